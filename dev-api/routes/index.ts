@@ -1,0 +1,6 @@
+import type { Route } from '../http';
+import { sessionRoutes } from './session';
+import { testControlRoutes } from './testControls';
+import { userRoutes } from './user';
+
+export const routes: Route[] = [...sessionRoutes, ...userRoutes, ...testControlRoutes];

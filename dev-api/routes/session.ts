@@ -1,0 +1,105 @@
+import { publicUser, type UserRecord } from '../db';
+import { badRequest, json, missingFields, ok, type Route } from '../http';
+import { checkPassword, hashPassword } from '../passwords';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
+
+function signedIn(ctx: Parameters<Route['handler']>[0], user: UserRecord, status = 200) {
+  const { token, cookie } = ctx.db.startSession(user);
+  return json(status, { token, user: publicUser(user) }, { 'Set-Cookie': `sessionid=${cookie}; HttpOnly; Path=/` });
+}
+
+export const sessionRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: 'login/v2',
+    auth: false,
+    handler: (ctx) => {
+      const missing = missingFields(ctx.body, ['email', 'password']);
+      if (missing) return missing;
+      const user = ctx.db.userByEmail(String(ctx.body.email));
+      if (!user || !checkPassword(String(ctx.body.password), user.password_hash)) {
+        return badRequest('Unable to sign in with the provided email and password.');
+      }
+      return signedIn(ctx, user);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'register/v2',
+    auth: false,
+    handler: (ctx) => {
+      const missing = missingFields(ctx.body, ['first_name', 'last_name', 'email', 'password']);
+      if (missing) return missing;
+      const email = String(ctx.body.email).trim().toLowerCase();
+      if (!EMAIL.test(email)) return badRequest({ email: ['Enter a valid email address.'] });
+      if (ctx.db.userByEmail(email)) return badRequest({ email: ['A user with this email already exists.'] });
+      if (String(ctx.body.password).length < 6) {
+        return badRequest({ password: ['Ensure this field has at least 6 characters.'] });
+      }
+      const id = ctx.db.newId();
+      const user: UserRecord = {
+        id,
+        first_name: String(ctx.body.first_name),
+        last_name: String(ctx.body.last_name),
+        email,
+        password_hash: hashPassword(String(ctx.body.password)),
+        phone_number: ctx.body.phone_number ? String(ctx.body.phone_number) : null,
+        is_demand: ctx.body.is_demand === true,
+        skill_level: null,
+        user_trades: [],
+        vetted: false,
+        onboarded: false,
+        joined_gigs_waitlist: false,
+        earnings: 0,
+        availability_for_work: null,
+        hourly_rate: null,
+        profile_picture_link: null,
+        new_profile_completion: 0,
+        new_profile_sections_to_complete: ['user_trades', 'certifications', 'workplaces', 'experiences', 'references'],
+        certifications: [],
+        experiences: [],
+        workplaces: [],
+        references: [],
+        company_memberships: [],
+        push_notification_token: null,
+        stream_auth_token: `dev-stream-token-${id}`,
+        stream_user_chat_id: `support-${id}`,
+      };
+      ctx.db.users.push(user);
+      return signedIn(ctx, user, 201);
+    },
+  },
+  {
+    method: 'POST',
+    path: 'cookie-to-token',
+    auth: false,
+    handler: (ctx) => {
+      const user = ctx.db.cookieUser(ctx.headers);
+      if (!user) return json(401, { detail: 'No session cookie.' });
+      const { token } = ctx.db.startSession(user);
+      return ok({ token });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'logout',
+    handler: (ctx) => {
+      const auth = String(ctx.headers.authorization ?? '');
+      if (auth.startsWith('Bearer ')) ctx.db.tokens.delete(auth.slice(7));
+      return ok({ success: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'users/forgot-password',
+    auth: false,
+    handler: (ctx) => {
+      const missing = missingFields(ctx.body, ['email']);
+      if (missing) return missing;
+      ctx.db.passwordResets.push(String(ctx.body.email));
+      // Whether the address has an account is never told.
+      return ok({ success: true });
+    },
+  },
+];

@@ -1,0 +1,39 @@
+// Controls for the browser and service tests; they exist only in test mode.
+import { noContent, notFound, ok, type Route } from '../http';
+
+export const testControlRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '__test/reset',
+    auth: false,
+    testOnly: true,
+    handler: (ctx) => {
+      ctx.db.reset();
+      return noContent();
+    },
+  },
+  {
+    method: 'POST',
+    path: '__test/revoke',
+    auth: false,
+    testOnly: true,
+    handler: (ctx) => {
+      const user = ctx.db.userByEmail(String(ctx.body?.email ?? ''));
+      if (!user) return notFound('No such user.');
+      ctx.db.endSessionsOf(user.id);
+      return noContent();
+    },
+  },
+  {
+    method: 'GET',
+    path: '__test/state',
+    auth: false,
+    testOnly: true,
+    handler: (ctx) =>
+      ok({
+        users: ctx.db.users.map(({ password_hash: _hidden, ...user }) => user),
+        passwordResets: ctx.db.passwordResets,
+        analytics: ctx.db.analytics,
+      }),
+  },
+];

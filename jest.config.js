@@ -1,0 +1,9 @@
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['./jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-redux|@reduxjs/toolkit|immer|reselect|redux|stream-chat|stream-chat-expo|@segment/.*|uuid|mime|react-native-paper|react-native-modal-datetime-picker|react-native-svg))',
+  ],
+};

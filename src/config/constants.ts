@@ -1,0 +1,36 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { buildSettings } from '../platform/settings';
+import type { User } from '../services/models';
+import { SYSTEM_COLORS } from './colors';
+import { getConfig } from './environment';
+
+export const currentLang = 'en' as const;
+export type Lang = typeof currentLang;
+
+const window = Dimensions.get('window');
+export const DEVICE_WIDTH = Math.ceil(window.width);
+export const DEVICE_HEIGHT = Math.ceil(window.height);
+
+export const borderBottom = {
+  borderBottomWidth: 1,
+  borderStyle: 'solid',
+  borderBottomColor: SYSTEM_COLORS.Border,
+} as const;
+
+const settings = buildSettings();
+
+export const SUPPORT_EMAIL = settings.supportEmail ?? '';
+export const SUPPORT_MAIL_TO = `mailto://${SUPPORT_EMAIL}`;
+export const SUPPORT_PHONE_DISPLAY = settings.supportPhoneDisplay ?? '';
+export const SUPPORT_PHONE_DIAL = settings.supportPhoneDial ?? '';
+export const APP_LINK = (Platform.OS === 'ios' ? settings.iosStoreLink : settings.androidStoreLink) ?? '';
+export const WEB_APP_HOST = settings.webAppHost ?? '';
+export const MAPS_SEARCH_URL = settings.mapsSearchUrl ?? '';
+export const STAFFING_URL = settings.staffingUrl ?? '';
+
+export const WEB_PROFILE_LINK = (user: Pick<User, 'first_name' | 'last_name' | 'id'>): string =>
+  `${getConfig().MAIN_API}web/profile/${user.first_name}-${user.last_name}/${user.id}`;
+
+export const DEMAND_APP_ENABLED = true;
+export const WELCOME_SCREEN = 'WelcomeHome' as const;

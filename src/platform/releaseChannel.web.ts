@@ -1,0 +1,3 @@
+import { buildSettings } from './settings';
+
+export const releaseChannel = (): string => buildSettings().releaseChannel || '';

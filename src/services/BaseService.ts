@@ -1,0 +1,171 @@
+import { getConfig } from '../config/environment';
+import { WELCOME_SCREEN } from '../config/constants';
+import { log } from '../config/log';
+import { appVersion, buildCode, deviceName, isIOS, osName, osVersion } from '../platform/deviceInfo';
+import { navigate, navigatorHasState } from '../platform/navigationRef';
+import type { ApiError } from './models';
+import { endSession } from './sessionEvents';
+import { deleteAllData, loadData, storeData } from './storage';
+import { objectToUrlParams } from '../utils/objectToUrlParams';
+
+/**
+ * What a request hands back: the body, an ApiError, true (204), null (not JSON),
+ * or nothing (after a 401, or a POST/PATCH that failed without an answer).
+ */
+export type ApiResult<T> = T | ApiError | true | null | undefined;
+
+type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+type ErrorRule = 'any' | 'object';
+
+const COOKIE_NOISE = '; HttpOnly; Path=/';
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function messagesOf(value: unknown): string {
+  if (Array.isArray(value)) return value.map(String).join(', ');
+  if (typeof value === 'string') return value;
+  if (isPlainObject(value)) return Object.values(value).map(String).join(', ');
+  return '';
+}
+
+function flatten(errors: Record<string, unknown> | unknown[]): string {
+  return Object.keys(errors)
+    .map((key) => `${key}: ${messagesOf((errors as Record<string, unknown>)[key])}`)
+    .join('\n');
+}
+
+export class BaseService {
+  /** Shared by every instance: set by a sign-in of this run, cleared by sign-out and 401. */
+  static loggedInThisRun = false;
+
+  MAIN_API: string;
+
+  constructor() {
+    this.MAIN_API = getConfig().MAIN_API;
+  }
+
+  userAgentString(): string {
+    return (
+      `AppVersion [${appVersion()}] AppBuildCode [${buildCode() ?? 'none'}] ` +
+      `AppDevice [${deviceName()}] Environment [${getConfig().LABEL}] ` +
+      `OperatingSystem [${osName()}] OperatingSystemVersion [${osVersion()}]`
+    );
+  }
+
+  loadCookie(): Promise<string | null> {
+    return loadData('SavedCookie');
+  }
+
+  async headers(): Promise<Record<string, string>> {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      'User-Agent': this.userAgentString(),
+    };
+    const cookie = await this.loadCookie();
+    if (cookie && !(isIOS() && BaseService.loggedInThisRun)) headers.Cookie = cookie;
+    const token = await loadData('Token');
+    if (token) headers.Authorization = `Bearer ${token}`;
+    return headers;
+  }
+
+  async handle401(): Promise<undefined> {
+    await deleteAllData();
+    BaseService.loggedInThisRun = false;
+    endSession();
+    if (navigatorHasState()) navigate(WELCOME_SCREEN);
+    return undefined;
+  }
+
+  async handleResponseType(response: Response): Promise<unknown> {
+    if (response.status === 204) return true;
+    const type = response.headers.get('content-type') ?? '';
+    if (type.includes('application/json')) return response.json();
+    const text = await response.text();
+    log('Received type is not JSON but *: ', type, text);
+    return null;
+  }
+
+  saveCookie(response: Response): void {
+    const cookie = response.headers.get('set-cookie');
+    if (!cookie) return;
+    storeData('SavedCookie', cookie.replace(COOKIE_NOISE, '')).catch((error) =>
+      log('Error saving cookie base.service: ', error)
+    );
+  }
+
+  handleError(body: { error: unknown; [key: string]: unknown }): ApiError {
+    if (typeof body.error === 'string') return body as ApiError;
+    return { error: isPlainObject(body.error) ? flatten(body.error) : '' };
+  }
+
+  private async request<T>(
+    method: Method,
+    path: string,
+    body: BodyInit | undefined,
+    errorRule: ErrorRule,
+    multipart = false
+  ): Promise<ApiResult<T>> {
+    const headers = await this.headers();
+    if (multipart) headers['Content-Type'] = 'multipart/form-data';
+    const response = await fetch(this.MAIN_API + path, { method, headers, body, credentials: 'include' });
+    if (response.status === 401) return this.handle401();
+    const result = await this.handleResponseType(response);
+    this.saveCookie(response);
+
+    if (isPlainObject(result) && 'error' in result && result.error) {
+      const error = result.error;
+      if (errorRule === 'any' || isPlainObject(error)) return this.handleError(result as { error: unknown });
+      return result as T;
+    }
+    // A failed status is never handed back as a success, whatever its body holds.
+    if (response.status >= 400 && isPlainObject(result)) {
+      const keys = Object.keys(result);
+      return {
+        error: keys.length ? flatten(result as Record<string, unknown>) : `Request failed with status ${response.status}`,
+      };
+    }
+    return result as ApiResult<T>;
+  }
+
+  getJSON<T>(path: string, params?: Record<string, unknown> | null): Promise<ApiResult<T>> {
+    return this.request<T>('GET', path + objectToUrlParams(params), undefined, 'any');
+  }
+
+  async postJSON<T>(path: string, body: object): Promise<ApiResult<T>> {
+    try {
+      return await this.request<T>('POST', path, JSON.stringify(body), 'any');
+    } catch (error) {
+      log('Error postJSON base.service: ', path, error);
+      return undefined;
+    }
+  }
+
+  async patchJSON<T>(path: string, body: object): Promise<ApiResult<T>> {
+    try {
+      return await this.request<T>('PATCH', path, JSON.stringify(body), 'object');
+    } catch (error) {
+      log('Error patchJSON base.service: ', path, error);
+      return undefined;
+    }
+  }
+
+  async deleteJSON<T>(path: string, body: object): Promise<ApiResult<T>> {
+    try {
+      return await this.request<T>('DELETE', path, JSON.stringify(body), 'any');
+    } catch (error) {
+      log('Error deleteJSON base.service: ', path, error);
+      throw error;
+    }
+  }
+
+  async postFormData<T>(path: string, form: FormData, method: 'POST' | 'PATCH' = 'POST'): Promise<ApiResult<T>> {
+    try {
+      return await this.request<T>(method, path, form, 'object', true);
+    } catch (error) {
+      log('Error postFormData base.service: ', path, error);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,189 @@
+// Records of the back end, as the app reads them (snake_case keys as they travel).
+
+export type ApiError = { error: string; [extra: string]: unknown };
+
+export const isApiError = (x: unknown): x is ApiError =>
+  typeof x === 'object' && x !== null && typeof (x as ApiError).error === 'string';
+
+/** An answer a screen can trust: present, and not an error. */
+export const isUsable = <T>(x: T | ApiError | null | undefined | boolean): x is T =>
+  x != null && x !== false && !(typeof x === 'object' && x !== null && 'error' in x && (x as ApiError).error != null);
+
+export type UserSkill = { id?: number; label: string };
+
+export type UserTrade = {
+  id?: number;
+  label: string;
+  label_color?: string;
+  months_of_experience?: number | null;
+  user_skills: UserSkill[];
+};
+
+export type Company = {
+  id?: number;
+  name: string;
+  company_type?: string;
+  address?: string;
+  website?: string;
+  building_types?: string[];
+  project_types?: string[];
+  hourly_employees_range?: string;
+  [extra: string]: unknown;
+};
+
+export type CompanyMembership = { id?: number; company: Company; company_title?: string };
+
+export type User = {
+  id: number;
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone_number?: string | null;
+  is_demand: boolean;
+  skill_level?: string | null;
+  user_trades: UserTrade[];
+  vetted?: boolean;
+  onboarded?: boolean;
+  joined_gigs_waitlist?: boolean;
+  earnings?: number | null;
+  availability_for_work?: number | null;
+  hourly_rate?: number | string | null;
+  profile_picture_link?: string | null;
+  new_profile_completion?: number;
+  new_profile_sections_to_complete?: string[];
+  certifications?: unknown[];
+  experiences?: unknown[];
+  workplaces?: unknown[];
+  references?: unknown[];
+  company_memberships?: CompanyMembership[];
+  push_notification_token?: string | null;
+  stream_auth_token?: string;
+  stream_user_chat_id?: string;
+};
+
+export type AuthResponse = { token: string; user: User };
+
+export type SignUpRecord = {
+  first_name: string;
+  last_name: string;
+  email: string;
+  password: string;
+  phone_number?: string;
+  is_demand?: boolean;
+};
+
+export type AvailabilityOption = { id: number; color: string; text: string };
+
+export type WorkerProfile = {
+  id: number;
+  first_name: string;
+  last_name: string;
+  profile_picture_link?: string | null;
+  phone_number?: string | null;
+  user_trades?: UserTrade[];
+  certifications?: unknown[];
+  [extra: string]: unknown;
+};
+
+export type TradeCatalogEntry = { label: string; skills: string[] };
+export type LookupList = string[];
+
+export type RateSuggestion = { suggested_min: number; suggested_max: number; placeholder?: string };
+export type Pricing = {
+  trade_pricing: Record<string, RateSuggestion>;
+  crewlane_fee: Record<'1099' | 'w2', Record<string, number>>;
+};
+
+export type Workplace = {
+  id?: number;
+  user?: number;
+  created_at?: string;
+  updated_at?: string;
+  [field: string]: unknown;
+};
+
+export type WorkerType = '1099' | 'w2';
+
+export type WorkerSlot = {
+  id?: number;
+  trade?: { label: string; skills?: string[] } | string;
+  skills?: string[];
+  scope?: string;
+  start_date?: string;
+  end_date?: string | null;
+  start_shift_time?: string;
+  end_shift_time?: string;
+  pay_rate?: number | string;
+  worker_type?: WorkerType;
+  [field: string]: unknown;
+};
+
+export type AcceptedWorker = { id?: number; user: WorkerProfile; [field: string]: unknown };
+
+export type Project = {
+  id?: number;
+  name?: string;
+  address?: string;
+  description?: string;
+  workers?: WorkerSlot[];
+  accepted_workers?: AcceptedWorker[];
+  [field: string]: unknown;
+};
+
+export type Gig = {
+  id: number;
+  name: string;
+  address?: string;
+  company_name?: string;
+  description?: string;
+  scope?: string;
+  trades?: { label: string }[];
+  pay_rate?: number | string;
+  worker_type?: WorkerType;
+  start_date?: string;
+  end_date?: string | null;
+  start_shift_time?: string;
+  end_shift_time?: string;
+  on_site_contact_name?: string;
+  on_site_contact_phone_number?: string;
+  estimated_total_earnings?: number | null;
+  applied?: boolean;
+};
+
+export type TimerStatus = 'clocked-in' | 'went-on-break' | 'went-off-break' | 'clocked-out';
+
+export type TimerRecord = { status: TimerStatus | null; current_elapsed_time: number | null };
+
+export type TimerLocation = {
+  latitude: number;
+  longitude: number;
+  horizontal_accuracy: number | null;
+  vertical_accuracy: number | null;
+};
+
+export type TimerUpdate = { status: TimerStatus } & Partial<TimerLocation>;
+
+export type TimesheetEntry = { status: TimerStatus; date: string; latitude: number; longitude: number };
+
+export type TimesheetWorker = {
+  full_name: string;
+  profile_picture_link?: string | null;
+  elapsed: number;
+  last_entry: TimesheetEntry | null;
+};
+
+export type DailyTimesheet = { project_name: string; date: string; workers: TimesheetWorker[] };
+
+export type TimesheetType = 'today' | 'upcoming' | 'past';
+
+export type PushPayload = {
+  in_app?: boolean;
+  deep_link?: boolean;
+  linked_page?: string;
+  title?: string;
+  message?: string;
+  project_id?: number | string;
+};
+
+/** A picture chosen in the photo library or taken by the camera. */
+export type PhotoAsset = { uri: string; filename: string; id?: string };

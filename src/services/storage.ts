@@ -1,0 +1,36 @@
+import { clearValues, deleteValue, readValue, writeValue } from '../platform/keyValueStore';
+import { deleteSecret, readSecret, writeSecret } from '../platform/secureStore';
+
+const SECRET_KEYS = new Set(['Token', 'SavedCookie']);
+
+export async function storeData(key: string, value: string): Promise<void> {
+  if (SECRET_KEYS.has(key)) await writeSecret(key, value);
+  else await writeValue(key, value);
+}
+
+export async function loadData(key: string): Promise<string | null> {
+  if (!SECRET_KEYS.has(key)) return readValue(key);
+  const secret = await readSecret(key);
+  if (secret != null) return secret;
+  // Older installs kept the session in the plain store: move it into the keystore.
+  const legacy = await readValue(key);
+  if (legacy == null) return null;
+  await writeSecret(key, legacy);
+  await deleteValue(key);
+  return legacy;
+}
+
+export async function deleteData(key: string): Promise<void> {
+  if (SECRET_KEYS.has(key)) {
+    await deleteSecret(key);
+    await deleteValue(key);
+  } else {
+    await deleteValue(key);
+  }
+}
+
+export async function deleteAllData(): Promise<void> {
+  await clearValues();
+  await deleteSecret('Token');
+  await deleteSecret('SavedCookie');
+}
