@@ -1,9 +1,17 @@
 // Native modules faked once for every test file.
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock')
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// expo's fetch needs its native module; tests reach the local API through Node's own fetch,
+// also when a test loads the app afresh and expo installs its fetch again.
+const mockNodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (mockNodeFetch) {
+  globalThis.fetch = mockNodeFetch;
+  jest.mock('expo/src/winter/fetch', () => ({ fetch: mockNodeFetch }));
+}
 
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
@@ -16,16 +24,19 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('expo-constants', () => {
+  // Each jest worker gets its own local API port (see test/localApi.ts).
+  const api = `http://127.0.0.1:${4300 + Number(process.env.JEST_WORKER_ID ?? 1)}/`;
   const config = {
     name: 'Crewlane',
     slug: 'crewlane',
     version: '1.0.0',
+    scheme: 'crewlane-app',
     extra: {
       environments: {
         development: {
-          MAIN_API: 'http://127.0.0.1:4000/',
-          MIXPANEL_API_HOST: 'http://127.0.0.1:4000/',
-          PLACES_API_HOST: 'http://127.0.0.1:4000/',
+          MAIN_API: api,
+          MIXPANEL_API_HOST: api,
+          PLACES_API_HOST: api,
           MIXPANEL_TOKEN: 'test-mixpanel-token',
           GOOGLE_MAPS_KEY: 'test-maps-key',
           STREAM_API_KEY: 'test-stream-key',
@@ -46,6 +57,7 @@ jest.mock('expo-constants', () => {
   };
   return {
     __esModule: true,
+    ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
     default: {
       expoConfig: config,
       sessionId: 'test-session',
@@ -64,6 +76,31 @@ jest.mock('expo-media-library', () => ({
   MediaType: { photo: 'photo', video: 'video' },
   SortBy: { creationTime: 'creationTime' },
 }));
+// The page-by-page library calls live under "legacy" since SDK 57; both names share one fake.
+jest.mock('expo-media-library/legacy', () => jest.requireMock('expo-media-library'));
+
+// Every source picture reads as a 4000 × 3000 photo; resize and save report the sizes asked for.
+jest.mock('expo-image-manipulator', () => {
+  let saved = 0;
+  const manipulate = jest.fn((_uri: string) => {
+    let size = { width: 4000, height: 3000 };
+    const context: { resize: jest.Mock; renderAsync: jest.Mock } = {
+      resize: jest.fn((next: { width?: number; height?: number }) => {
+        size = { width: next.width ?? size.width, height: next.height ?? size.height };
+        return context;
+      }),
+      renderAsync: jest.fn(async () => ({
+        ...size,
+        saveAsync: jest.fn(async (options?: { format?: string }) => ({
+          uri: `file:///cache/ImageManipulator/${++saved}.${options?.format ?? 'jpeg'}`,
+          ...size,
+        })),
+      })),
+    };
+    return context;
+  });
+  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } };
+});
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -75,3 +112,8 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// eslint-disable-next-line import/first
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -2,6 +2,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { hashPassword, newSecret } from './passwords';
+import { seedCatalog, type Catalog } from './seedCatalog';
+import { seedWork, type WorkState } from './seedProjects';
 import { SEED_PASSWORD, seedUsers } from './seedUsers';
 
 export type UserRecord = {
@@ -19,6 +21,13 @@ export type UserRecord = {
 
 export type AnalyticsSend = { endpoint: 'track' | 'engage'; data: any; at: number };
 
+/** A request as the router received it, kept so tests can read what the app sent. */
+export type RecordedRequest = { method: string; path: string; query: string; contentType: string; body: any };
+
+export type Upload = { user_id: number; field: string; filename: string | null; at: number };
+
+const KEPT_REQUESTS = 200;
+
 // Hashing is slow on purpose; the seed password's hash is made once per process.
 let seedHash: string | null = null;
 
@@ -29,6 +38,12 @@ export class Db {
   passwordResets: string[] = [];
   analytics: AnalyticsSend[] = [];
   nextId = 1000;
+  catalog!: Catalog;
+  work!: WorkState;
+  uploads: Upload[] = [];
+  requests: RecordedRequest[] = [];
+  /** The server clock; tests may move it. */
+  now: () => number = Date.now;
 
   constructor() {
     this.reset();
@@ -42,6 +57,16 @@ export class Db {
     this.passwordResets = [];
     this.analytics = [];
     this.nextId = 1000;
+    this.now = Date.now;
+    this.catalog = seedCatalog();
+    this.work = seedWork(this.now());
+    this.uploads = [];
+    this.requests = [];
+  }
+
+  recordRequest(request: RecordedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > KEPT_REQUESTS) this.requests.splice(0, this.requests.length - KEPT_REQUESTS);
   }
 
   newId(): number {

@@ -84,9 +84,17 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
+// Phones send "multipart/form-data" without its boundary, so the parts are found by their headers alone.
+const FORM_PART = /content-disposition:\s*form-data;\s*name="([^"]+)"(?:;\s*filename="([^"]*)")?/gi;
+
 function parseBody(raw: Buffer, type: string): any {
   if (!raw.length) return {};
   if (type.includes('application/json')) return JSON.parse(raw.toString('utf8'));
+  if (type.includes('multipart/form-data')) {
+    const parts: Record<string, { filename: string | null }> = {};
+    for (const [, name, filename] of raw.toString('latin1').matchAll(FORM_PART)) parts[name] = { filename: filename ?? null };
+    return parts;
+  }
   return {};
 }
 
@@ -123,6 +131,7 @@ export function createHandler(routes: Route[], db: Db, testMode: boolean) {
       } catch {
         return send(badRequest('The body is not valid JSON.'));
       }
+      db.recordRequest({ method, path, query: url.search, contentType: String(req.headers['content-type'] ?? ''), body });
       const user = db.userForRequest(req.headers);
       if (found.route.auth !== false && !user) {
         return send(json(401, { detail: 'Authentication credentials were not provided.' }));

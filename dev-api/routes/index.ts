@@ -1,6 +1,26 @@
 import type { Route } from '../http';
+import { analyticsRoutes } from './analytics';
+import { lookupRoutes } from './lookups';
+import { placesRoutes } from './places';
+import { projectRoutes } from './projects';
+import { releaseControlRoutes } from './releaseControls';
 import { sessionRoutes } from './session';
 import { testControlRoutes } from './testControls';
+import { timerRoutes } from './timer';
+import { timesheetRoutes } from './timesheets';
 import { userRoutes } from './user';
+import { usersRoutes } from './users';
 
-export const routes: Route[] = [...sessionRoutes, ...userRoutes, ...testControlRoutes];
+export const routes: Route[] = [
+  ...sessionRoutes,
+  ...userRoutes,
+  ...usersRoutes,
+  ...lookupRoutes,
+  ...projectRoutes,
+  ...timerRoutes,
+  ...timesheetRoutes,
+  ...placesRoutes,
+  ...analyticsRoutes,
+  ...testControlRoutes,
+  ...releaseControlRoutes,
+];

@@ -1,5 +1,311 @@
-import { View } from 'react-native';
+import '../polyfills';
 
-export default function App() {
-  return <View style={{ flex: 1, backgroundColor: 'white' }} />;
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { Component, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { getConfig } from '../config/environment';
+import { FONT_FACES } from '../config/fonts';
+import { log } from '../config/log';
+import { onForeground } from '../platform/appState';
+import { connectChat, disconnectChat, type ChatChannel, type ChatClient } from '../platform/chat';
+import { initCrashReporting } from '../platform/crashReporting';
+import { isDevelopmentBuild, isRealDevice } from '../platform/deviceInfo';
+import { loadFonts } from '../platform/fonts';
+import { addUrlListener, initialUrl } from '../platform/links';
+import { isMountedRef, navigate, navigationRef } from '../platform/navigationRef';
+import { addReceivedListener, addResponseListener, type PushNotification, type PushResponse } from '../platform/push';
+import { Analytics } from '../services/Analytics';
+import { AuthService } from '../services/AuthService';
+import type { Gig, PushPayload, User } from '../services/models';
+import { onSessionEnded } from '../services/sessionEvents';
+import { loadData } from '../services/storage';
+import { UserService } from '../services/UserService';
+import { OpenGigModal } from '../screens/gigs/OpenGigModal';
+import { createAppStore } from '../store/createAppStore';
+import { notEmptyArray } from '../utils/utils';
+import { AppNavigator } from './AppNavigator';
+import { redirectAfterAuthLoading } from './firstRedirect';
+import { InAppNotificationBanner } from './notifications/InAppNotificationBanner';
+import { createPushHandlers, isInApp } from './pushHandlers';
+import { activeRouteName, screenEventName } from './routeWords';
+import { NOTIFICATION_DOT_KEYS, type AppProps, type NotificationDots } from './screenProps';
+
+const config = getConfig();
+initCrashReporting({ dsn: config.SENTRY_DSN, environment: config.LABEL, debug: isDevelopmentBuild() });
+
+export const store = createAppStore();
+
+// Pushes that arrive or are tapped before the root component mounts are kept and handled at the end of start-up.
+const kept: { notification: PushNotification | null; tap: PushResponse | null } = { notification: null, tap: null };
+if (isRealDevice()) {
+  addReceivedListener((notification) => (kept.notification = notification));
+  addResponseListener((response) => (kept.tap = response));
 }
+
+const userService = new UserService();
+const authService = new AuthService();
+
+const initialDots = (): NotificationDots =>
+  Object.fromEntries(NOTIFICATION_DOT_KEYS.map((key) => [key, { show: false, count: 0 }])) as NotificationDots;
+
+type State = {
+  fontsLoaded: boolean;
+  /** undefined until the first user lookup has ended */
+  currentUser: User | null | undefined;
+  isInNoJobsTabsExperimentalGroup: boolean;
+  openGig: Gig | null;
+  notificationsActivated: boolean;
+  notification: PushPayload | null;
+  notificationDots: NotificationDots;
+  chatClient: ChatClient | null;
+  channel: ChatChannel | null;
+};
+
+export function onboardingRoute(user: User): string | null {
+  if (user.is_demand) return null;
+  if (!user.phone_number) return 'EnterPhoneNumber';
+  if (!user.skill_level) return 'SelectSkillLevel';
+  if (!notEmptyArray(user.user_trades)) return 'SelectTrades';
+  return null;
+}
+
+export default class App extends Component<object, State> {
+  state: State = {
+    fontsLoaded: false,
+    currentUser: undefined,
+    isInNoJobsTabsExperimentalGroup: false,
+    openGig: null,
+    notificationsActivated: false,
+    notification: null,
+    notificationDots: initialDots(),
+    chatClient: null,
+    channel: null,
+  };
+
+  _isMounted = false;
+  routeNameRef = { current: '' };
+  private firstLookup = true;
+  // Mirrors of state that later steps must read before React has re-rendered.
+  private chat: { client: ChatClient; channel: ChatChannel } | null = null;
+  private user: User | null | undefined = undefined;
+  private activated = false;
+  private releases: (() => void)[] = [];
+
+  // Only the payload a pop-up was showing is cleared; a newer one that replaced it stays.
+  clearNotification = (payload: PushPayload) =>
+    this.setState((state) => (state.notification === payload ? { notification: null } : null));
+
+  push = createPushHandlers({
+    currentUser: () => this.user ?? null,
+    startupFinished: () => this._isMounted,
+    notificationsActivated: () => this.activated,
+    setNotificationsActivated: (value) => {
+      this.activated = value;
+      this.setState({ notificationsActivated: value });
+    },
+    setNotification: (notification) => this.setState({ notification }),
+    clearNotification: (payload) => this.clearNotification(payload),
+    setOpenGig: (openGig) => this.setState({ openGig }),
+    userService,
+  });
+
+  async componentDidMount() {
+    this.releases.push(onSessionEnded(() => this.setCurrentUser(null)));
+    try {
+      await this.initApp();
+      if (isRealDevice()) {
+        this.releases.push(addReceivedListener((notification) => this.push.notificationCallback(notification)));
+        this.releases.push(addResponseListener((response) => this.push.notificationCallback(response)));
+      }
+      this.releases.push(addUrlListener(this.handleUrlDeeplinksForeground));
+      isMountedRef.current = true;
+      this.routeNameRef.current = activeRouteName(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+      try {
+        await this.fetchUser();
+      } catch (error) {
+        log('Error fetching user at start: ', error);
+        if (this.user === undefined) this.applyUser(null);
+      }
+      await authService.exchangeCookieForTokenIfNeeded();
+      this.releases.push(
+        onForeground(() => {
+          if (this.user) this.push.handleNotifications(this.user).catch((error) => log('Error activating push: ', error));
+        })
+      );
+      if (kept.notification) this.push.notificationCallback(kept.notification);
+      if (kept.tap) this.push.notificationCallback(kept.tap);
+      await this.push.handleUrlDeeplinks(await initialUrl());
+      this._isMounted = true;
+    } catch (error) {
+      log('Error starting app: ', error);
+    }
+  }
+
+  componentWillUnmount() {
+    this._isMounted = false;
+    isMountedRef.current = false;
+    for (const release of this.releases) release();
+  }
+
+  initApp = async () => {
+    await loadFonts(FONT_FACES);
+    log('loaded fonts');
+    this.setState({ fontsLoaded: true });
+  };
+
+  handleUrlDeeplinksForeground = (url: string) => {
+    this.push.handleUrlDeeplinks(url).catch((error) => log('Error following link: ', error));
+  };
+
+  private applyUser(user: User | null) {
+    this.user = user;
+    this.setState({ currentUser: user });
+  }
+
+  private dropChat() {
+    const chat = this.chat;
+    this.chat = null;
+    this.setState({ chatClient: null, channel: null });
+    if (chat) disconnectChat(chat.client).catch((error) => log('Error disconnecting chat: ', error));
+  }
+
+  private async connectChatAs(user: User) {
+    try {
+      const { client, channel } = await connectChat({
+        apiKey: getConfig().STREAM_API_KEY,
+        userId: String(user.id),
+        name: `${user.first_name} ${user.last_name}`,
+        token: user.stream_auth_token ?? '',
+        channelId: user.stream_user_chat_id ?? '',
+        onUnreadCount: (count) => this.setNotificationDot('Chat', true, count),
+      });
+      this.chat = { client, channel };
+      this.setState({ chatClient: client, channel });
+    } catch (error) {
+      log('Error connecting chat: ', error);
+    }
+  }
+
+  fetchUser = async (callback?: (user: User) => void): Promise<void> => {
+    const first = this.firstLookup;
+    this.firstLookup = false;
+    const answer = await userService.getCurrentUser();
+    if (!answer || typeof answer !== 'object' || Object.prototype.hasOwnProperty.call(answer, 'error')) {
+      this.applyUser(null);
+      return;
+    }
+    const user = answer as User;
+    const analytics = Analytics.getInstance();
+    let inGroup = this.state.isInNoJobsTabsExperimentalGroup;
+    if (user.is_demand) {
+      analytics.logEventWithProperties('Demand User Sign In Attempted', {
+        Name: `${user.first_name} ${user.last_name}`,
+        'User ID': user.id,
+        Email: user.email,
+      });
+    } else {
+      inGroup = (await loadData('Is In No Jobs Tab Exp Group')) === 'true';
+      this.setState({ isInNoJobsTabsExperimentalGroup: inGroup });
+    }
+    if (!this.chat) await this.connectChatAs(user);
+    analytics.identify(String(user.id));
+    const usingToken = await authService.usingAuthToken();
+    analytics.setBaseUserProperties(user, !!usingToken, inGroup);
+    this.applyUser(user);
+    callback?.(user);
+    if (!this.activated) await this.push.handleNotifications(user);
+    const route = onboardingRoute(user);
+    if (!route) return;
+    if (first) redirectAfterAuthLoading(route, (name) => navigate(name));
+    else navigate(route);
+  };
+
+  setCurrentUser = (user: User | null) => {
+    if (!user || user.id !== this.user?.id) this.dropChat();
+    this.applyUser(user);
+  };
+
+  setNotificationDot = (key: string, show: boolean, count = 0) => {
+    this.setState((state) => ({ notificationDots: { ...state.notificationDots, [key]: { show, count } } }));
+  };
+
+  setIsInNoJobsTabsExperimentalGroup = (value: boolean) => {
+    this.setState({ isInNoJobsTabsExperimentalGroup: value });
+  };
+
+  onNavigationStateChange = (state: NavigationState | undefined) => {
+    const name = activeRouteName(state);
+    if (name === this.routeNameRef.current) return;
+    this.routeNameRef.current = name;
+    Analytics.getInstance().logEvent(screenEventName(name));
+  };
+
+  screenProps(): AppProps {
+    const { currentUser, notificationDots, chatClient, channel, isInNoJobsTabsExperimentalGroup } = this.state;
+    return {
+      currentUser: currentUser ?? null,
+      fetchUser: this.fetchUser,
+      setCurrentUser: this.setCurrentUser,
+      notificationDots,
+      setNotificationDot: this.setNotificationDot,
+      chatClient,
+      channel,
+      isInNoJobsTabsExperimentalGroup,
+      setIsInNoJobsTabsExperimentalGroup: this.setIsInNoJobsTabsExperimentalGroup,
+    };
+  }
+
+  renderOverlays(): ReactNode {
+    const { notification, openGig, currentUser } = this.state;
+    return (
+      <>
+        {notification && !isInApp(notification) ? this.push.renderNotifications(notification) : null}
+        {notification && isInApp(notification) ? (
+          <InAppNotificationBanner
+            title={notification.title}
+            message={notification.message}
+            onClose={() => this.clearNotification(notification)}
+          />
+        ) : null}
+        {openGig ? (
+          <OpenGigModal
+            gig={openGig}
+            isVisible
+            canApply={!!currentUser?.vetted}
+            onCancel={() => this.setState({ openGig: null })}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  render() {
+    const { fontsLoaded, currentUser } = this.state;
+    const ready = fontsLoaded && currentUser !== undefined;
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PaperProvider>
+              <NavigationContainer ref={navigationRef} onStateChange={this.onNavigationStateChange}>
+                {ready ? (
+                  <SafeAreaView style={styles.fill}>
+                    {this.renderOverlays()}
+                    <AppNavigator {...this.screenProps()} />
+                  </SafeAreaView>
+                ) : null}
+              </NavigationContainer>
+            </PaperProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'white' } });

@@ -15,6 +15,6 @@ describe('getConfig', () => {
 
   it('returns the same record on every call', () => {
     expect(getConfig('staging')).toBe(getConfig('staging'));
-    expect(getConfig('').MAIN_API).toBe('http://127.0.0.1:4000/');
+    expect(getConfig('').MAIN_API).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
   });
 });

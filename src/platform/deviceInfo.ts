@@ -14,6 +14,10 @@ export const osVersion = (): string => String(Platform.Version ?? Device.osVersi
 export const isRealDevice = (): boolean => Device.isDevice === true && Platform.OS !== 'web';
 export const deviceName = (): string => Device.deviceName ?? Device.modelName ?? 'unknown';
 export const deviceModel = (): string | null => Device.modelId ?? Device.modelName ?? null;
+/** The iOS hardware code, such as "iPhone12,1"; null elsewhere. */
+export const iosPlatformCode = (): string | null => (Platform.OS === 'ios' ? (Device.modelId ?? null) : null);
+/** The model as people name it, such as "iPhone 11". */
+export const deviceModelName = (): string | null => Device.modelName ?? null;
 export const appName = (): string => Constants.expoConfig?.name ?? Application.applicationName ?? '';
 export const appSlug = (): string => Constants.expoConfig?.slug ?? '';
 export const appVersion = (): string => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';

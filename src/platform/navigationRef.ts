@@ -11,5 +11,5 @@ export function navigatorHasState(): boolean {
 /** Opens a route once the navigator is shown; a route already in the stack is gone back to. */
 export function navigate(name: string, params?: object): void {
   if (!isMountedRef.current || !navigatorHasState()) return;
-  navigationRef.navigate({ name, params, pop: true } as never);
+  navigationRef.navigate(name, params, { pop: true });
 }

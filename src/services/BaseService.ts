@@ -47,11 +47,12 @@ export class BaseService {
   }
 
   userAgentString(): string {
-    return (
+    const text =
       `AppVersion [${appVersion()}] AppBuildCode [${buildCode() ?? 'none'}] ` +
       `AppDevice [${deviceName()}] Environment [${getConfig().LABEL}] ` +
-      `OperatingSystem [${osName()}] OperatingSystemVersion [${osVersion()}]`
-    );
+      `OperatingSystem [${osName()}] OperatingSystemVersion [${osVersion()}]`;
+    // HTTP clients refuse a header with characters outside printable ASCII (a device named "Zoë’s phone").
+    return text.replace(/[^\x20-\x7e]/g, '?');
   }
 
   loadCookie(): Promise<string | null> {
@@ -120,10 +121,10 @@ export class BaseService {
       return result as T;
     }
     // A failed status is never handed back as a success, whatever its body holds.
-    if (response.status >= 400 && isPlainObject(result)) {
-      const keys = Object.keys(result);
+    if (response.status >= 400 && result != null) {
+      const fields = isPlainObject(result) && Object.keys(result).length > 0;
       return {
-        error: keys.length ? flatten(result as Record<string, unknown>) : `Request failed with status ${response.status}`,
+        error: fields ? flatten(result as Record<string, unknown>) : `Request failed with status ${response.status}`,
       };
     }
     return result as ApiResult<T>;

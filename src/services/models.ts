@@ -97,6 +97,12 @@ export type Pricing = {
 export type Workplace = {
   id?: number;
   user?: number;
+  company_name?: string;
+  description?: string;
+  role?: string;
+  trades?: string[];
+  start_date?: string;
+  end_date?: string | null;
   created_at?: string;
   updated_at?: string;
   [field: string]: unknown;
@@ -104,8 +110,11 @@ export type Workplace = {
 
 export type WorkerType = '1099' | 'w2';
 
+export type SlotTrade = { label: string; label_color?: string; skills: { label: string }[] };
+
 export type WorkerSlot = {
   id?: number;
+  trades?: SlotTrade[];
   trade?: { label: string; skills?: string[] } | string;
   skills?: string[];
   scope?: string;
@@ -115,6 +124,8 @@ export type WorkerSlot = {
   end_shift_time?: string;
   pay_rate?: number | string;
   worker_type?: WorkerType;
+  /** Head count of a slot not yet posted; never sent. */
+  count?: string;
   [field: string]: unknown;
 };
 
@@ -125,8 +136,23 @@ export type Project = {
   name?: string;
   address?: string;
   description?: string;
+  prevailing_wage?: boolean | null;
+  tax_exempt?: boolean | null;
+  on_site_contact_name?: string;
+  on_site_contact_title?: string;
+  on_site_contact_phone_number?: string;
+  on_site_contact_email?: string;
+  project_manager_name?: string;
+  project_manager_title?: string;
+  project_manager_phone_number?: string;
+  project_manager_email?: string;
+  paid_lunch?: boolean | null;
+  lunch_duration?: number | null;
+  start_shift_time?: string;
+  end_shift_time?: string;
   workers?: WorkerSlot[];
   accepted_workers?: AcceptedWorker[];
+  created_at?: string;
   [field: string]: unknown;
 };
 
@@ -175,6 +201,16 @@ export type TimesheetWorker = {
 export type DailyTimesheet = { project_name: string; date: string; workers: TimesheetWorker[] };
 
 export type TimesheetType = 'today' | 'upcoming' | 'past';
+
+export type GigPeriod = 'current' | 'future';
+
+// Envelopes some list answers come in.
+export type WorkersPage = { workers: WorkerProfile[] };
+export type AcceptedGigs = { accepted_projects: Gig[] };
+export type CompanyProjects = { projects: Project[] };
+export type TimesheetsPage = { timesheets: DailyTimesheet[] };
+export type VersionCheck = { newer_version_available: boolean };
+export type AppVersionRecord = { app_version: string; platform: 'ios' | 'android' };
 
 export type PushPayload = {
   in_app?: boolean;

@@ -1,0 +1,48 @@
+// Who may call a route, and the field checks a real server makes of a body.
+import { badRequest, json, type Context, type Reply } from './http';
+
+export const forbidden = (what: string) => json(403, { error: what });
+
+export const companyOnly = (ctx: Context): Reply | null =>
+  ctx.user?.is_demand ? null : forbidden('Only company accounts can do this.');
+
+export const tradespersonOnly = (ctx: Context): Reply | null =>
+  ctx.user && !ctx.user.is_demand ? null : forbidden('Only tradesperson accounts can do this.');
+
+/** Field errors collected over one body, answered together as 400. */
+export class FieldErrors {
+  private errors: Record<string, string[]> = {};
+
+  add(field: string, message: string): void {
+    (this.errors[field] ??= []).push(message);
+  }
+
+  get empty(): boolean {
+    return Object.keys(this.errors).length === 0;
+  }
+
+  /** Every message with its field written in front, for nesting inside another field's list. */
+  lines(prefix: string): string[] {
+    return Object.entries(this.errors).flatMap(([field, messages]) => messages.map((m) => `${prefix}${field}: ${m}`));
+  }
+
+  reply(): Reply | null {
+    return this.empty ? null : badRequest(this.errors);
+  }
+}
+
+export const REQUIRED = 'This field is required.';
+export const NOT_BLANK = 'This field may not be blank.';
+
+export const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+export const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** A number, or a text that reads as one. */
+export function asNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return null;
+}
+
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;

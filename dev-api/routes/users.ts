@@ -1,0 +1,191 @@
+// The signed-in user's own record, the profile picture, the version check and the workers list.
+import { asNumber, companyOnly, FieldErrors, isText, NOT_BLANK } from '../checks';
+import { publicUser, type Db, type UserRecord } from '../db';
+import { badRequest, ok, type Context, type Route } from '../http';
+import { tradeByLabel } from '../seedCatalog';
+import { allWorkerProfiles } from '../work';
+
+type Writer = (value: unknown, fail: (message: string) => void, db: Db) => unknown;
+
+const text: Writer = (value, fail) => {
+  if (!isText(value) || value.trim() === '') fail(NOT_BLANK);
+  else if (value.length > 50) fail('Ensure this field has no more than 50 characters.');
+  return isText(value) ? value.trim() : value;
+};
+
+function userTrades(value: unknown, fail: (message: string) => void, db: Db) {
+  if (!Array.isArray(value)) {
+    fail('Expected a list of items.');
+    return value;
+  }
+  return value.map((entry, index) => {
+    const trade = tradeByLabel(db.catalog, entry?.label);
+    if (!trade) {
+      fail(`Item ${index + 1}: "${String(entry?.label ?? '')}" is not a known trade.`);
+      return entry;
+    }
+    const months = entry.months_of_experience;
+    if (months != null && !(Number.isInteger(asNumber(months)) && asNumber(months)! >= 0)) {
+      fail(`Item ${index + 1}: months_of_experience must be a whole number.`);
+    }
+    const skills: unknown[] = Array.isArray(entry.user_skills) ? entry.user_skills : [];
+    for (const skill of skills) {
+      const label = (skill as { label?: unknown })?.label;
+      if (!isText(label) || !trade.skills.includes(label)) {
+        fail(`Item ${index + 1}: "${String(label ?? '')}" is not a skill of ${trade.label}.`);
+      }
+    }
+    return {
+      id: db.newId(),
+      label: trade.label,
+      label_color: trade.color,
+      months_of_experience: months == null ? null : asNumber(months),
+      user_skills: skills.map((skill) => ({ id: db.newId(), label: (skill as { label: string }).label })),
+    };
+  });
+}
+
+// The writable fields; `email`, `id` and the server's own fields are never changed here.
+const WRITERS: Record<string, Writer> = {
+  first_name: text,
+  last_name: text,
+  phone_number: (value, fail) => {
+    if (!isText(value) || !/^1\d{10}$/.test(value)) fail('Enter a valid phone number: "1" followed by 10 digits.');
+    return value;
+  },
+  skill_level: (value, fail, db) => {
+    if (value !== null && !(isText(value) && db.catalog.skillLevels.includes(value))) {
+      fail(`"${String(value)}" is not a valid choice.`);
+    }
+    return value;
+  },
+  user_trades: userTrades,
+  hourly_rate: (value, fail) => {
+    if (value === null) return null;
+    const rate = asNumber(value);
+    if (rate == null || rate < 0 || rate > 1000) fail('A valid number is required.');
+    return rate;
+  },
+  availability_for_work: (value, fail, db) => {
+    if (value !== null && !db.catalog.availability.some((option) => option.id === value)) {
+      fail(`Invalid pk "${String(value)}" - object does not exist.`);
+    }
+    return value;
+  },
+  push_notification_token: (value, fail) => {
+    if (value !== null && !isText(value)) fail('Not a valid string.');
+    return value;
+  },
+  joined_gigs_waitlist: (value, fail) => {
+    if (typeof value !== 'boolean') fail('Must be a valid boolean.');
+    return value;
+  },
+};
+
+function updateUser(ctx: Context) {
+  const user = ctx.user!;
+  const errors = new FieldErrors();
+  const changes: Record<string, unknown> = {};
+  for (const [field, writer] of Object.entries(WRITERS)) {
+    if (!(field in (ctx.body ?? {}))) continue;
+    changes[field] = writer(ctx.body[field], (message) => errors.add(field, message), ctx.db);
+  }
+  const invalid = errors.reply();
+  if (invalid) return invalid;
+  Object.assign(user, changes);
+  refreshProgress(user);
+  return ok(publicUser(user));
+}
+
+function refreshProgress(user: UserRecord): void {
+  if (user.is_demand) return;
+  if (user.user_trades.length > 0) {
+    user.new_profile_sections_to_complete = (user.new_profile_sections_to_complete ?? []).filter(
+      (section: string) => section !== 'user_trades'
+    );
+  }
+  if (user.phone_number && user.skill_level && user.user_trades.length > 0) user.onboarded = true;
+}
+
+/** Dotted release numbers compared part by part: -1, 0 or 1. */
+function compareVersions(a: string, b: string): number {
+  const left = a.split('.').map(Number);
+  const right = b.split('.').map(Number);
+  for (let i = 0; i < Math.max(left.length, right.length); i++) {
+    const diff = (left[i] ?? 0) - (right[i] ?? 0);
+    if (diff !== 0) return Math.sign(diff);
+  }
+  return 0;
+}
+
+const VERSION = /^\d+(\.\d+){0,3}$/;
+
+function wholeQuery(ctx: Context, name: string, fallback: number, max: number, errors: FieldErrors): number {
+  const given = ctx.query.get(name);
+  if (given == null || given === '') return fallback;
+  if (!/^\d+$/.test(given) || Number(given) > max) {
+    errors.add(name, 'A valid integer is required.');
+    return fallback;
+  }
+  return Number(given);
+}
+
+export const usersRoutes: Route[] = [
+  { method: 'PATCH', path: 'user/v2', handler: updateUser },
+  {
+    method: 'PATCH',
+    path: 'user',
+    handler: (ctx) => {
+      const part = ctx.body?.profile_picture;
+      if (!String(ctx.headers['content-type'] ?? '').includes('multipart/form-data') || !part) {
+        return badRequest({ profile_picture: ['No file was submitted.'] });
+      }
+      const user = ctx.user!;
+      ctx.db.uploads.push({ user_id: user.id, field: 'profile_picture', filename: part.filename, at: ctx.db.now() });
+      const given = String(ctx.headers.host ?? '');
+      const host = /^[\w.-]+(:\d+)?$/.test(given) ? given : '127.0.0.1';
+      user.profile_picture_link = `http://${host}/media/profile-pictures/${user.id}-${ctx.db.uploads.length}.png`;
+      return ok(publicUser(user));
+    },
+  },
+  { method: 'GET', path: 'availability-for-work-options', handler: (ctx) => ok(ctx.db.catalog.availability) },
+  {
+    method: 'POST',
+    path: 'app-version-check',
+    auth: false,
+    handler: (ctx) => {
+      const errors = new FieldErrors();
+      const { app_version, platform } = ctx.body ?? {};
+      if (!isText(app_version) || app_version === '') errors.add('app_version', 'This field is required.');
+      else if (!VERSION.test(app_version)) errors.add('app_version', 'Enter a valid version.');
+      if (platform == null || platform === '') errors.add('platform', 'This field is required.');
+      else if (platform !== 'ios' && platform !== 'android') errors.add('platform', `"${String(platform)}" is not a valid choice.`);
+      const invalid = errors.reply();
+      if (invalid) return invalid;
+      return ok({ newer_version_available: compareVersions(app_version, ctx.db.catalog.latestAppVersion) < 0 });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'workers',
+    handler: (ctx) => {
+      const refused = companyOnly(ctx);
+      if (refused) return refused;
+      const errors = new FieldErrors();
+      const offset = wholeQuery(ctx, 'offset', 0, 1_000_000, errors);
+      const limit = wholeQuery(ctx, 'limit', 25, 100, errors);
+      const invalid = errors.reply();
+      if (invalid) return invalid;
+      const wanted = (ctx.query.get('trades') ?? '')
+        .split(',')
+        .map((label) => label.trim().toLowerCase())
+        .filter(Boolean);
+      const workers = allWorkerProfiles(ctx.db).filter(
+        (worker) =>
+          wanted.length === 0 ||
+          worker.user_trades.some((trade: { label: string }) => wanted.includes(trade.label.toLowerCase()))
+      );
+      return ok({ workers: workers.slice(offset, offset + limit) });
+    },
+  },
+];

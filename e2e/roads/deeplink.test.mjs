@@ -1,0 +1,50 @@
+// A link to an open gig opens its details over the signed-in tradesperson's tab home.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, useBrowser } from '../harness.mjs';
+import { fieldLabelled } from './formFields.mjs';
+
+const live = useBrowser();
+
+async function signIn(page, email) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Already have an account? Sign In' }).click();
+  await fieldLabelled(page, 'Email').fill(email);
+  await fieldLabelled(page, 'Password').fill('crewlane123');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+}
+
+test('the open gig link shows the gig, and Apply turns to Applied', async () => {
+  const { page } = live;
+  await signIn(page, 'worker@crewlane.test');
+
+  // On the web the page address is the link that opens the app.
+  await openApp(page, 'open-gigs/42?action=view');
+  await page.getByText('Open Gig', { exact: true }).waitFor();
+  await page.getByText('Hudson Yards Retail Fit-Out', { exact: true }).waitFor();
+  assert.ok(await page.getByText('$4,782 estimated earnings', { exact: true }).isVisible());
+
+  const applies = [];
+  page.on('request', (request) => request.url().endsWith('/apply') && applies.push(request.method()));
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  const applied = page.getByRole('button', { name: 'Applied', exact: true });
+  await applied.waitFor();
+  // Applied is disabled: pressing it again sends nothing.
+  await applied.click();
+  await page.waitForTimeout(300);
+  assert.deepEqual(applies, ['POST']);
+
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByText('Open Gig', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+});
+
+test('a link whose gig id is no number opens nothing', async () => {
+  const { page } = live;
+  await signIn(page, 'worker@crewlane.test');
+  await openApp(page, 'open-gigs/not-a-number?action=view');
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+  assert.equal(await page.getByText('Open Gig', { exact: true }).count(), 0);
+});

@@ -1,0 +1,56 @@
+// Seeded accounts sign in and land on their tab home.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, useBrowser } from '../harness.mjs';
+import { fieldLabelled } from './formFields.mjs';
+
+const live = useBrowser();
+
+async function signIn(page, email, password) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Already have an account? Sign In' }).click();
+  await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+  await fieldLabelled(page, 'Email').fill(email);
+  await fieldLabelled(page, 'Password').fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+}
+
+const tabLabels = (page) => page.getByRole('tablist').getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+
+test('a tradesperson signs in with an e-mail typed with capitals and blanks and sees the tab home', async () => {
+  const { page } = live;
+  await signIn(page, '  Worker@Crewlane.test ', 'crewlane123');
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+  assert.deepEqual(await tabLabels(page), ['Profile', 'Jobs', 'Gigs', 'Chat']);
+  assert.ok(await page.getByText('Profile', { exact: true }).first().isVisible());
+
+  // The tab label and the top bar's title.
+  const shownTexts = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await page.getByRole('tab', { name: 'Gigs' }).click();
+  await shownTexts('Gigs').nth(1).waitFor();
+  assert.equal(await shownTexts('Profile').count(), 1);
+});
+
+test('a wrong password shows the server message and stays on sign-in', async () => {
+  const { page } = live;
+  await signIn(page, 'worker@crewlane.test', 'wrong-password');
+  await page.getByText('Unable to sign in with the provided email and password.').waitFor();
+  assert.ok(await page.getByRole('heading', { name: 'Sign in' }).isVisible());
+  assert.equal(await page.getByRole('tab').count(), 0);
+});
+
+test('a company user signs in and sees Timesheets, Projects and Chat', async () => {
+  const { page } = live;
+  await signIn(page, 'company@crewlane.test', 'crewlane123');
+  await page.getByRole('tab', { name: 'Timesheets' }).waitFor();
+  assert.deepEqual(await tabLabels(page), ['Timesheets', 'Projects', 'Chat']);
+  await page.getByRole('tab', { name: 'Projects' }).click();
+  await page.getByText('Projects', { exact: true }).first().waitFor();
+});
+
+test('a tradesperson without a phone number is sent to the phone step', async () => {
+  const { page } = live;
+  await signIn(page, 'newworker@crewlane.test', 'crewlane123');
+  await page.getByPlaceholder('Enter your phone number').waitFor();
+});

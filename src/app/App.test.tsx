@@ -1,0 +1,203 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../platform/navigationRef';
+import { Analytics } from '../services/Analytics';
+import { loadData, storeData } from '../services/storage';
+import { startLocalApi, tokenFor } from '../../test/localApi';
+import type { RunningApi } from '../../dev-api/server';
+import App from './App';
+import { resetFirstRedirect } from './firstRedirect';
+
+const mockFonts = { resolve: (() => {}) as () => void, loaded: false };
+
+jest.mock('../platform/fonts', () => ({
+  loadFonts: jest.fn(() => new Promise<void>((resolve) => (mockFonts.resolve = resolve))),
+}));
+jest.mock('../platform/chat', () => ({
+  connectChat: jest.fn(async () => ({ client: { disconnectUser: jest.fn(async () => {}) }, channel: { id: 'c' } })),
+  disconnectChat: jest.fn(async () => {}),
+}));
+jest.mock('../platform/links', () => ({
+  addUrlListener: jest.fn(() => () => {}),
+  initialUrl: jest.fn(async () => null),
+  openLink: jest.fn(),
+  canOpenLink: jest.fn(async () => true),
+}));
+jest.mock('../platform/appState', () => ({ onForeground: jest.fn(() => () => {}) }));
+jest.mock('../platform/segment', () => ({
+  initSegment: jest.fn(),
+  segmentIdentify: jest.fn(),
+  segmentTrack: jest.fn(),
+  segmentScreen: jest.fn(),
+  segmentFlush: jest.fn(),
+}));
+
+// Plain stand-ins for the screens, so start-up is tested on its own.
+jest.mock('./routes', () => {
+  const { Text: MockText } = require('react-native');
+  const { AuthLoading } = require('./AuthLoading');
+  const screen = (name: string) => () => <MockText>{`${name} screen`}</MockText>;
+  return {
+    AUTH_ROUTES: [
+      { name: 'AuthLoading', component: AuthLoading },
+      { name: 'SignIn', component: screen('SignIn') },
+      { name: 'SignUp', component: screen('SignUp') },
+      { name: 'EnterPhoneNumber', component: screen('EnterPhoneNumber') },
+      { name: 'WelcomeHome', component: screen('WelcomeHome') },
+    ],
+    SUPPLY_ROUTES: [
+      { name: 'SelectSkillLevel', component: screen('SelectSkillLevel') },
+      { name: 'BottomNavigation', component: screen('BottomNavigation') },
+    ],
+    DEMAND_ROUTES: [{ name: 'BottomNavigation', component: screen('BottomNavigation') }],
+  };
+});
+
+const { connectChat, disconnectChat } = jest.requireMock('../platform/chat');
+const { onForeground } = jest.requireMock('../platform/appState');
+const { initialUrl } = jest.requireMock('../platform/links');
+
+let api: RunningApi;
+beforeAll(async () => {
+  api = await startLocalApi();
+});
+afterAll(() => api.close());
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  api.db.reset();
+  resetFirstRedirect();
+  await require('@react-native-async-storage/async-storage').clear();
+  require('expo-secure-store').__store.clear();
+});
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+};
+
+describe('start-up', () => {
+  it('without a session shows nothing until fonts and the user are known, then AuthLoading, then the welcome screen', async () => {
+    await render(<App />);
+    await settle();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(navigationRef.getRootState()).toBeUndefined();
+    await act(async () => mockFonts.resolve());
+    await settle();
+    expect(await screen.findByText('WelcomeHome screen')).toBeTruthy();
+    expect(stackNames()).toEqual(['AuthLoading', 'WelcomeHome']);
+    expect(initialUrl).toHaveBeenCalled();
+  });
+
+  it('sends a tradesperson without a phone to the phone step above the tab home', async () => {
+    await storeData('Token', await tokenFor('newworker@crewlane.test'));
+    await render(<App />);
+    await act(async () => mockFonts.resolve());
+    await settle();
+    expect(stackNames()).toEqual(['AuthLoading', 'BottomNavigation', 'EnterPhoneNumber']);
+    expect(screen.getByText('EnterPhoneNumber screen')).toBeTruthy();
+    expect(connectChat).toHaveBeenCalledWith(
+      expect.objectContaining({ userId: '2', name: 'Nia Brooks', token: 'dev-stream-token-2', channelId: 'support-2' })
+    );
+  });
+
+  it('without a network shows the welcome screen, runs the later steps and keeps the token', async () => {
+    await storeData('Token', 'kept-token');
+    await api.close();
+    try {
+      await render(<App />);
+      await act(async () => mockFonts.resolve());
+      await settle();
+      expect(screen.getByText('WelcomeHome screen')).toBeTruthy();
+      expect(onForeground).toHaveBeenCalled();
+      expect(initialUrl).toHaveBeenCalled();
+      expect(await loadData('Token')).toBe('kept-token');
+    } finally {
+      api = await startLocalApi();
+    }
+  });
+
+  it('shows the welcome screen, not a blank frame, when a step of the user lookup throws', async () => {
+    await storeData('Token', await tokenFor('worker@crewlane.test'));
+    const identify = jest.spyOn(Analytics.prototype, 'identify').mockImplementation(() => {
+      throw new Error('analytics down');
+    });
+    try {
+      await render(<App />);
+      await act(async () => mockFonts.resolve());
+      await settle();
+      expect(screen.getByText('WelcomeHome screen')).toBeTruthy();
+      expect(onForeground).toHaveBeenCalled();
+    } finally {
+      identify.mockRestore();
+    }
+  });
+});
+
+describe('fetchUser and the chat connection', () => {
+  const mountSignedIn = async (email: string) => {
+    await storeData('Token', await tokenFor(email));
+    const ref: { current: InstanceType<typeof App> | null } = { current: null };
+    await render(<App ref={(app) => void (ref.current = app)} />);
+    await act(async () => mockFonts.resolve());
+    await settle();
+    return ref.current!;
+  };
+
+  it('connects once, and tries again after a failed connection', async () => {
+    connectChat.mockRejectedValueOnce(new Error('chat down'));
+    const app = await mountSignedIn('worker@crewlane.test');
+    expect(app.state.chatClient).toBeNull();
+    await act(() => app.fetchUser());
+    expect(connectChat).toHaveBeenCalledTimes(2);
+    expect(app.state.chatClient).not.toBeNull();
+    await act(() => app.fetchUser());
+    expect(connectChat).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops the chat connection when another user or no user takes over', async () => {
+    const app = await mountSignedIn('worker@crewlane.test');
+    await act(async () => app.setCurrentUser({ ...app.state.currentUser!, first_name: 'Same' }));
+    expect(disconnectChat).not.toHaveBeenCalled();
+    await act(async () => app.setCurrentUser({ ...app.state.currentUser!, id: 99 }));
+    expect(disconnectChat).toHaveBeenCalledTimes(1);
+    expect(app.state.chatClient).toBeNull();
+    expect(app.state.channel).toBeNull();
+  });
+
+  it('feeds the Chat badge from unread counts, 0 included', async () => {
+    const app = await mountSignedIn('worker@crewlane.test');
+    const { onUnreadCount } = connectChat.mock.calls[0][0];
+    await act(async () => onUnreadCount(0));
+    expect(app.state.notificationDots.Chat).toEqual({ show: true, count: 0 });
+    await act(async () => app.setNotificationDot('Jobs', false));
+    expect(app.state.notificationDots.Jobs).toEqual({ show: false, count: 0 });
+  });
+
+  it('returns to the welcome routes when the server ends the session', async () => {
+    const app = await mountSignedIn('worker@crewlane.test');
+    expect(stackNames()).toContain('BottomNavigation');
+    api.db.endSessionsOf(1);
+    await act(() => app.fetchUser());
+    await settle();
+    expect(app.state.currentUser).toBeNull();
+    expect(stackNames()).not.toContain('BottomNavigation');
+    expect(await loadData('Token')).toBeNull();
+  });
+});
+
+describe('screen views', () => {
+  it('reports a route change once, and nothing when the focused route stays', async () => {
+    const logEvent = jest.spyOn(Analytics.prototype, 'logEvent');
+    await render(<App />);
+    await act(async () => mockFonts.resolve());
+    await settle();
+    logEvent.mockClear();
+    await act(async () => navigationRef.navigate('SignIn' as never));
+    await act(async () => navigationRef.navigate('SignUp' as never));
+    await act(async () => navigationRef.setParams({ ignored: true } as never));
+    await settle();
+    expect(logEvent.mock.calls.map(([name]) => name)).toEqual(['Sign In Screen', 'Sign Up Screen']);
+    logEvent.mockRestore();
+  });
+});

@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { DEMAND_APP_ENABLED } from '../config/constants';
+import type { User } from '../services/models';
+import type { RouteEntry } from './routeTable';
+import { AUTH_ROUTES, DEMAND_ROUTES, SUPPLY_ROUTES } from './routes';
+import type { AppProps } from './screenProps';
+
+const Stack = createStackNavigator();
+
+export function registeredRoutes(user: User | null): RouteEntry[] {
+  if (!user) return AUTH_ROUTES;
+  return [...AUTH_ROUTES, ...(user.is_demand && DEMAND_APP_ENABLED ? DEMAND_ROUTES : SUPPLY_ROUTES)];
+}
+
+export function AppNavigator(props: AppProps) {
+  return (
+    <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
+      {registeredRoutes(props.currentUser).map(({ name, component: Screen, options }) => (
+        <Stack.Screen key={name} name={name} options={options}>
+          {(navigatorProps) => <Screen {...navigatorProps} {...props} />}
+        </Stack.Screen>
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,114 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { isMountedRef, navigate, navigationRef } from '../platform/navigationRef';
+import type { User } from '../services/models';
+import { BottomNavigation } from './BottomNavigation';
+import type { AppProps, NotificationDots, ScreenProps } from './screenProps';
+
+// Each tab shows its route name and keeps the props it was given.
+const seen: Record<string, ScreenProps> = {};
+jest.mock('./bottomRoutes', () => {
+  const { Text: Label } = jest.requireActual('react-native');
+  const probe = (name: string) => (props: ScreenProps) => {
+    seen[name] = props;
+    return <Label>{`${name} screen`}</Label>;
+  };
+  const entries = (names: string[]) => names.map((name) => ({ name, component: probe(name) }));
+  return {
+    SUPPLY_BOTTOM_ROUTES: entries(['Profile', 'GigsWelcome', 'GigsHome', 'JobsWelcome', 'JobsHome', 'ChatHome', 'WebViewProfile']),
+    DEMAND_BOTTOM_ROUTES: entries(['Timesheets', 'DemandGigs', 'Workers', 'DemandChatHome']),
+  };
+});
+
+const Stack = createStackNavigator();
+
+const appProps = (currentUser: User): AppProps => ({
+  currentUser,
+  fetchUser: jest.fn(),
+  setCurrentUser: jest.fn(),
+  notificationDots: {} as NotificationDots,
+  setNotificationDot: jest.fn(),
+  chatClient: null,
+  channel: null,
+  isInNoJobsTabsExperimentalGroup: false,
+  setIsInNoJobsTabsExperimentalGroup: jest.fn(),
+});
+
+function Settings() {
+  return <Text>Settings screen</Text>;
+}
+
+async function showTabHome(user: User, params?: object) {
+  const props = appProps(user);
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="BottomNavigation" initialParams={params}>
+          {(navigatorProps) => <BottomNavigation {...(navigatorProps as ScreenProps)} {...props} />}
+        </Stack.Screen>
+        <Stack.Screen name="Settings" component={Settings} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  return props;
+}
+
+const activeTab = () => screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+
+const tradesperson = { id: 1, is_demand: false, user_trades: [] } as unknown as User;
+const company = { id: 3, is_demand: true, user_trades: [] } as unknown as User;
+
+beforeEach(() => {
+  for (const key of Object.keys(seen)) delete seen[key];
+  isMountedRef.current = true;
+});
+
+describe('BottomNavigation', () => {
+  it('opens on the first tab and hands tab screens the app-wide props with the stack navigation', async () => {
+    const props = await showTabHome(tradesperson);
+    expect(screen.getByText('Profile screen')).toBeOnTheScreen();
+    expect(activeTab()).toEqual(['Profile']);
+    expect(seen.Profile.currentUser).toBe(tradesperson);
+    expect(seen.Profile.setNotificationDot).toBe(props.setNotificationDot);
+    expect(seen.Profile.route.name).toBe('BottomNavigation');
+    expect(seen.Profile.navigation.getState().routeNames).toContain('Settings');
+  });
+
+  it.each([
+    ['a tradesperson without', 'Profile', 'Profile screen', tradesperson, undefined],
+    ['a company user with "DemandGigs" as', 'Projects', 'DemandGigs screen', company, { reload: 'DemandGigs' }],
+    ['a company user with an unknown', 'Timesheets', 'Timesheets screen', company, { reload: 'Nowhere' }],
+  ])('for %s reload it opens %s', async (_who, tab, text, user, params) => {
+    await showTabHome(user, params);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(activeTab()).toEqual([tab]);
+  });
+
+  it('selects a tab named to the stack navigation of a tab screen, and still opens stack routes', async () => {
+    await showTabHome(tradesperson);
+    await act(async () => seen.Profile.navigation.navigate('GigsHome'));
+    expect(screen.getByText('GigsHome screen')).toBeOnTheScreen();
+    expect(activeTab()).toEqual(['Gigs']);
+
+    await act(async () => seen.GigsHome.navigation.navigate('Settings'));
+    expect(screen.getByText('Settings screen')).toBeOnTheScreen();
+  });
+
+  it('selects a tab opened by name from outside the screens', async () => {
+    await showTabHome(company);
+    await act(async () => navigate('Workers'));
+    expect(screen.getByText('Workers screen')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
+  });
+
+  it('keeps a visited tab mounted while another is shown', async () => {
+    await showTabHome(tradesperson);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
+    expect(activeTab()).toEqual(['Chat']);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    expect(screen.getByText('ChatHome screen', { includeHiddenElements: true })).toBeTruthy();
+  });
+});

@@ -1,0 +1,27 @@
+import type { AppNavigation } from './screenProps';
+
+/**
+ * Opens a route once the navigator has registered it. The route tables follow the current user, so right
+ * after `setCurrentUser` the routes of the user's side appear only with the next render.
+ */
+export function navigateWhenRegistered(
+  navigation: AppNavigation,
+  name: string,
+  params?: object,
+  timeoutMs = 2000
+): Promise<boolean> {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const attempt = () => {
+      if (navigation.getState()?.routeNames?.includes(name)) {
+        navigation.navigate(name, params);
+        resolve(true);
+      } else if (Date.now() - started >= timeoutMs) {
+        resolve(false);
+      } else {
+        setTimeout(attempt, 16);
+      }
+    };
+    attempt();
+  });
+}

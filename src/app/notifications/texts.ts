@@ -1,0 +1,6 @@
+export const NOTIFICATION_POPUP = {
+  en: {
+    letsGo: "LET'S GO!",
+    close: 'Close',
+  },
+};

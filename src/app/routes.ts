@@ -1,0 +1,30 @@
+import { DemandWelcome } from '../screens/auth/DemandWelcome';
+import { _EnterPassword } from '../screens/auth/EnterPassword';
+import { _EnterPhoneNumber } from '../screens/auth/EnterPhoneNumber';
+import { ForgotPassword } from '../screens/auth/ForgotPassword';
+import { _SignIn } from '../screens/auth/SignIn';
+import { _SignUp } from '../screens/auth/SignUp';
+import { SupplyWelcome } from '../screens/auth/SupplyWelcome';
+import { WelcomeHome } from '../screens/auth/WelcomeHome';
+import { AuthLoading } from './AuthLoading';
+import { BottomNavigation } from './BottomNavigation';
+import type { RouteEntry } from './routeTable';
+
+// Always registered. Screens join their table as they are built, in this order.
+export const AUTH_ROUTES: RouteEntry[] = [
+  { name: 'AuthLoading', component: AuthLoading },
+  { name: 'SignIn', component: _SignIn },
+  { name: 'SignUp', component: _SignUp },
+  { name: 'EnterPassword', component: _EnterPassword },
+  { name: 'EnterPhoneNumber', component: _EnterPhoneNumber },
+  { name: 'ForgotPassword', component: ForgotPassword },
+  { name: 'WelcomeHome', component: WelcomeHome },
+  { name: 'DemandWelcome', component: DemandWelcome },
+  { name: 'SupplyWelcome', component: SupplyWelcome },
+];
+
+// Registered for a tradesperson.
+export const SUPPLY_ROUTES: RouteEntry[] = [{ name: 'BottomNavigation', component: BottomNavigation }];
+
+// Registered for a company user while the company side is enabled.
+export const DEMAND_ROUTES: RouteEntry[] = [{ name: 'BottomNavigation', component: BottomNavigation }];

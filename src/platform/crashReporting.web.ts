@@ -1,0 +1,1 @@
+export function initCrashReporting(_options: { dsn: string; environment: string; debug: boolean }): void {}

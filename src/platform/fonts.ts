@@ -1,0 +1,3 @@
+import * as Font from 'expo-font';
+
+export const loadFonts = (faces: Record<string, Font.FontSource>) => Font.loadAsync(faces);

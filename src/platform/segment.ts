@@ -1,0 +1,34 @@
+// The customer-data service's mobile library.
+import { createClient, type JsonMap, type SegmentClient } from '@segment/analytics-react-native';
+
+import { isIOS } from './deviceInfo';
+
+export type SegmentProperties = Record<string, unknown>;
+
+let client: SegmentClient | null = null;
+
+const ignore = () => undefined;
+
+/** Starts the library with the running platform's write key; without a key nothing is sent. */
+export function initSegment(iosWriteKey: string, androidWriteKey: string): void {
+  if (client) return;
+  const writeKey = isIOS() ? iosWriteKey : androidWriteKey;
+  if (!writeKey) return;
+  client = createClient({ writeKey });
+}
+
+export function segmentIdentify(userId: string): void {
+  client?.identify(userId).catch(ignore);
+}
+
+export function segmentTrack(name: string, properties?: SegmentProperties): void {
+  client?.track(name, properties as JsonMap | undefined).catch(ignore);
+}
+
+export function segmentScreen(name: string): void {
+  client?.screen(name).catch(ignore);
+}
+
+export function segmentFlush(): void {
+  client?.flush().catch(ignore);
+}

@@ -1,0 +1,2 @@
+// The chat kit and Expo both polyfill structuredClone; touching it first stops them loading each other in a loop.
+void globalThis.structuredClone;

@@ -1,0 +1,116 @@
+import { useState } from 'react';
+
+import { navigateWhenRegistered } from '../../app/navigateWhenRegistered';
+import type { ScreenProps } from '../../app/screenProps';
+import { currentLang } from '../../config/constants';
+import { log } from '../../config/log';
+import { Analytics } from '../../services/Analytics';
+import { AuthService } from '../../services/AuthService';
+import { isApiError } from '../../services/models';
+import { storeData } from '../../services/storage';
+import { Button } from '../../ui/Button';
+import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
+import { Spacer } from '../../ui/Spacer';
+import { useTimedMessage } from '../../utils/useTimedMessage';
+import { connectAuth, type AuthFormProps } from './authConnect';
+import { AuthForm } from './AuthForm';
+import { failureText } from './failureText';
+import { isUser } from './isUser';
+import { ENTER_PASSWORD } from './texts';
+
+type Props = ScreenProps & AuthFormProps;
+
+export const EXPERIMENT_GROUP_KEY = 'Is In No Jobs Tab Exp Group';
+
+const authService = new AuthService();
+
+/** Even odds of joining the group that sees no Jobs tab, as the stored text "true" or "false". */
+export const drawExperimentGroup = (): 'true' | 'false' => (Math.random() >= 0.5 ? 'true' : 'false');
+
+export function EnterPassword({
+  navigation,
+  setCurrentUser,
+  setIsInNoJobsTabsExperimentalGroup,
+  Auth,
+  setAuthField,
+}: Props) {
+  const t = ENTER_PASSWORD[currentLang];
+  const [passwordError, setPasswordError] = useState('');
+  const [repeatError, setRepeatError] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [message, showMessage] = useTimedMessage(3000);
+
+  const onPassword = (text: string) => {
+    setAuthField(text, 'password');
+    setPasswordError(text.length < 6 ? t.passwordDesc.passwordLength : '');
+  };
+
+  const onRepeat = (text: string) => {
+    setAuthField(text, 'repeatPassword');
+    setRepeatError(text !== Auth.password ? t.passwordDesc.mustMatch : '');
+  };
+
+  const canContinue = Auth.password.length >= 6 && Auth.password === Auth.repeatPassword;
+
+  const register = async () => {
+    Analytics.getInstance().logEvent('Enter Password Click');
+    setLoading(true);
+    let answer: Awaited<ReturnType<AuthService['register']>>;
+    try {
+      answer = await authService.register({
+        first_name: Auth.first_name,
+        last_name: Auth.last_name,
+        email: Auth.email,
+        password: Auth.password,
+      });
+    } catch (error) {
+      setLoading(false);
+      showMessage(failureText(error));
+      return;
+    }
+    setLoading(false);
+    if (isApiError(answer)) {
+      showMessage(answer.error);
+      return;
+    }
+    if (!isUser(answer)) return;
+    const group = drawExperimentGroup();
+    // Nothing reads the group before the next user lookup, so the write is not awaited.
+    storeData(EXPERIMENT_GROUP_KEY, group).catch((error) => log('Error storing experiment group: ', error));
+    setIsInNoJobsTabsExperimentalGroup(group === 'true');
+    setCurrentUser(answer);
+    setAuthField('', 'password');
+    setAuthField('', 'repeatPassword');
+    navigateWhenRegistered(navigation, 'EnterPhoneNumber');
+  };
+
+  return (
+    <AuthForm
+      navigation={navigation}
+      title={t.headTitle.singUp}
+      withBack
+      message={message}
+      loading={loading}
+      footer={<Button label={t.inputLabels.continueLabel} onPress={register} disabled={!canContinue} width="100%" />}
+    >
+      <FloatingLabelInput
+        label={t.inputLabels.passwordLabel}
+        value={Auth.password}
+        onChange={onPassword}
+        error={passwordError}
+        passwordInput
+      />
+      <Spacer size={50} />
+      <FloatingLabelInput
+        label={t.inputLabels.repeatPasswordLabel}
+        value={Auth.repeatPassword}
+        onChange={onRepeat}
+        error={repeatError}
+        passwordInput
+      />
+      <Spacer size={30} />
+    </AuthForm>
+  );
+}
+
+export const _EnterPassword = connectAuth(EnterPassword);

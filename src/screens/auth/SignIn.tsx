@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { navigateWhenRegistered } from '../../app/navigateWhenRegistered';
+import type { ScreenProps } from '../../app/screenProps';
+import { SYSTEM_COLORS } from '../../config/colors';
+import { currentLang } from '../../config/constants';
+import { Analytics } from '../../services/Analytics';
+import { AuthService } from '../../services/AuthService';
+import { isApiError, type User } from '../../services/models';
+import { Button } from '../../ui/Button';
+import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
+import { Spacer } from '../../ui/Spacer';
+import { notEmptyArray, validateEmail } from '../../utils/utils';
+import { useTimedMessage } from '../../utils/useTimedMessage';
+import { connectAuth, type AuthFormProps } from './authConnect';
+import { AuthForm } from './AuthForm';
+import { failureText } from './failureText';
+import { isUser } from './isUser';
+import { SIGN_IN } from './texts';
+
+type Props = ScreenProps & AuthFormProps;
+
+const authService = new AuthService();
+
+/** Where a signed-in user goes first: the tab home, or the first onboarding step a tradesperson lacks. */
+export function signInRoute(user: User): string {
+  if (user.is_demand) return 'BottomNavigation';
+  if (!user.phone_number) return 'EnterPhoneNumber';
+  if (!user.skill_level) return 'SelectSkillLevel';
+  if (!notEmptyArray(user.user_trades)) return 'SelectTrades';
+  return 'BottomNavigation';
+}
+
+export function SignIn({ navigation, setCurrentUser, Auth, setAuthField }: Props) {
+  const t = SIGN_IN[currentLang];
+  const [emailError, setEmailError] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [message, showMessage] = useTimedMessage(3000);
+
+  const onEmail = (text: string) => {
+    setAuthField(text, 'email');
+    setEmailError(validateEmail(text) ? '' : t.errors.emailError);
+  };
+
+  const onPassword = (text: string) => {
+    setAuthField(text, 'password');
+    setPasswordError(text.length < 6 ? t.errors.passwordLength : '');
+  };
+
+  const canSignIn = Auth.password.length >= 6 && validateEmail(Auth.email);
+
+  const signIn = async () => {
+    const analytics = Analytics.getInstance();
+    analytics.logEvent('Sign In Click');
+    setLoading(true);
+    let answer: Awaited<ReturnType<AuthService['login']>>;
+    try {
+      answer = await authService.login({ email: Auth.email, password: Auth.password });
+    } catch (error) {
+      setLoading(false);
+      showMessage(failureText(error));
+      return;
+    }
+    if (isApiError(answer)) {
+      setLoading(false);
+      showMessage(answer.error);
+      return;
+    }
+    if (!isUser(answer)) {
+      setLoading(false);
+      return;
+    }
+    analytics.identify(String(answer.id));
+    // The user's side registers its routes with this, so it comes before the move.
+    setCurrentUser(answer);
+    setLoading(false);
+    setAuthField('', 'password');
+    setAuthField('', 'repeatPassword');
+    navigateWhenRegistered(navigation, signInRoute(answer));
+  };
+
+  return (
+    <AuthForm
+      navigation={navigation}
+      title={t.headTitle.signIn}
+      message={message}
+      loading={loading}
+      footer={
+        <>
+          <Button label={t.inputLabels.signInLabel} onPress={signIn} disabled={!canSignIn} width="100%" />
+          <Button
+            type="link"
+            label="Forgot password?"
+            labelStyle={styles.forgot}
+            onPress={() => navigation.navigate('ForgotPassword', undefined, { pop: true })}
+          />
+        </>
+      }
+    >
+      <FloatingLabelInput
+        label={t.inputLabels.emailLabel}
+        value={Auth.email}
+        onChange={onEmail}
+        error={emailError}
+        keyboardType="email-address"
+      />
+      <Spacer size={50} />
+      <FloatingLabelInput
+        label={t.inputLabels.passwordLabel}
+        value={Auth.password}
+        onChange={onPassword}
+        error={passwordError}
+        passwordInput
+      />
+    </AuthForm>
+  );
+}
+
+export const _SignIn = connectAuth(SignIn);
+
+const styles = StyleSheet.create({
+  forgot: { color: SYSTEM_COLORS.BodyLight },
+});

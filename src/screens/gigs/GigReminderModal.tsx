@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SYSTEM_COLORS } from '../../config/colors';
+import { currentLang, SUPPORT_PHONE_DIAL, SUPPORT_PHONE_DISPLAY } from '../../config/constants';
+import { log } from '../../config/log';
+import { openLink } from '../../platform/links';
+import { ProjectsService } from '../../services/ProjectsService';
+import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
+import { MessageBar } from '../../ui/MessageBar';
+import { ModalOverlay } from '../../ui/ModalOverlay';
+import { useTimedMessage } from '../../utils/useTimedMessage';
+import { failureText, thrownText } from './answerText';
+import { GIG_POPUPS, GIG_REMINDER } from './texts';
+
+const projects = new ProjectsService();
+
+export type GigReminderModalProps = {
+  projectId: number;
+  title?: string;
+  message?: string;
+  canCheckIn: boolean;
+  /** Given true after a cancellation, nothing otherwise. */
+  onClose: (cancelled?: true) => void;
+};
+
+type Stage = 'question' | 'confirmed' | 'cancelled';
+
+export function GigReminderModal({ projectId, title, message, canCheckIn, onClose }: GigReminderModalProps) {
+  const t = GIG_REMINDER[currentLang];
+  const common = GIG_POPUPS[currentLang];
+  const [view, setView] = useState<Stage>('question');
+  const [busy, setBusy] = useState(false);
+  const [error, showError] = useTimedMessage(3000);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      if (closeTimer.current) clearTimeout(closeTimer.current);
+    },
+    []
+  );
+
+  const closeAfter = (ms: number, cancelled?: true) => {
+    if (!mounted.current) return;
+    closeTimer.current = setTimeout(() => (cancelled ? onClose(true) : onClose()), ms);
+  };
+
+  const confirm = async () => {
+    setBusy(true);
+    let failure: string | null;
+    try {
+      failure = failureText(await projects.confirmProject(projectId), common.connectionFailed);
+      if (!failure && canCheckIn) {
+        failure = failureText(await projects.checkInForProject(projectId), common.connectionFailed);
+      }
+    } catch (thrown) {
+      log('Error confirming gig: ', thrown);
+      failure = thrownText(thrown);
+    }
+    if (!mounted.current) return;
+    setBusy(false);
+    if (failure) {
+      showError(failure);
+      return;
+    }
+    setView('confirmed');
+    closeAfter(3000);
+  };
+
+  const cancel = async () => {
+    setView('cancelled');
+    try {
+      await projects.cancelProject(projectId);
+    } catch (thrown) {
+      log('Error cancelling gig: ', thrown);
+      if (mounted.current) onClose();
+      return;
+    }
+    closeAfter(8000, true);
+  };
+
+  const callSupport = () => {
+    openLink(`tel:${SUPPORT_PHONE_DIAL}`).catch((thrown) => log('Error opening the dialler: ', thrown));
+  };
+
+  return (
+    <ModalOverlay isVisible height={view === 'question' ? 250 : 180}>
+      {view === 'question' ? (
+        <View style={styles.fill}>
+          <AppText size={18} weight="bold" color={SYSTEM_COLORS.Title}>
+            {title}
+          </AppText>
+          <AppText size={16} color={SYSTEM_COLORS.Title} marg="8px 0px 0px 0px">
+            {message}
+          </AppText>
+          <View style={styles.answers}>
+            <Button label={t.cancel} color="MainError" disabled={busy} onPress={cancel} style={styles.answer} />
+            <Button label={common.confirm} color="MainSuccess" loading={busy} onPress={confirm} style={styles.answer} />
+          </View>
+          <MessageBar message={error} />
+        </View>
+      ) : null}
+      {view === 'confirmed' ? (
+        <View style={[styles.fill, styles.centered]}>
+          <AppText size={18} weight="bold" color={SYSTEM_COLORS.MainSuccess} align="center">
+            {t.great}
+          </AppText>
+          <AppText size={16} weight="bold" color={SYSTEM_COLORS.MainPrimary} align="center" marg="8px 0px 0px 0px">
+            {t.lookForward}
+          </AppText>
+        </View>
+      ) : null}
+      {view === 'cancelled' ? (
+        <View style={[styles.fill, styles.centered]}>
+          <AppText weight="bold" color={SYSTEM_COLORS.MainError} align="center">
+            {t.cancelWarning}
+          </AppText>
+          <View style={styles.call}>
+            <AppText color={SYSTEM_COLORS.Title}>{t.callUs}</AppText>
+            <Button
+              label={SUPPORT_PHONE_DISPLAY}
+              height={28}
+              pad="0px 8px"
+              onPress={callSupport}
+              style={styles.callButton}
+            />
+            <AppText color={SYSTEM_COLORS.Title}>{t.clickToCall}</AppText>
+          </View>
+        </View>
+      ) : null}
+    </ModalOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centered: { justifyContent: 'center', alignItems: 'center' },
+  answers: { flexDirection: 'row', marginTop: 'auto', marginBottom: 8 },
+  answer: { flex: 1, marginHorizontal: 4 },
+  call: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', justifyContent: 'center', marginTop: 12 },
+  callButton: { marginHorizontal: 6 },
+});

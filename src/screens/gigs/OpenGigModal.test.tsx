@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { canOpenLink, openLink } from '../../platform/links';
+import { Analytics } from '../../services/Analytics';
+import { ProjectsService } from '../../services/ProjectsService';
+import type { Gig } from '../../services/models';
+import { storeData } from '../../services/storage';
+import { startLocalApi, tokenFor } from '../../../test/localApi';
+import { estimateText, OpenGigModal } from './OpenGigModal';
+
+jest.mock('../../platform/links', () => ({ canOpenLink: jest.fn(), openLink: jest.fn() }));
+
+const gig: Gig = {
+  id: 42,
+  name: 'Hudson Yards Retail Fit-Out',
+  address: '500 W 33rd St, New York, NY 10001',
+  trades: [{ label: 'Carpentry' }],
+  pay_rate: 42.5,
+  estimated_total_earnings: 1234.5,
+  start_date: '2025-06-05',
+  end_date: '2025-06-09',
+  start_shift_time: '07:00:00',
+  end_shift_time: '15:30:00',
+  scope: 'Install display millwork.',
+  description: 'Retail store fit-out.',
+  applied: false,
+};
+
+/** Presses Apply and lets its request answer inside act. */
+async function pressApply(apply: jest.SpyInstance) {
+  await act(async () => {
+    await fireEvent.press(screen.getByText('Apply'));
+    await apply.mock.results.at(-1)?.value;
+  });
+}
+
+const show = (overrides: Partial<Gig> = {}, canApply = true) =>
+  render(<OpenGigModal gig={{ ...gig, ...overrides }} isVisible canApply={canApply} onCancel={jest.fn()} />);
+
+describe('estimateText', () => {
+  it.each([
+    [null, null],
+    [undefined, null],
+    [0, null],
+    [1234.5, '$1,235 estimated earnings'],
+    [1234.49, '$1,234 estimated earnings'],
+    [4781.5, '$4,782 estimated earnings'],
+    [999, '$999 estimated earnings'],
+  ])('%p gives %p', (estimate, text) => {
+    expect(estimateText(estimate)).toBe(text);
+  });
+});
+
+describe('OpenGigModal', () => {
+  let api: Awaited<ReturnType<typeof startLocalApi>>;
+  let logEvent: jest.SpyInstance;
+  let apply: jest.SpyInstance;
+
+  beforeAll(async () => {
+    api = await startLocalApi();
+  });
+  afterAll(() => api.close());
+
+  beforeEach(async () => {
+    api.db.reset();
+    await storeData('Token', await tokenFor('worker@crewlane.test'));
+    logEvent = jest.spyOn(Analytics.getInstance(), 'logEvent').mockImplementation(() => {});
+    apply = jest.spyOn(ProjectsService.prototype, 'applyToProject');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    logEvent.mockRestore();
+    apply.mockRestore();
+  });
+
+  it('shows the gig with its terms', async () => {
+    await show();
+    for (const text of [
+      'Open Gig',
+      'Hudson Yards Retail Fit-Out',
+      '500 W 33rd St, New York, NY 10001',
+      'Carpentry',
+      '$42.5/hr',
+      '$1,235 estimated earnings',
+      'Jun 5 - Jun 9',
+      '7:00 AM - 3:30 PM',
+      'Install display millwork.',
+      'Retail store fit-out.',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['no estimate and no trade', { estimated_total_earnings: null, trades: [] }, '-', false],
+    ['a zero estimate', { estimated_total_earnings: 0 }, 'Carpentry', false],
+  ])('with %s', async (_name, overrides, trade, estimate) => {
+    await show(overrides);
+    expect(screen.getByText(trade)).toBeTruthy();
+    expect(screen.queryByText(/estimated earnings/) !== null).toBe(estimate);
+  });
+
+  it('turns Apply into a disabled Applied once the apply succeeds', async () => {
+    await show();
+    await pressApply(apply);
+    expect(screen.getByText('Applied')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Applied' })).toBeDisabled();
+    expect(logEvent).toHaveBeenCalledWith('Apply To Gig Click');
+  });
+
+  it('shows a refused apply for 3000 ms and keeps Apply', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await show({ id: 9999 });
+    await pressApply(apply);
+    expect(screen.getByText('No gig with this id.')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith('Apply To Gig Click');
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(screen.getByText('No gig with this id.')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('No gig with this id.')).toBeNull();
+    expect(screen.getByText('Apply')).toBeTruthy();
+  });
+
+  it('shows the connection text when the apply gets no answer', async () => {
+    await api.close();
+    try {
+      await show();
+      await pressApply(apply);
+      expect(screen.getByText('Could not reach the server. Please check your connection and try again.')).toBeTruthy();
+      expect(screen.getByText('Apply')).toBeTruthy();
+    } finally {
+      api = await startLocalApi();
+    }
+  });
+
+  it.each([
+    ['already applied', { applied: true }, true, 'Applied'],
+    ['not allowed to apply', {}, false, null],
+  ])('%s', async (_name, overrides, canApply, label) => {
+    await show(overrides, canApply);
+    expect(screen.queryByText('Apply')).toBeNull();
+    if (label) {
+      await fireEvent.press(screen.getByText(label));
+      expect(logEvent).not.toHaveBeenCalled();
+    } else {
+      expect(screen.queryByText('Applied')).toBeNull();
+    }
+  });
+
+  it('says where to write when no mail app opens Help', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.mocked(canOpenLink).mockResolvedValue(false);
+    await show({}, false);
+    await fireEvent.press(screen.getByText('Help'));
+    const notice = 'No app to send an email, please email us using browser to: help@crewlane.test';
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(openLink).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(4000));
+    expect(screen.queryByText(notice)).toBeNull();
+  });
+
+  it('goes back through the back arrow', async () => {
+    const onCancel = jest.fn();
+    await render(<OpenGigModal gig={gig} isVisible canApply onCancel={onCancel} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,177 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SYSTEM_COLORS } from '../../config/colors';
+import { currentLang, SUPPORT_EMAIL, SUPPORT_MAIL_TO } from '../../config/constants';
+import { log } from '../../config/log';
+import { canOpenLink, openLink } from '../../platform/links';
+import { Analytics } from '../../services/Analytics';
+import type { Gig } from '../../services/models';
+import { ProjectsService } from '../../services/ProjectsService';
+import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
+import { HeaderBar } from '../../ui/HeaderBar';
+import { Icon } from '../../ui/Icon';
+import type { IconKey } from '../../ui/icons';
+import { MessageBar } from '../../ui/MessageBar';
+import { ModalOverlay } from '../../ui/ModalOverlay';
+import { formatDateReadable, formatTime24hTo12h } from '../../utils/formatters';
+import { useTimedMessage } from '../../utils/useTimedMessage';
+import { numberWithCommas } from '../../utils/utils';
+import { failureText, thrownText } from './answerText';
+import { GIG_POPUPS, OPEN_GIG } from './texts';
+
+const projects = new ProjectsService();
+
+export type OpenGigModalProps = {
+  gig: Gig | null | undefined;
+  isVisible: boolean;
+  canApply: boolean;
+  onCancel: () => void;
+};
+
+/** "$1,235 estimated earnings", or null when the gig carries no estimate. */
+export function estimateText(estimate: Gig['estimated_total_earnings']): string | null {
+  const amount = Number(estimate);
+  if (estimate == null || !Number.isFinite(amount) || amount === 0) return null;
+  return `$${numberWithCommas(Math.round(amount))}${OPEN_GIG[currentLang].estimatedEarnings}`;
+}
+
+export function OpenGigModal(props: OpenGigModalProps) {
+  if (!props.gig) return null;
+  // Each gig gets a fresh showing, so an apply made for one gig never marks another.
+  return <OpenGigDetails key={props.gig.id} {...props} gig={props.gig} />;
+}
+
+function DetailLine({ icon, children }: { icon: IconKey; children: ReactNode }) {
+  return (
+    <View style={styles.line}>
+      <Icon icon={icon} style={styles.lineIcon} />
+      <View style={styles.lineText}>{children}</View>
+    </View>
+  );
+}
+
+function OpenGigDetails({ gig, isVisible, canApply, onCancel }: OpenGigModalProps & { gig: Gig }) {
+  const t = OPEN_GIG[currentLang];
+  const common = GIG_POPUPS[currentLang];
+  const [applied, setApplied] = useState(!!gig.applied);
+  const [applyMessage, showApplyMessage] = useTimedMessage(3000);
+  const [helpMessage, showHelpMessage] = useTimedMessage(4000);
+  const message = helpMessage || applyMessage;
+
+  const clearMessage = () => {
+    showApplyMessage('');
+    showHelpMessage('');
+  };
+
+  const openHelp = async () => {
+    try {
+      if (await canOpenLink(SUPPORT_MAIL_TO)) {
+        await openLink(SUPPORT_MAIL_TO);
+        return;
+      }
+    } catch (error) {
+      log('Error opening the support mail: ', error);
+    }
+    showHelpMessage(`${t.noMailApp}${SUPPORT_EMAIL}`);
+  };
+
+  const apply = async () => {
+    try {
+      const answer = await projects.applyToProject(gig.id);
+      Analytics.getInstance().logEvent('Apply To Gig Click');
+      const failure = failureText(answer, common.connectionFailed);
+      if (failure) showApplyMessage(failure);
+      else setApplied(true);
+    } catch (error) {
+      log('Error applying to gig: ', error);
+      showApplyMessage(thrownText(error));
+    }
+  };
+
+  const trade = gig.trades?.[0]?.label;
+  const estimate = estimateText(gig.estimated_total_earnings);
+  const dates = [gig.start_date, gig.end_date].map((date) => formatDateReadable(date) || common.none).join(' - ');
+  const shift = [gig.start_shift_time, gig.end_shift_time].map(formatTime24hTo12h).join(' - ');
+
+  return (
+    <ModalOverlay
+      isVisible={isVisible}
+      fullScreen
+      safeAreaEnabled
+      onBackdropPress={onCancel}
+      borderRadius={0}
+      overlayStyle={styles.box}
+    >
+      <HeaderBar
+        title={t.title}
+        leftButton={{ icon: 'back', onPress: onCancel }}
+        rightButton={{ label: t.help, color: SYSTEM_COLORS.MainPrimary, onPress: openHelp }}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.picture}>
+          <Icon icon="partnership1" />
+        </View>
+        <AppText size={18} weight="bold" color={SYSTEM_COLORS.Title}>
+          {gig.name}
+        </AppText>
+        <AppText color={SYSTEM_COLORS.BodyDarker}>{gig.address}</AppText>
+
+        <View style={styles.divider} />
+        <DetailLine icon="WorkHelmet_single_gig">
+          <AppText weight="bold" color={SYSTEM_COLORS.Title}>
+            {trade || common.none}
+          </AppText>
+        </DetailLine>
+        <DetailLine icon="Dolar_single_gig">
+          <View style={styles.row}>
+            <AppText weight="bold" color={SYSTEM_COLORS.Title}>
+              {`$${gig.pay_rate ?? ''}${common.perHour}`}
+            </AppText>
+            {estimate ? (
+              <AppText weight="bold" color={SYSTEM_COLORS.MainSuccess} marg="0px 0px 0px 8px">
+                {estimate}
+              </AppText>
+            ) : null}
+          </View>
+        </DetailLine>
+        <DetailLine icon="Clock_single_gig">
+          <AppText color={SYSTEM_COLORS.Title}>{dates}</AppText>
+          <AppText color={SYSTEM_COLORS.BodyDarker}>{shift}</AppText>
+        </DetailLine>
+
+        <View style={styles.divider} />
+        <AppText weight="bold" color={SYSTEM_COLORS.Title}>
+          {common.scope}
+        </AppText>
+        <AppText color={SYSTEM_COLORS.BodyDarker} marg="4px 0px 16px 0px">
+          {gig.scope}
+        </AppText>
+        <AppText weight="bold" color={SYSTEM_COLORS.Title}>
+          {common.description}
+        </AppText>
+        <AppText color={SYSTEM_COLORS.BodyDarker} marg="4px 0px 16px 0px">
+          {gig.description}
+        </AppText>
+
+        {canApply ? (
+          <Button label={applied ? t.applied : t.apply} disabled={applied} onPress={apply} style={styles.apply} />
+        ) : null}
+      </ScrollView>
+      <MessageBar message={message} onPress={clearMessage} />
+    </ModalOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 0 },
+  content: { padding: 16, paddingBottom: 80 },
+  picture: { alignItems: 'center', marginBottom: 16 },
+  divider: { height: 1, backgroundColor: SYSTEM_COLORS.Border, marginVertical: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  lineIcon: { marginRight: 12 },
+  lineText: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  apply: { marginTop: 8 },
+});

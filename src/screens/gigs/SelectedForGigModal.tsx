@@ -1,0 +1,140 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SYSTEM_COLORS } from '../../config/colors';
+import { borderBottom, currentLang } from '../../config/constants';
+import { log } from '../../config/log';
+import { Analytics } from '../../services/Analytics';
+import { ProjectsService } from '../../services/ProjectsService';
+import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
+import { Icon } from '../../ui/Icon';
+import type { IconKey } from '../../ui/icons';
+import { MessageBar } from '../../ui/MessageBar';
+import { ModalOverlay } from '../../ui/ModalOverlay';
+import { formatTime24hTo12h } from '../../utils/formatters';
+import { useTimedMessage } from '../../utils/useTimedMessage';
+import { failureText, thrownText } from './answerText';
+import { GIG_POPUPS, SELECTED_FOR_GIG } from './texts';
+import { useGigLoader } from './useGigLoader';
+
+const projects = new ProjectsService();
+
+export type SelectedForGigModalProps = {
+  project_id: number;
+  onCancel: () => void;
+  onConfirm: () => void;
+};
+
+/** "June 05"; "-" for a missing or unreadable date. */
+export function monthAndDay(date: string | null | undefined): string {
+  const day = date ? dayjs(date, 'YYYY-MM-DD', true) : null;
+  return day?.isValid() ? day.format('MMMM DD') : GIG_POPUPS[currentLang].none;
+}
+
+function TermLine({ icon, children }: { icon: IconKey; children: ReactNode }) {
+  return (
+    <View style={styles.line}>
+      <Icon icon={icon} style={styles.lineIcon} />
+      <View style={styles.lineText}>{children}</View>
+    </View>
+  );
+}
+
+export function SelectedForGigModal({ project_id, onCancel, onConfirm }: SelectedForGigModalProps) {
+  const t = SELECTED_FOR_GIG[currentLang];
+  const common = GIG_POPUPS[currentLang];
+  const [busy, setBusy] = useState(false);
+  const [message, showMessage] = useTimedMessage(3000);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    Analytics.getInstance().logEvent('Selected for Gig Screen');
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const gig = useGigLoader(project_id, onCancel);
+  if (!gig) return null;
+
+  const confirm = async () => {
+    Analytics.getInstance().logEvent('Selected for Gig Confirm Button Click');
+    setBusy(true);
+    let failure: string | null;
+    try {
+      failure = failureText(await projects.confirmProject(project_id), common.connectionFailed);
+    } catch (error) {
+      log('Error confirming gig: ', error);
+      failure = thrownText(error);
+    }
+    if (!mounted.current) return;
+    setBusy(false);
+    if (failure) showMessage(failure);
+    else onConfirm();
+  };
+
+  const trade = gig.trades?.[0]?.label;
+  const dates = [gig.start_date, gig.end_date].map(monthAndDay).join(' - ');
+  const shift = [gig.start_shift_time, gig.end_shift_time].map(formatTime24hTo12h).join(' - ');
+
+  return (
+    <ModalOverlay isVisible fullScreen safeAreaEnabled borderRadius={0} overlayStyle={styles.box}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Button type="link" icon="cross" onPress={onCancel} width={46} style={styles.close} />
+        <View style={[styles.welcome, borderBottom]}>
+          <Icon icon="partnership1" />
+          <AppText size={20} weight="bold" color={SYSTEM_COLORS.Title} align="center" marg="12px 0px 4px 0px">
+            {t.congrats}
+          </AppText>
+          <AppText size={16} color={SYSTEM_COLORS.Title} align="center">
+            {t.selected}
+          </AppText>
+        </View>
+        <View style={styles.terms}>
+          <TermLine icon="WorkHelmet_single_gig">
+            <AppText weight="bold" color={SYSTEM_COLORS.Title}>
+              {trade ?? ''}
+            </AppText>
+          </TermLine>
+          <TermLine icon="Dolar_single_gig">
+            <AppText weight="bold" color={SYSTEM_COLORS.Title}>
+              {`${gig.pay_rate ?? ''}${common.perHour}`}
+            </AppText>
+          </TermLine>
+          <View style={borderBottom}>
+            <TermLine icon="clock">
+              <AppText weight="bold" color={SYSTEM_COLORS.Title}>
+                {dates}
+              </AppText>
+              <AppText color={SYSTEM_COLORS.MainSecondary}>{shift}</AppText>
+            </TermLine>
+          </View>
+          <AppText weight="bold" color={SYSTEM_COLORS.Title} marg="16px 0px 4px 0px">
+            {common.scope}
+          </AppText>
+          <AppText color={SYSTEM_COLORS.BodyDarker}>{gig.scope || common.none}</AppText>
+          <AppText weight="bold" color={SYSTEM_COLORS.Title} marg="16px 0px 4px 0px">
+            {common.description}
+          </AppText>
+          <AppText color={SYSTEM_COLORS.BodyDarker}>{gig.description}</AppText>
+          <Button label={common.confirm} loading={busy} onPress={confirm} style={styles.confirm} />
+        </View>
+      </ScrollView>
+      <MessageBar message={message} />
+    </ModalOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 0 },
+  content: { paddingBottom: 80 },
+  close: { alignSelf: 'flex-end', marginRight: 8 },
+  welcome: { alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 24, paddingBottom: 20 },
+  terms: { padding: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  lineIcon: { marginRight: 12 },
+  lineText: { flex: 1 },
+  confirm: { marginTop: 24 },
+});

@@ -1,0 +1,39 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { log } from '../../config/log';
+import { isUsable, type Gig } from '../../services/models';
+import { ProjectsService } from '../../services/ProjectsService';
+
+const projects = new ProjectsService();
+
+/**
+ * Loads one gig when the pop-up is first laid out. A gig that cannot be loaded (an error, no answer, a
+ * thrown failure) calls `onFailure` at once; an answer that comes after the pop-up has gone is dropped.
+ */
+export function useGigLoader(projectId: number, onFailure: () => void): Gig | null {
+  const [gig, setGig] = useState<Gig | null>(null);
+  const failure = useRef(onFailure);
+  useEffect(() => {
+    failure.current = onFailure;
+  }, [onFailure]);
+
+  useEffect(() => {
+    let live = true;
+    projects
+      .getById(projectId)
+      .then((answer) => {
+        if (!live) return;
+        if (isUsable(answer)) setGig(answer as Gig);
+        else failure.current();
+      })
+      .catch((error) => {
+        log('Error loading gig: ', error);
+        if (live) failure.current();
+      });
+    return () => {
+      live = false;
+    };
+  }, [projectId]);
+
+  return gig;
+}

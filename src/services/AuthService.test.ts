@@ -1,0 +1,275 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { jsonAnswer, startAnswerServer, type AnswerServer, type CannedAnswer } from '../../test/answerServer';
+import { startLocalApi } from '../../test/localApi';
+import { log } from '../config/log';
+import { AuthService, NO_ANSWER_TEXT } from './AuthService';
+import { BaseService } from './BaseService';
+import { loadData, storeData } from './storage';
+
+jest.mock('../config/log', () => ({ log: jest.fn() }));
+
+const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const CLOSED_PORT = 'http://127.0.0.1:9/';
+const PASSWORD = 'crewlane123';
+const NEW_RECORD = { first_name: 'Ann', last_name: 'Neil', email: 'ann@crewlane.test', password: 'hammer99' };
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let api: Awaited<ReturnType<typeof startLocalApi>>;
+let fixture: AnswerServer;
+const fixtureAnswers: Record<string, CannedAnswer> = {};
+let fetchSpy: jest.SpiedFunction<typeof fetch>;
+
+/** An AuthService whose requests go to another server. */
+function authAt(url?: string): AuthService {
+  const auth = new AuthService();
+  if (url) (auth as unknown as { base: BaseService }).base.MAIN_API = url;
+  return auth;
+}
+
+const sentTo = (path: string) => fetchSpy.mock.calls.filter(([url]) => String(url).endsWith(path));
+const sentBody = (path: string) => JSON.parse(String(sentTo(path)[0][1]?.body));
+
+/** What an old install left behind: the local API's session cookie and the flag, no token. */
+async function cookieSession(): Promise<void> {
+  await new BaseService().postJSON('login/v2', { email: 'worker@crewlane.test', password: PASSWORD });
+  await settle();
+  await storeData('LoggedIn', 'true');
+  expect(await loadData('SavedCookie')).toMatch(/^sessionid=/);
+  expect(await loadData('Token')).toBeNull();
+}
+
+beforeAll(async () => {
+  api = await startLocalApi();
+  fixture = await startAnswerServer(fixtureAnswers);
+});
+
+afterAll(async () => {
+  await api.close();
+  await fixture.close();
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStore.clear();
+  BaseService.loggedInThisRun = false;
+  api.db.reset();
+  jest.clearAllMocks();
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+});
+
+afterEach(() => fetchSpy.mockRestore());
+
+describe('exchangeCookieForTokenIfNeeded', () => {
+  it.each([
+    ['a fresh install', async () => undefined],
+    [
+      'a token, a cookie and the flag',
+      async () => {
+        await storeData('Token', 'tok-1');
+        await storeData('SavedCookie', 'sessionid=abc');
+        await storeData('LoggedIn', 'true');
+      },
+    ],
+    ['a cookie without the flag', async () => storeData('SavedCookie', 'sessionid=abc')],
+    [
+      'a cookie with the flag false',
+      async () => {
+        await storeData('SavedCookie', 'sessionid=abc');
+        await storeData('LoggedIn', 'false');
+      },
+    ],
+    ['a flag that is not JSON', async () => storeData('LoggedIn', 'yes')],
+  ])('with %s sends no request and keeps what is stored', async (_case, arrange) => {
+    await arrange();
+    const before = [...secureStore.entries()];
+    await expect(new AuthService().exchangeCookieForTokenIfNeeded()).resolves.toBeUndefined();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect([...secureStore.entries()]).toEqual(before);
+  });
+
+  it('turns a cookie session into a token session once', async () => {
+    await cookieSession();
+    fetchSpy.mockClear();
+
+    await new AuthService().exchangeCookieForTokenIfNeeded();
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(sentTo('cookie-to-token')).toHaveLength(1);
+    const token = await loadData('Token');
+    expect(token).toBeTruthy();
+    expect(await loadData('SavedCookie')).toBeNull();
+    expect(await AsyncStorage.getItem('LoggedIn')).toBe('true');
+    expect(await new BaseService().getJSON('user')).toMatchObject({ id: 1 });
+
+    fetchSpy.mockClear();
+    await new AuthService().exchangeCookieForTokenIfNeeded();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('stores the token and the flag before it drops the cookie', async () => {
+    await cookieSession();
+    jest.clearAllMocks();
+    await new AuthService().exchangeCookieForTokenIfNeeded();
+
+    const order = (mock: jest.Mock, key: string) =>
+      mock.mock.invocationCallOrder[mock.mock.calls.findIndex(([k]) => k === key)];
+    const dropped = order(jest.mocked(SecureStore.deleteItemAsync), 'SavedCookie');
+    expect(order(jest.mocked(SecureStore.setItemAsync), 'Token')).toBeLessThan(dropped);
+    expect(order(AsyncStorage.setItem as jest.Mock, 'LoggedIn')).toBeLessThan(dropped);
+  });
+
+  it.each([
+    ['an error answer', jsonAnswer(400, { error: 'Cookie expired.' })],
+    ['an answer without a token', jsonAnswer(200, { detail: 'Nothing to exchange.' })],
+    ['no answer', null],
+  ])('after %s keeps the cookie session for the next start', async (_case, answer) => {
+    if (answer) fixtureAnswers['cookie-to-token'] = answer;
+    await storeData('SavedCookie', 'sessionid=abc');
+    await storeData('LoggedIn', 'true');
+
+    await expect(authAt(answer ? fixture.url : CLOSED_PORT).exchangeCookieForTokenIfNeeded()).resolves.toBeUndefined();
+    expect(sentTo('cookie-to-token')).toHaveLength(1);
+    expect(await loadData('SavedCookie')).toBe('sessionid=abc');
+    expect(await loadData('Token')).toBeNull();
+    expect(await AsyncStorage.getItem('LoggedIn')).toBe('true');
+  });
+});
+
+describe('login', () => {
+  it.each([' Worker@CrewLane.TEST ', '\tworker @crewlane.test\n', 'WORKER@CREWLANE.TEST'])(
+    'sends %j as worker@crewlane.test and starts a token session',
+    async (typed) => {
+      const user = await new AuthService().login({ email: typed, password: PASSWORD });
+
+      expect(user).toMatchObject({ id: 1, email: 'worker@crewlane.test' });
+      expect(sentBody('login/v2')).toEqual({ email: 'worker@crewlane.test', password: PASSWORD });
+      const token = await loadData('Token');
+      expect(api.db.tokens.get(token!)).toBe(1);
+      expect(await AsyncStorage.getItem('LoggedIn')).toBe('true');
+      expect(BaseService.loggedInThisRun).toBe(true);
+    }
+  );
+
+  it('sends the password as typed and hands back the server error', async () => {
+    const result = await new AuthService().login({ email: 'worker@crewlane.test', password: ` ${PASSWORD}` });
+
+    expect(sentBody('login/v2').password).toBe(` ${PASSWORD}`);
+    expect(result).toEqual({ error: 'Unable to sign in with the provided email and password.' });
+    expect(await loadData('Token')).toBeNull();
+    expect(await AsyncStorage.getItem('LoggedIn')).toBeNull();
+    expect(BaseService.loggedInThisRun).toBe(false);
+  });
+
+  it.each([
+    ['no answer', null],
+    ['an answer that is not JSON', { status: 502, type: 'text/html', body: '<html>Bad gateway</html>' }],
+  ])('rejects after %s', async (_case, answer) => {
+    if (answer) fixtureAnswers['login/v2'] = answer;
+    const auth = authAt(answer ? fixture.url : CLOSED_PORT);
+
+    await expect(auth.login({ email: 'worker@crewlane.test', password: PASSWORD })).rejects.toThrow(NO_ANSWER_TEXT);
+    expect(log).toHaveBeenCalledWith('Error signing in user: ', NO_ANSWER_TEXT);
+    expect(BaseService.loggedInThisRun).toBe(false);
+  });
+
+  it('never logs the password or the token', async () => {
+    await new AuthService().login({ email: 'worker@crewlane.test', password: PASSWORD });
+    const token = await loadData('Token');
+    await authAt(CLOSED_PORT).login({ email: 'worker@crewlane.test', password: PASSWORD }).catch(() => undefined);
+    await new AuthService().exchangeCookieForTokenIfNeeded();
+
+    expect(log).toHaveBeenCalled();
+    const logged = JSON.stringify(jest.mocked(log).mock.calls, (_key, value) =>
+      value instanceof Error ? `${value.message} ${value.stack}` : value
+    );
+    expect(logged).not.toContain(PASSWORD);
+    expect(logged).not.toContain(token!);
+  });
+});
+
+describe('register', () => {
+  it('sends the record unchanged and starts a token session without marking this run', async () => {
+    const user = await new AuthService().register(NEW_RECORD);
+
+    expect(sentBody('register/v2')).toEqual(NEW_RECORD);
+    expect(user).toMatchObject({ email: 'ann@crewlane.test', first_name: 'Ann' });
+    expect(await loadData('Token')).toBeTruthy();
+    expect(await AsyncStorage.getItem('LoggedIn')).toBe('true');
+    expect(BaseService.loggedInThisRun).toBe(false);
+  });
+
+  it('hands back a duplicate e-mail as an ApiError and stores nothing', async () => {
+    const result = await new AuthService().register({ ...NEW_RECORD, email: 'worker@crewlane.test' });
+
+    expect(result).toEqual({ error: 'email: A user with this email already exists.' });
+    expect(await loadData('Token')).toBeNull();
+    expect(await AsyncStorage.getItem('LoggedIn')).toBeNull();
+  });
+
+  it.each([
+    ['no answer', null],
+    ['an answer that is not JSON', { status: 500, type: 'text/html', body: '<html>Server Error</html>' }],
+    ['a 401', jsonAnswer(401, { detail: 'Not allowed.' })],
+  ])('rejects after %s', async (_case, answer) => {
+    if (answer) fixtureAnswers['register/v2'] = answer;
+    const auth = authAt(answer ? fixture.url : CLOSED_PORT);
+
+    await expect(auth.register(NEW_RECORD)).rejects.toThrow(NO_ANSWER_TEXT);
+    expect(await loadData('Token')).toBeNull();
+  });
+});
+
+describe('signOut', () => {
+  async function fullStorage(token: string) {
+    await storeData('Token', token);
+    await storeData('SavedCookie', 'sessionid=abc');
+    for (const key of ['LoggedIn', 'GigsWelcome', 'JobsWelcome', 'Is In No Jobs Tab Exp Group']) {
+      await storeData(key, 'true');
+    }
+    BaseService.loggedInThisRun = true;
+  }
+
+  async function expectNoSession() {
+    expect(secureStore.size).toBe(0);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(BaseService.loggedInThisRun).toBe(false);
+  }
+
+  it('ends the session on the server and clears everything', async () => {
+    await new AuthService().login({ email: 'worker@crewlane.test', password: PASSWORD });
+    const token = (await loadData('Token'))!;
+    await fullStorage(token);
+
+    await new AuthService().signOut();
+    expect(api.db.tokens.has(token)).toBe(false);
+    await expectNoSession();
+  });
+
+  it.each([
+    ['a 500 JSON answer', jsonAnswer(500, { error: 'Internal server error.' })],
+    ['a 500 HTML answer', { status: 500, type: 'text/html', body: '<html>Server Error</html>' }],
+    ['no answer', null],
+  ])('clears everything after %s', async (_case, answer) => {
+    if (answer) fixtureAnswers.logout = answer;
+    await fullStorage('tok-1');
+
+    await expect(authAt(answer ? fixture.url : CLOSED_PORT).signOut()).resolves.toBeUndefined();
+    expect(sentTo('logout')).toHaveLength(1);
+    await expectNoSession();
+  });
+
+  it('rejects with the text of a failed clearing', async () => {
+    fixtureAnswers.logout = jsonAnswer(200, { success: true });
+    jest.mocked(AsyncStorage.clear).mockRejectedValueOnce(new Error('Disk is full'));
+    await expect(authAt(fixture.url).signOut()).rejects.toThrow('Disk is full');
+  });
+});
+
+describe('forgotPassword', () => {
+  it('sends the e-mail without blanks in lower case', async () => {
+    expect(await new AuthService().forgotPassword(' Ann@Crewlane.TEST ')).toEqual({ success: true });
+    expect(api.db.passwordResets).toEqual(['ann@crewlane.test']);
+  });
+});

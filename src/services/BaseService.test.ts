@@ -1,0 +1,337 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { jsonAnswer, startAnswerServer, type AnswerServer, type ReceivedRequest } from '../../test/answerServer';
+import { startLocalApi, tokenFor } from '../../test/localApi';
+import { log } from '../config/log';
+import { navigate, navigatorHasState } from '../platform/navigationRef';
+import { AuthService } from './AuthService';
+import { BaseService } from './BaseService';
+import { onSessionEnded } from './sessionEvents';
+import { loadData, storeData } from './storage';
+
+const mockDevice: { os: 'ios' | 'android'; build: string | null; name: string } = {
+  os: 'android',
+  build: '45',
+  name: 'Site Phone',
+};
+
+jest.mock('../platform/deviceInfo', () => ({
+  appVersion: () => '3.2.1',
+  buildCode: () => mockDevice.build,
+  deviceName: () => mockDevice.name,
+  osName: () => mockDevice.os,
+  osVersion: () => '14',
+  isIOS: () => mockDevice.os === 'ios',
+  isAndroid: () => mockDevice.os === 'android',
+}));
+jest.mock('../platform/navigationRef', () => ({ navigatorHasState: jest.fn(() => false), navigate: jest.fn() }));
+jest.mock('../config/log', () => ({ log: jest.fn() }));
+
+const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const CLOSED_PORT = 'http://127.0.0.1:9/';
+const USER_AGENT =
+  'AppVersion [3.2.1] AppBuildCode [45] AppDevice [Site Phone] Environment [development] ' +
+  'OperatingSystem [android] OperatingSystemVersion [14]';
+
+// Fire-and-forget cookie writes land before the next macrotask.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let fixture: AnswerServer;
+let api: Awaited<ReturnType<typeof startLocalApi>>;
+
+function serviceAt(url: string): BaseService {
+  const base = new BaseService();
+  base.MAIN_API = url;
+  return base;
+}
+
+async function echo(base = serviceAt(fixture.url)): Promise<ReceivedRequest> {
+  return (await base.getJSON('echo')) as ReceivedRequest;
+}
+
+beforeAll(async () => {
+  fixture = await startAnswerServer({
+    unauthorized: jsonAnswer(401, { detail: 'Token expired.' }, { 'Set-Cookie': 'sid=dropped; HttpOnly; Path=/' }),
+    'no-content': { status: 204 },
+    plain: jsonAnswer(200, { id: 7, name: 'Deck' }),
+    'empty-object': jsonAnswer(200, {}),
+    'error-text': jsonAnswer(400, { error: 'Gig is full.', code: 'full' }),
+    'error-object': jsonAnswer(400, { error: { email: ['Enter a valid email.'] } }),
+    'error-list': jsonAnswer(422, { error: ['First', 'Second'] }),
+    'error-true': jsonAnswer(400, { error: true }),
+    'error-number': jsonAnswer(200, { error: 3 }),
+    html: {
+      status: 500,
+      type: 'text/html',
+      body: '<html><body>Server Error</body></html>',
+      headers: { 'Set-Cookie': 'sid=abc; HttpOnly; Path=/; Max-Age=60; HttpOnly; Path=/api' },
+    },
+    'broken-json': { status: 200, type: 'application/json; charset=utf-8', body: '{"id": 7,' },
+    'failed-fields': jsonAnswer(400, { email: ['Enter a valid email.'], password: ['Too short.', 'Too common.'] }),
+    'failed-empty': jsonAnswer(500, {}),
+    'failed-list': jsonAnswer(404, []),
+    'failed-text': jsonAnswer(503, 'Down for maintenance'),
+    'failed-html': { status: 502, type: 'text/html', body: '<html>Bad gateway</html>' },
+  });
+  api = await startLocalApi();
+});
+
+afterAll(async () => {
+  await fixture.close();
+  await api.close();
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStore.clear();
+  BaseService.loggedInThisRun = false;
+  Object.assign(mockDevice, { os: 'android', build: '45', name: 'Site Phone' });
+  jest.mocked(navigatorHasState).mockReturnValue(false);
+  jest.clearAllMocks();
+  api.db.reset();
+});
+
+type Op = 'getJSON' | 'postJSON' | 'patchJSON' | 'deleteJSON' | 'postFormData';
+const OPS: Op[] = ['getJSON', 'postJSON', 'patchJSON', 'deleteJSON', 'postFormData'];
+
+function form(): FormData {
+  const data = new FormData();
+  data.append('caption', 'Deck');
+  return data;
+}
+
+function call(base: BaseService, op: Op, path: string, method?: 'POST' | 'PATCH') {
+  switch (op) {
+    case 'getJSON':
+      return base.getJSON(path);
+    case 'postJSON':
+      return base.postJSON(path, { name: 'Deck' });
+    case 'patchJSON':
+      return base.patchJSON(path, { name: 'Deck' });
+    case 'deleteJSON':
+      return base.deleteJSON(path, { id: 7 });
+    case 'postFormData':
+      return base.postFormData(path, form(), method);
+  }
+}
+
+describe('BaseService headers', () => {
+  it.each([
+    // case, os, signed in this run, stored cookie, stored token, Cookie sent, Authorization sent
+    ['android, signed in this run', 'android', true, 'sid=1', 'tok-1', true, true],
+    ['ios before a sign-in of this run', 'ios', false, 'sid=1', 'tok-1', true, true],
+    ['ios after a sign-in of this run', 'ios', true, 'sid=1', 'tok-1', false, true],
+    ['nothing stored', 'android', false, null, null, false, false],
+    ['an empty token', 'android', false, null, '', false, false],
+  ] as const)('%s', async (_case, os, loggedIn, cookie, token, sendsCookie, sendsToken) => {
+    mockDevice.os = os;
+    BaseService.loggedInThisRun = loggedIn;
+    if (cookie != null) await storeData('SavedCookie', cookie);
+    if (token != null) await storeData('Token', token);
+    const expected: Record<string, string> = {
+      'Content-Type': 'application/json',
+      'User-Agent': USER_AGENT.replace('[android]', `[${os}]`),
+      ...(sendsCookie ? { Cookie: 'sid=1' } : {}),
+      ...(sendsToken ? { Authorization: 'Bearer tok-1' } : {}),
+    };
+
+    const headers = await serviceAt(fixture.url).headers();
+    expect(Object.keys(headers)).toEqual(Object.keys(expected));
+    expect(headers).toEqual(expected);
+
+    const sent = (await echo()).headers;
+    expect(sent['content-type']).toBe('application/json');
+    expect(sent['user-agent']).toBe(expected['User-Agent']);
+    expect(sent.cookie).toBe(expected.Cookie);
+    expect(sent.authorization).toBe(expected.Authorization);
+  });
+
+  it.each([
+    ['no build code', null, 'Site Phone', 'AppBuildCode [none]', 'AppDevice [Site Phone]'],
+    ['a device name outside ASCII', '45', 'Zoë’s phone', 'AppBuildCode [45]', 'AppDevice [Zo??s phone]'],
+  ])('the user agent with %s still reaches the server', async (_case, build, name, buildPart, devicePart) => {
+    Object.assign(mockDevice, { build, name });
+    const agent = (await echo()).headers['user-agent'];
+    expect(agent).toContain(buildPart);
+    expect(agent).toContain(devicePart);
+  });
+
+  it.each([
+    ['ios', undefined],
+    ['android', 'sessionid='],
+  ] as const)('after login on %s the saved cookie is sent only on android', async (os, cookieStart) => {
+    mockDevice.os = os;
+    await new AuthService().login({ email: 'worker@crewlane.test', password: 'crewlane123' });
+    await settle();
+    expect(await loadData('SavedCookie')).toMatch(/^sessionid=[a-f0-9]+$/);
+
+    const sent = (await echo()).headers.cookie;
+    if (cookieStart) expect(sent).toMatch(/^sessionid=[a-f0-9]+$/);
+    else expect(sent).toBeUndefined();
+  });
+});
+
+describe('BaseService requests', () => {
+  it.each([
+    ['getJSON', 'GET', ''],
+    ['postJSON', 'POST', '{"name":"Deck"}'],
+    ['patchJSON', 'PATCH', '{"name":"Deck"}'],
+    ['deleteJSON', 'DELETE', '{"id":7}'],
+  ] as const)('%s sends %s with its body', async (op, method, body) => {
+    const got = (await call(serviceAt(fixture.url), op, 'echo')) as ReceivedRequest;
+    expect(got.method).toBe(method);
+    expect(got.body).toBe(body);
+  });
+
+  it.each([
+    [undefined, 'POST'],
+    ['PATCH', 'PATCH'],
+  ] as const)('postFormData with method %p sends %s as multipart', async (method, sentMethod) => {
+    const got = (await call(serviceAt(fixture.url), 'postFormData', 'echo', method)) as ReceivedRequest;
+    expect(got.method).toBe(sentMethod);
+    expect(got.headers['content-type']).toMatch(/^multipart\/form-data/);
+  });
+
+  it('getJSON sends the query and drops the empty entries from the given record', async () => {
+    const params: Record<string, unknown> = { type: 'not-applied', location: '', offset: 0, trades: ['Carpenter'] };
+    const got = await serviceAt(fixture.url).getJSON('echo', params);
+    expect((got as ReceivedRequest).url).toBe('/echo?type=not-applied&offset=0&trades=carpenter');
+    expect(params).not.toHaveProperty('location');
+  });
+});
+
+describe('BaseService outcomes', () => {
+  const REJECTS = Symbol('rejects');
+  // One row per kind of answer; the columns follow OPS.
+  const OUTCOMES: [string, string, unknown[]][] = [
+    ['401', 'unauthorized', [undefined, undefined, undefined, undefined, undefined]],
+    ['204', 'no-content', [true, true, true, true, true]],
+    ['a JSON body without error', 'plain', Array(5).fill({ id: 7, name: 'Deck' })],
+    ['an empty JSON object', 'empty-object', Array(5).fill({})],
+    ['error a text', 'error-text', Array(5).fill({ error: 'Gig is full.', code: 'full' })],
+    ['error an object', 'error-object', Array(5).fill({ error: 'email: Enter a valid email.' })],
+    ['error a list', 'error-list', Array(5).fill({ error: '0: First\n1: Second' })],
+    ['error true', 'error-true', [{ error: '' }, { error: '' }, { error: true }, { error: '' }, { error: true }]],
+    ['error a number', 'error-number', [{ error: '' }, { error: '' }, { error: 3 }, { error: '' }, { error: 3 }]],
+    ['a body not JSON', 'html', [null, null, null, null, null]],
+    ['unreadable JSON', 'broken-json', [REJECTS, undefined, undefined, REJECTS, REJECTS]],
+    ['no answer', 'closed', [REJECTS, undefined, undefined, REJECTS, REJECTS]],
+  ];
+  const cases = OUTCOMES.flatMap(([answer, path, outcomes]) =>
+    OPS.map((op, i) => [answer, op, path, outcomes[i]] as const)
+  );
+
+  it.each(cases)('%s: %s', async (_answer, op, path, outcome) => {
+    const base = serviceAt(path === 'closed' ? CLOSED_PORT : fixture.url);
+    const result = call(base, op, path);
+    if (outcome === REJECTS) await expect(result).rejects.toThrow();
+    else expect(await result).toEqual(outcome);
+  });
+
+  it.each(['postJSON', 'patchJSON', 'deleteJSON', 'postFormData'] as const)(
+    '%s logs a failure with its name and base.service',
+    async (op) => {
+      await call(serviceAt(CLOSED_PORT), op, 'plain')?.catch(() => undefined);
+      expect(jest.mocked(log).mock.calls.some(([label]) => label.includes(op) && label.includes('base.service'))).toBe(
+        true
+      );
+    }
+  );
+
+  it.each([
+    ['fields', 'failed-fields', 'email: Enter a valid email.\npassword: Too short., Too common.'],
+    ['an empty object', 'failed-empty', 'Request failed with status 500'],
+    ['an empty list', 'failed-list', 'Request failed with status 404'],
+    ['a bare JSON text', 'failed-text', 'Request failed with status 503'],
+  ])('a failed status with %s and no error is an ApiError for every operation', async (_case, path, text) => {
+    const base = serviceAt(fixture.url);
+    for (const op of OPS) expect(await call(base, op, path)).toEqual({ error: text });
+  });
+
+  it('a failed status with a body that is not JSON still gives null', async () => {
+    expect(await serviceAt(fixture.url).getJSON('failed-html')).toBeNull();
+  });
+});
+
+describe('BaseService cookies', () => {
+  it('saves the cookie of a 500 HTML answer with the HttpOnly root path removed once, and sends it back', async () => {
+    const base = serviceAt(fixture.url);
+    expect(await base.getJSON('html')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Received type is not JSON but *: ', 'text/html', expect.any(String));
+    await settle();
+
+    expect(await loadData('SavedCookie')).toBe('sid=abc; Max-Age=60; HttpOnly; Path=/api');
+    expect((await echo(base)).headers.cookie).toBe('sid=abc; Max-Age=60; HttpOnly; Path=/api');
+  });
+
+  it('keeps the session cookie of the local API usable without a token', async () => {
+    const base = serviceAt(api.url);
+    await base.postJSON('login/v2', { email: 'worker@crewlane.test', password: 'crewlane123' });
+    await settle();
+    expect(await loadData('Token')).toBeNull();
+    expect(await base.getJSON('user')).toMatchObject({ id: 1, email: 'worker@crewlane.test' });
+  });
+});
+
+describe('BaseService 401', () => {
+  it.each([
+    ['holds a state', true, 1],
+    ['is not mounted', false, 0],
+  ])('when the navigator %s: clears storage and ends the session', async (_c, hasState, times) => {
+    jest.mocked(navigatorHasState).mockReturnValue(hasState);
+    const ended = jest.fn();
+    const stopListening = onSessionEnded(ended);
+    const token = await tokenFor('worker@crewlane.test');
+    await storeData('Token', token);
+    await storeData('SavedCookie', 'sessionid=old');
+    await storeData('GigsWelcome', 'true');
+    await storeData('Is In No Jobs Tab Exp Group', 'true');
+    BaseService.loggedInThisRun = true;
+    const base = serviceAt(api.url);
+    expect(await base.getJSON('user')).toMatchObject({ id: 1 });
+
+    api.db.endSessionsOf(1);
+    const result = await base.getJSON('user');
+    stopListening();
+
+    expect(result).toBeUndefined();
+    expect(secureStore.size).toBe(0);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(BaseService.loggedInThisRun).toBe(false);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(times);
+    if (times) expect(navigate).toHaveBeenCalledWith('WelcomeHome');
+  });
+
+  it('does not save the cookie of a 401 answer', async () => {
+    await serviceAt(fixture.url).postJSON('unauthorized', {});
+    await settle();
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('BaseService handleError', () => {
+  const base = new BaseService();
+
+  it.each([
+    [
+      'two fields of one message',
+      { email: ['Enter a valid email.'], password: ['Too short.'] },
+      'email: Enter a valid email.\npassword: Too short.',
+    ],
+    ['a list of two texts', ['First', 'Second'], '0: First\n1: Second'],
+    ['a field of two messages', { phone_number: ['Invalid', 'Too long'] }, 'phone_number: Invalid, Too long'],
+    ['a field of a text', { detail: 'Nope' }, 'detail: Nope'],
+    ['a field of an object', { range: { min: 'Too low', max: ['a', 'b'] } }, 'range: Too low, a,b'],
+    ['fields of other values', { count: 3, ok: true, none: null }, 'count: \nok: \nnone: '],
+    ['true', true, ''],
+  ])('an error of %s', (_case, error, text) => {
+    expect(base.handleError({ error })).toEqual({ error: text });
+  });
+
+  it('hands back a text error unchanged, with its other fields', () => {
+    const body = { error: 'Gig is full.', code: 'full' };
+    expect(base.handleError(body)).toBe(body);
+  });
+});

@@ -1,0 +1,42 @@
+import { log } from '../config/log';
+import { resizeToPng, type ResizedImage } from '../platform/imageManipulator';
+import {
+  newestAssets,
+  requestLibraryAccess,
+  type LibraryMediaType,
+  type LibraryPage,
+} from '../platform/photoLibrary';
+import type { PhotoAsset } from './models';
+
+export type LibraryOptions = { first?: number; mediaType?: LibraryMediaType };
+
+/** One picture as a part of a multipart upload. */
+export type UploadPart = { name: string; type: 'image/png'; uri: string };
+
+const FILE_SCHEME = 'file://';
+
+export class MediaService {
+  async GetPhotosFromMediaLibrary({ first = 24, mediaType = 'photo' }: LibraryOptions = {}): Promise<LibraryPage | null> {
+    try {
+      if (!(await requestLibraryAccess(mediaType))) return null;
+      return await newestAssets(first, mediaType);
+    } catch (error) {
+      log('Error while getting photos: ', error);
+      return null;
+    }
+  }
+
+  compressImage(uri: string, width = 768, height = 768): Promise<ResizedImage> {
+    return resizeToPng(uri, width, height, 0.5);
+  }
+
+  /** Every uploaded picture is sent compressed, under its own file name. */
+  async uploadPart(photo: PhotoAsset): Promise<UploadPart> {
+    const { uri } = await this.compressImage(photo.uri);
+    return {
+      name: photo.filename,
+      type: 'image/png',
+      uri: uri.startsWith(FILE_SCHEME) ? uri : FILE_SCHEME + uri,
+    };
+  }
+}

@@ -1,0 +1,35 @@
+import { startLocalApi } from '../../test/localApi';
+import { whileApiDown } from '../../test/whileApiDown';
+import { log } from '../config/log';
+import { TradesService } from './TradesService';
+
+jest.mock('../config/log', () => ({ log: jest.fn() }));
+
+let api: Awaited<ReturnType<typeof startLocalApi>>;
+const lastRequest = () => api.db.requests[api.db.requests.length - 1];
+
+beforeAll(async () => {
+  api = await startLocalApi();
+});
+afterAll(() => api.close());
+
+describe('TradesService against the local API', () => {
+  it.each([
+    {
+      name: 'getAll',
+      run: (s: TradesService) => s.getAll(),
+      sent: 'GET trades-and-skills',
+      logged: 'Error while getting Trades: ',
+    },
+  ])('$name sends $sent, and after a network failure logs and gives null', async ({ run, sent, logged }) => {
+    const service = new TradesService();
+
+    const catalog = (await run(service)) as { label: string; skills: string[] }[];
+    expect(`${lastRequest().method} ${lastRequest().path}`).toBe(sent);
+    expect(catalog.map((trade) => trade.label)).toEqual(expect.arrayContaining(['General Labor', 'Tile & Stone', 'Welding']));
+    expect(catalog.find((trade) => trade.label === 'Carpentry')?.skills).toContain('Framing');
+
+    expect(await whileApiDown(api, () => run(service))).toBeNull();
+    expect(log).toHaveBeenCalledWith(logged, expect.objectContaining({ message: 'fetch failed' }));
+  });
+});

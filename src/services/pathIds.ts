@@ -1,0 +1,37 @@
+// Record ids go into request paths only as whole numbers, so no id can reach another path.
+
+export type RecordId = number | string;
+
+export class InvalidIdError extends Error {
+  constructor() {
+    super('A record id in a request path must be a whole number.');
+    this.name = 'InvalidIdError';
+  }
+}
+
+function segment(id: unknown): string | null {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : null;
+  if (typeof id === 'string' && /^\d+$/.test(id)) return id;
+  return null;
+}
+
+/** A path with ids in it (idPath`projects/${id}/workers`), or null when an id is not a whole number. */
+export function idPath(strings: TemplateStringsArray, ...ids: unknown[]): string | null {
+  let path = strings[0];
+  for (let i = 0; i < ids.length; i++) {
+    const text = segment(ids[i]);
+    if (text == null) return null;
+    path += text + strings[i + 1];
+  }
+  return path;
+}
+
+/** For requests that reject on a network failure: a bad id rejects the same way, unsent. */
+export function sendOrReject<T>(path: string | null, send: (path: string) => Promise<T>): Promise<T> {
+  return path == null ? Promise.reject(new InvalidIdError()) : send(path);
+}
+
+/** For requests that resolve with nothing on a network failure: a bad id does the same, unsent. */
+export function sendOrNothing<T>(path: string | null, send: (path: string) => Promise<T>): Promise<T | undefined> {
+  return path == null ? Promise.resolve(undefined) : send(path);
+}

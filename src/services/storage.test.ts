@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { deleteAllData, deleteData, loadData, storeData } from './storage';
+
+// The jest fake of the keystore keeps its values in this Map.
+const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStore.clear();
+});
+
+describe('storage', () => {
+  it.each([
+    ['Token', 'secure'],
+    ['SavedCookie', 'secure'],
+    ['LoggedIn', 'plain'],
+    ['Is In No Jobs Tab Exp Group', 'plain'],
+  ])('keeps %s in the %s store', async (key, store) => {
+    await storeData(key, 'value');
+    expect(secureStore.get(key) ?? null).toBe(store === 'secure' ? 'value' : null);
+    expect(await AsyncStorage.getItem(key)).toBe(store === 'plain' ? 'value' : null);
+    expect(await loadData(key)).toBe('value');
+  });
+
+  it.each(['Token', 'SavedCookie'])('moves a %s left in the plain store into the secure store', async (key) => {
+    await AsyncStorage.setItem(key, 'from-old-install');
+    expect(await loadData(key)).toBe('from-old-install');
+    expect(secureStore.get(key)).toBe('from-old-install');
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(await loadData(key)).toBe('from-old-install');
+  });
+
+  it('prefers the secure value over a plain copy', async () => {
+    secureStore.set('Token', 'current');
+    await AsyncStorage.setItem('Token', 'stale');
+    expect(await loadData('Token')).toBe('current');
+  });
+
+  it.each(['Token', 'GigsWelcome', 'missing'])('loads null for %s when nothing is stored', async (key) => {
+    expect(await loadData(key)).toBeNull();
+  });
+
+  it('deletes one key from wherever it is kept', async () => {
+    await storeData('Token', 'secret');
+    await AsyncStorage.setItem('SavedCookie', 'legacy');
+    await storeData('GigsWelcome', 'true');
+    await deleteData('Token');
+    await deleteData('SavedCookie');
+    expect(await loadData('Token')).toBeNull();
+    expect(await loadData('SavedCookie')).toBeNull();
+    expect(await loadData('GigsWelcome')).toBe('true');
+  });
+
+  it('deleteAllData clears the key-value store and the session secrets', async () => {
+    await storeData('Token', 'secret');
+    await storeData('SavedCookie', 'sessionid=1');
+    for (const key of ['LoggedIn', 'GigsWelcome', 'JobsWelcome', 'Is In No Jobs Tab Exp Group']) {
+      await storeData(key, 'true');
+    }
+    await deleteAllData();
+    expect(secureStore.size).toBe(0);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});

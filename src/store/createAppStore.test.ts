@@ -1,0 +1,33 @@
+import { setAuthField } from './authSlice';
+import { createAppStore } from './createAppStore';
+import { setProjectExperienceField } from './projectExperienceSlice';
+import { setUserTrades } from './userTradesSlice';
+import { setWorkExperienceField } from './workExperienceSlice';
+
+describe('createAppStore', () => {
+  it('combines the five slices in order, empty at start', () => {
+    const state = createAppStore().getState();
+    expect(Object.keys(state)).toEqual(['user_trades', 'Certificate', 'Auth', 'WorkExperience', 'ProjectExperience']);
+    expect(state.Auth.email).toBe('');
+  });
+
+  it.each([
+    ['ProjectExperience', setProjectExperienceField('Acme', 'company_name')],
+    ['WorkExperience', setWorkExperienceField('Acme', 'company_name')],
+    ['Auth', setAuthField('ann@example.com', 'email')],
+    ['user_trades', setUserTrades([{ label: 'Carpentry' }])],
+  ])('an action for %s changes that slice only', (slice, action) => {
+    const store = createAppStore();
+    const before = store.getState();
+    store.dispatch(action);
+    const after = store.getState();
+    for (const key of Object.keys(before) as (keyof typeof before)[]) {
+      if (key === slice) expect(after[key]).not.toBe(before[key]);
+      else expect(after[key]).toBe(before[key]);
+    }
+  });
+
+  it('builds actions value first, key second', () => {
+    expect(setAuthField('x', 'email')).toEqual({ type: 'SET_AUTH_FIELD', val: 'x', key: 'email' });
+  });
+});

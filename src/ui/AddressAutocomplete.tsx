@@ -1,0 +1,115 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SYSTEM_COLORS } from '../config/colors';
+import { log } from '../config/log';
+import { fetchPlacePredictions, type PlacesAnswer } from '../platform/places';
+import { useDebounce } from '../utils/useDebounce';
+import { notEmptyArray } from '../utils/utils';
+import { AppText } from './AppText';
+import { LabelledTextField } from './LabelledTextField';
+import { Touchable } from './Touchable';
+
+type Props = {
+  label?: string;
+  placeholder?: string;
+  value?: string;
+  onChange?: (text: string) => void;
+};
+
+const LOOKUP_DELAY = 300;
+
+function AddressAutocompleteField({ label, placeholder, value, onChange }: Props) {
+  const [suggestions, setSuggestions] = useState<string[]>([]);
+  // Bumped by every pick: a lookup scheduled before the pick must not run.
+  const picks = useRef(0);
+  // Bumped by every request and pick: only the answer to the newest request may land.
+  const requests = useRef(0);
+  const inFlight = useRef<AbortController | null>(null);
+
+  const cancelRequest = () => {
+    requests.current += 1;
+    inFlight.current?.abort();
+    inFlight.current = null;
+  };
+
+  useEffect(() => cancelRequest, []);
+
+  const lookup = useCallback(async (text: string, pickAtChange: number) => {
+    if (pickAtChange !== picks.current || text.length <= 1) return;
+    inFlight.current?.abort();
+    const controller = new AbortController();
+    inFlight.current = controller;
+    const request = ++requests.current;
+
+    let answer: PlacesAnswer | null;
+    try {
+      answer = await fetchPlacePredictions(text, controller.signal);
+    } catch {
+      return;
+    }
+    if (request !== requests.current) return;
+    inFlight.current = null;
+
+    if (answer?.error_message || answer?.status === 'INVALID_REQUEST') {
+      log(`Error in auto-complete: ${answer.error_message || answer.status}`);
+      return;
+    }
+    const predictions = answer?.predictions;
+    if (notEmptyArray(predictions)) setSuggestions(predictions.map((prediction) => prediction.description));
+  }, []);
+
+  const scheduleLookup = useDebounce(lookup, LOOKUP_DELAY);
+
+  const handleChange = (text: string) => {
+    onChange?.(text);
+    scheduleLookup(text, picks.current);
+  };
+
+  const pick = (suggestion: string) => {
+    picks.current += 1;
+    cancelRequest();
+    setSuggestions([]);
+    onChange?.(suggestion);
+  };
+
+  return (
+    <View style={styles.frame}>
+      <LabelledTextField label={label} placeholder={placeholder} value={value} onChange={handleChange} />
+      {suggestions.length > 0 ? (
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+          {suggestions.map((suggestion, index) => (
+            <Touchable key={`${index}-${suggestion}`} onPress={() => pick(suggestion)} style={styles.row}>
+              <AppText weight="bold" color={SYSTEM_COLORS.Title}>
+                {suggestion}
+              </AppText>
+            </Touchable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+export const AddressAutocomplete = memo(AddressAutocompleteField);
+
+const styles = StyleSheet.create({
+  frame: { zIndex: 10 },
+  list: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    maxHeight: 245,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: 'white',
+  },
+  row: {
+    height: 48,
+    marginBottom: 1,
+    paddingLeft: 16,
+    justifyContent: 'center',
+    backgroundColor: SYSTEM_COLORS.MainLight,
+  },
+});

@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../config/constants';
+
+export type ModalOverlayProps = {
+  isVisible?: boolean;
+  onBackdropPress?: () => void;
+  windowBackgroundColor?: string;
+  overlayBackgroundColor?: string;
+  borderRadius?: number;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  fullScreen?: boolean;
+  safeAreaEnabled?: boolean;
+  overlayStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export function ModalOverlay({
+  isVisible,
+  onBackdropPress,
+  windowBackgroundColor = 'rgba(0, 0, 0, .4)',
+  overlayBackgroundColor = 'white',
+  borderRadius = 3,
+  width = DEVICE_WIDTH - 80,
+  height = DEVICE_HEIGHT - 180,
+  fullScreen = false,
+  safeAreaEnabled,
+  overlayStyle,
+  children,
+}: ModalOverlayProps) {
+  const box = (
+    <View
+      style={[
+        styles.box,
+        {
+          backgroundColor: overlayBackgroundColor,
+          borderRadius,
+          width: fullScreen ? '100%' : width,
+          height: fullScreen ? '100%' : height,
+        },
+        overlayStyle,
+      ]}
+    >
+      {children}
+    </View>
+  );
+
+  return (
+    <Modal transparent visible={!!isVisible} onRequestClose={onBackdropPress}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: windowBackgroundColor }]}
+        onPress={onBackdropPress}
+        accessible={false}
+        testID="ModalOverlay.backdrop"
+      />
+      {safeAreaEnabled ? (
+        <SafeAreaView style={styles.safeArea} pointerEvents="box-none">
+          {box}
+        </SafeAreaView>
+      ) : (
+        <View style={styles.centered} pointerEvents="box-none">
+          {box}
+        </View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  safeArea: { flex: 1, alignItems: 'center' },
+  box: {
+    padding: 10,
+    ...Platform.select({
+      android: { elevation: 2 },
+      default: {
+        shadowColor: 'rgba(0, 0, 0, .3)',
+        shadowOffset: { width: 0, height: 1 },
+        shadowOpacity: 1,
+        shadowRadius: 4,
+      },
+    }),
+  },
+});

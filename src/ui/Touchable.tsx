@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export type TouchableProps = {
+  children?: ReactNode;
+  onPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+};
+
+// An empty ripple config draws the platform's own ripple colour.
+const RIPPLE = Platform.OS === 'android' ? {} : undefined;
+
+export function Touchable({
+  children,
+  onPress,
+  disabled,
+  style,
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  accessibilityState,
+}: TouchableProps) {
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      android_ripple={RIPPLE}
+      style={style}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,32 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * A message that clears itself `durationMs` after it is shown. Every shown message starts its own
+ * timer, so a message shown shortly after another is cleared when the earlier timer ends.
+ */
+export function useTimedMessage(durationMs: number): [string, (message: string) => void] {
+  const [message, setMessage] = useState('');
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const showMessage = useCallback(
+    (text: string) => {
+      setMessage(text);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setMessage('');
+      }, durationMs);
+      timers.current.add(timer);
+    },
+    [durationMs]
+  );
+
+  return [message, showMessage];
+}

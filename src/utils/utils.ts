@@ -1,0 +1,162 @@
+import type { ViewStyle } from 'react-native';
+
+import { SYSTEM_COLORS } from '../config/colors';
+import { getConfig } from '../config/environment';
+import { navigate } from '../platform/navigationRef';
+import type { User } from '../services/models';
+
+export { objectToUrlParams } from './objectToUrlParams';
+
+const EMAIL_PATTERN =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}))$/;
+
+export function validateEmail(value: unknown): boolean {
+  return EMAIL_PATTERN.test(String(value).toLowerCase());
+}
+
+/** Ten digits and nothing else: no sign, exponent, hex prefix or blank. */
+export function validatePhoneNumber(text: string | null | undefined): boolean {
+  return typeof text === 'string' && /^[0-9]{10}$/.test(text);
+}
+
+export function validateName(text: string | null | undefined): boolean {
+  return !!text && /^[A-Za-z\s.-]+$/.test(text);
+}
+
+export function capitalize<T>(value: T): T {
+  if (typeof value !== 'string') return value;
+  return value
+    .split(' ')
+    .map((piece) => (/^\w/.test(piece) ? piece.charAt(0).toUpperCase() + piece.slice(1) : piece))
+    .join(' ') as T;
+}
+
+export function notEmptyArray<T>(value: readonly T[] | null | undefined): value is T[];
+export function notEmptyArray(value: unknown): value is unknown[];
+export function notEmptyArray(value: unknown): boolean {
+  return Array.isArray(value) && value.length > 0;
+}
+
+export function getFileName(path: string | null | undefined): string {
+  if (!path) return '';
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+export function getFileType(path: string | null | undefined): string {
+  const name = getFileName(path);
+  const dot = name.lastIndexOf('.');
+  return dot === -1 ? name : name.slice(dot + 1);
+}
+
+/** Deletes the empty entries from the record itself and hands the same record back. */
+export function removeEmptyProps<T extends object>(record: T): Partial<T> {
+  const entries = record as Record<string, unknown>;
+  for (const key of Object.keys(entries)) {
+    const value = entries[key];
+    if (value === false || value === 0 || value === '' || value == null) delete entries[key];
+  }
+  return record;
+}
+
+export type Elevation = Pick<ViewStyle, 'elevation' | 'shadowColor' | 'shadowOffset' | 'shadowOpacity' | 'shadowRadius'>;
+
+export function createShadow(n = 0): Elevation {
+  if (!(n > 0)) return { elevation: n };
+  return {
+    elevation: n,
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 0.5 * n },
+    shadowOpacity: 0.3,
+    shadowRadius: 0.8 * n,
+  };
+}
+
+export type BorderSide = 'top' | 'bottom' | 'left' | 'right';
+
+const BORDER_WIDTH_KEY = {
+  top: 'borderTopWidth',
+  bottom: 'borderBottomWidth',
+  left: 'borderLeftWidth',
+  right: 'borderRightWidth',
+} as const;
+
+export function createBorder(side: BorderSide, width = 1, color: string = SYSTEM_COLORS.Background): ViewStyle {
+  return { borderStyle: 'solid', [BORDER_WIDTH_KEY[side]]: width, borderColor: color };
+}
+
+export function isNumber(value: unknown): boolean {
+  if (typeof value === 'symbol') return false;
+  return Number.isInteger(Number(value));
+}
+
+export function isObject(value: unknown): value is object | null {
+  return typeof value === 'object';
+}
+
+export function isString(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+/** Keystroke filter of decimal inputs: lets through every stage of typing a number, such as "-" or "12.". */
+export function intOrFloat(value: string | number | null | undefined): boolean {
+  if (value == null) return false;
+  const text = String(value);
+  if (text === '' || text.endsWith('.')) return true;
+  return /^[+-]?[0-9]*(\.[0-9]+)?$/.test(text);
+}
+
+export function toUnderscore(text: string): string {
+  return text.toLowerCase().replace(/ /g, '_');
+}
+
+/** Digs out the first message of an error body, such as "email: Enter a valid email address." */
+export function lastProperty(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  const keys = Object.keys(value);
+  if (keys.length === 0) return undefined;
+  const first = (value as Record<string, unknown>)[keys[0]];
+  if (Array.isArray(first)) return `${keys[0]}: ${first[0]}`;
+  return lastProperty(first);
+}
+
+export function createClone<T>(record: T): T {
+  if (record === undefined) return record;
+  return JSON.parse(JSON.stringify(record));
+}
+
+export function profileLink(user: Pick<User, 'first_name' | 'last_name' | 'id'>): string {
+  const first = encodeURIComponent(user.first_name);
+  const last = encodeURIComponent(user.last_name);
+  return `${getConfig().MAIN_API}web/profile/${first}-${last}/${user.id}`;
+}
+
+const ADD_SCREEN_OF_SECTION = new Map([
+  ['user_trades', 'SelectTrades'],
+  ['certifications', 'AddCertificate'],
+  ['workplaces', 'AddWorkExperience'],
+  ['experiences', 'AddProjectExperience'],
+  ['references', 'AddReference'],
+]);
+
+/** Opens the add screen of the first profile section the server lists as missing. */
+export function completeProfile(
+  user: Pick<User, 'new_profile_sections_to_complete'> | null | undefined
+): null | undefined {
+  const sections = user?.new_profile_sections_to_complete;
+  if (!notEmptyArray(sections)) return null;
+  const screen = ADD_SCREEN_OF_SECTION.get(sections[0]);
+  if (screen) navigate(screen);
+  return undefined;
+}
+
+export function makeName(user: Pick<User, 'first_name' | 'last_name'> | null | undefined, maxLength = 100): string {
+  if (!user) return '';
+  const name = `${user.first_name ?? ''} ${user.last_name ?? ''}`;
+  return name.length > maxLength ? `${name.slice(0, maxLength)}...` : name;
+}
+
+/** Thousands commas in every run of digits: a million reads 1,000,000. */
+export function numberWithCommas(value: number | string | null | undefined): string {
+  if (!value) return '';
+  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
