@@ -17,8 +17,14 @@ import { initCrashReporting } from '../platform/crashReporting';
 import { isDevelopmentBuild, isRealDevice } from '../platform/deviceInfo';
 import { loadFonts } from '../platform/fonts';
 import { addUrlListener, initialUrl } from '../platform/links';
-import { isMountedRef, navigate, navigationRef } from '../platform/navigationRef';
-import { addReceivedListener, addResponseListener, type PushNotification, type PushResponse } from '../platform/push';
+import { isMountedRef, navigate, navigationRef, registerNestedRoutes } from '../platform/navigationRef';
+import {
+  addReceivedListener,
+  addResponseListener,
+  launchResponse,
+  type PushNotification,
+  type PushResponse,
+} from '../platform/push';
 import { Analytics } from '../services/Analytics';
 import { AuthService } from '../services/AuthService';
 import type { Gig, PushPayload, User } from '../services/models';
@@ -29,6 +35,7 @@ import { OpenGigModal } from '../screens/gigs/OpenGigModal';
 import { createAppStore } from '../store/createAppStore';
 import { notEmptyArray } from '../utils/utils';
 import { AppNavigator } from './AppNavigator';
+import { DEMAND_BOTTOM_ROUTES, SUPPLY_BOTTOM_ROUTES } from './bottomRoutes';
 import { redirectAfterAuthLoading } from './firstRedirect';
 import { InAppNotificationBanner } from './notifications/InAppNotificationBanner';
 import { createPushHandlers, isInApp } from './pushHandlers';
@@ -39,6 +46,9 @@ const config = getConfig();
 initCrashReporting({ dsn: config.SENTRY_DSN, environment: config.LABEL, debug: isDevelopmentBuild() });
 
 export const store = createAppStore();
+
+// A tab's name opened from anywhere selects that tab of the tab home.
+registerNestedRoutes('BottomNavigation', [...SUPPLY_BOTTOM_ROUTES, ...DEMAND_BOTTOM_ROUTES].map((route) => route.name));
 
 // Pushes that arrive or are tapped before the root component mounts are kept and handled at the end of start-up.
 const kept: { notification: PushNotification | null; tap: PushResponse | null } = { notification: null, tap: null };
@@ -138,7 +148,8 @@ export default class App extends Component<object, State> {
         })
       );
       if (kept.notification) this.push.notificationCallback(kept.notification);
-      if (kept.tap) this.push.notificationCallback(kept.tap);
+      const tap = kept.tap ?? (isRealDevice() ? await launchResponse().catch(() => null) : null);
+      if (tap) this.push.notificationCallback(tap);
       await this.push.handleUrlDeeplinks(await initialUrl());
       this._isMounted = true;
     } catch (error) {

@@ -18,7 +18,15 @@ jest.mock('./bottomRoutes', () => {
   };
   const entries = (names: string[]) => names.map((name) => ({ name, component: probe(name) }));
   return {
-    SUPPLY_BOTTOM_ROUTES: entries(['Profile', 'GigsWelcome', 'GigsHome', 'JobsWelcome', 'JobsHome', 'ChatHome', 'WebViewProfile']),
+    SUPPLY_BOTTOM_ROUTES: entries([
+      'Profile',
+      'GigsWelcome',
+      'GigsHome',
+      'JobsWelcome',
+      'JobsHome',
+      'ChatHome',
+      'WebViewProfile',
+    ]),
     DEMAND_BOTTOM_ROUTES: entries(['Timesheets', 'DemandGigs', 'Workers', 'DemandChatHome']),
   };
 });

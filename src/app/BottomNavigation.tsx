@@ -27,13 +27,21 @@ export function BottomNavigation(props: Props) {
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false }}
       tabBar={(barProps) => (
-        <BottomTabBar {...barProps} {...props} navigation={tabAwareNavigation(props.navigation, barProps.navigation, names)} />
+        <BottomTabBar
+          {...barProps}
+          {...props}
+          navigation={tabAwareNavigation(props.navigation, barProps.navigation, names)}
+        />
       )}
     >
       {routes.map(({ name, component: Screen }) => (
         <Tab.Screen key={name} name={name}>
           {(tabProps) => (
-            <Screen {...tabProps} {...props} navigation={tabAwareNavigation(props.navigation, tabProps.navigation, names)} />
+            <Screen
+              {...tabProps}
+              {...props}
+              navigation={tabAwareNavigation(props.navigation, tabProps.navigation, names)}
+            />
           )}
         </Tab.Screen>
       ))}

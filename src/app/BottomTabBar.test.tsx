@@ -94,7 +94,8 @@ describe('BottomTabBar badges', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
     expect(setNotificationDot).toHaveBeenCalledWith('Chat', false, 0);
     expect(navigation.navigate).toHaveBeenCalledWith('ChatHome');
-    expect(setNotificationDot.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
+    const [cleared] = setNotificationDot.mock.invocationCallOrder;
+    expect(cleared).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
   });
 });
 

@@ -50,13 +50,13 @@ const isOn = (value: unknown) => value === true || value === 'true';
 export const isInApp = (payload: PushPayload) => isOn(payload.in_app);
 
 /** A push payload's `project_id` as a positive whole number, else null. */
-export function payloadProjectId(value: unknown): number | null {
+function payloadProjectId(value: unknown): number | null {
   const id = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value.trim()) : value;
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
 /** A link's id read by its leading digits ("42" and "42abc" give 42), else null. */
-export function linkId(text: string): number | null {
+function linkId(text: string): number | null {
   const digits = /^\d+/.exec(text)?.[0];
   const id = digits ? Number(digits) : NaN;
   return Number.isSafeInteger(id) && id > 0 ? id : null;

@@ -1,17 +1,11 @@
 // The hosted chat service's client: one support channel per user.
 import { StreamChat, type Channel, type Event } from 'stream-chat';
 
+import type { ChatConnection } from './chatConnection';
+
 export type ChatClient = StreamChat;
 export type ChatChannel = Channel;
 
-export type ChatConnection = {
-  apiKey: string;
-  userId: string;
-  name: string;
-  token: string;
-  channelId: string;
-  onUnreadCount: (count: number) => void;
-};
 
 export async function connectChat(connection: ChatConnection): Promise<{ client: ChatClient; channel: ChatChannel }> {
   if (!connection.apiKey) throw new Error('No chat service key in this build');

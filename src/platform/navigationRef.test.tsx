@@ -13,7 +13,7 @@ import { render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Text } from 'react-native';
 
-import { isMountedRef, navigate, navigationRef, navigatorHasState } from './navigationRef';
+import { isMountedRef, navigate, navigationRef, navigatorHasState, registerNestedRoutes } from './navigationRef';
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
@@ -92,5 +92,29 @@ describe('navigate', () => {
     await act(async () => navigate('Nowhere'));
     spy.mockRestore();
     expect(stackNames()).toEqual(['First']);
+  });
+
+  it('selects a nested route through the route that hosts it, going back to the host', async () => {
+    const Tabs = createNavigatorFactory(TopRouteNavigator)();
+    const Home = () => (
+      <Tabs.Navigator>
+        <Tabs.Screen name="TabA" component={() => <Text>Tab A</Text>} />
+        <Tabs.Screen name="TabB" component={() => <Text>Tab B</Text>} />
+      </Tabs.Navigator>
+    );
+    registerNestedRoutes('Home', ['TabA', 'TabB']);
+    await render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+    isMountedRef.current = true;
+    await act(async () => navigate('Second'));
+    await act(async () => navigate('TabB'));
+    expect(screen.getByText('Tab B')).toBeTruthy();
+    expect(stackNames()).toEqual(['Home']);
   });
 });

@@ -27,3 +27,8 @@ export function addResponseListener(callback: (response: PushResponse) => void):
   const subscription = Notifications.addNotificationResponseReceivedListener(callback);
   return () => subscription.remove();
 }
+
+/** The tap that launched the app, which can come before any listener is attached. */
+export async function launchResponse(): Promise<PushResponse | null> {
+  return (await Notifications.getLastNotificationResponseAsync()) ?? null;
+}

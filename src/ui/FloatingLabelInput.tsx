@@ -76,6 +76,7 @@ export function FloatingLabelInput({
           label={label && labelStyle ? <Text style={labelStyle}>{label}</Text> : label}
           value={value == null ? '' : String(value)}
           placeholder={placeholder}
+          accessibilityLabel={label || placeholder}
           placeholderTextColor={placeholderTextColor}
           onChangeText={onChange}
           autoCapitalize={autoCapitalize}

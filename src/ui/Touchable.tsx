@@ -31,6 +31,7 @@ export function Touchable({
   accessibilityLabel,
   accessibilityState,
 }: TouchableProps) {
+  const state = disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
@@ -39,7 +40,11 @@ export function Touchable({
       style={style}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
+      accessibilityState={state}
+      // The web build reads the aria form of the same states.
+      aria-disabled={state?.disabled}
+      aria-selected={state?.selected}
+      aria-busy={state?.busy}
     >
       {children}
     </Pressable>

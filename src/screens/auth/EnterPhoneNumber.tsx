@@ -7,6 +7,7 @@ import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
+import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { isApiError } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { AppText } from '../../ui/AppText';
@@ -20,8 +21,6 @@ import { isUser } from './isUser';
 import { ENTER_PHONE_NUMBER } from './texts';
 
 type Props = ScreenProps & AuthFormProps;
-
-export const NO_CONNECTION_TEXT = 'Could not reach the server. Please check your connection and try again.';
 
 const userService = new UserService();
 
@@ -48,7 +47,7 @@ export function EnterPhoneNumber({ navigation, Auth, setAuthField }: Props) {
     }
     // Without a saved user the number stays in the field for another try.
     if (!isUser(answer)) {
-      showMessage(NO_CONNECTION_TEXT);
+      showMessage(NO_ANSWER_TEXT);
       return;
     }
     navigateWhenRegistered(navigation, 'SelectSkillLevel');

@@ -31,8 +31,8 @@ export function WelcomeCarousel({ items }: Props) {
         onScroll={onScroll}
         accessibilityLabel="Tips"
       >
-        {items.map((item) => (
-          <View key={item.icon} style={styles.page}>
+        {items.map((item, index) => (
+          <View key={index} style={styles.page}>
             <Icon icon={item.icon} />
             <AppText size={18} color={SYSTEM_COLORS.Title} align="center" lineHeight={24} style={styles.text}>
               {item.text}
@@ -41,11 +41,11 @@ export function WelcomeCarousel({ items }: Props) {
         ))}
       </ScrollView>
       <View style={styles.marks}>
-        {items.map((item, index) => {
+        {items.map((_, index) => {
           const current = index + 1 === step;
           return (
             <View
-              key={item.icon}
+              key={index}
               accessibilityLabel={`Page ${index + 1} of ${items.length}`}
               aria-selected={current}
               style={[styles.mark, { backgroundColor: current ? SYSTEM_COLORS.MainPrimary : '#E5E5E5' }]}

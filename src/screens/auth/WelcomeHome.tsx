@@ -33,7 +33,11 @@ export function WelcomeHome({ navigation }: ScreenProps) {
       <View style={styles.choices}>
         <Choice icon="workHelmet" label="Find work" onPress={() => open('SupplyWelcome')} />
         <Choice icon="gigsHandshake" label="Get workers" onPress={() => open('DemandWelcome')} last />
-        <Touchable style={styles.signIn} onPress={() => open('SignIn')} accessibilityLabel="Already have an account? Sign In">
+        <Touchable
+          style={styles.signIn}
+          onPress={() => open('SignIn')}
+          accessibilityLabel="Already have an account? Sign In"
+        >
           <AppText size={16} weight="bold" color={SYSTEM_COLORS.MainPrimary}>
             Already have an account? Sign In
           </AppText>

@@ -22,7 +22,10 @@ export function WelcomeTips({ navigation, pages, signUpRoute, withHeader }: Prop
   return (
     <View style={styles.screen}>
       {withHeader ? (
-        <HeaderBar leftButton={{ icon: 'back', onPress: () => navigation.goBack() }} title={<Icon icon="welcome_logo" />} />
+        <HeaderBar
+          leftButton={{ icon: 'back', onPress: () => navigation.goBack() }}
+          title={<Icon icon="welcome_logo" />}
+        />
       ) : (
         <View style={styles.logo}>
           <Icon icon="welcome_logo" />

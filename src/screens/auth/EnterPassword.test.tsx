@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { RunningApi } from '../../../dev-api/server';
+import { startLocalApi } from '../../../test/localApi';
+import { Analytics } from '../../services/Analytics';
+import { deleteAllData, loadData } from '../../services/storage';
+import { renderAuthScreen } from './authTestKit';
+import { _EnterPassword } from './EnterPassword';
+
+const newAccount = {
+  first_name: 'Jamie',
+  last_name: 'Rivera',
+  email: 'Jamie.Rivera@Example.test',
+  password: 'secret12',
+  repeatPassword: 'secret12',
+};
+
+let api: RunningApi;
+beforeAll(async () => {
+  api = await startLocalApi();
+});
+afterAll(() => api.close());
+beforeEach(async () => {
+  api.db.reset();
+  await deleteAllData();
+  jest.spyOn(Analytics.prototype, 'logEvent').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const register = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+describe('EnterPassword', () => {
+  it.each([
+    [0.49, 'false'],
+    [0.5, 'true'],
+  ])('a draw of %p creates the account, stores the group %p and opens the phone step', async (draw, group) => {
+    jest.spyOn(Math, 'random').mockReturnValue(draw);
+    const { app, navigation, store } = await renderAuthScreen(_EnterPassword, {
+      auth: newAccount,
+      routeNames: ['EnterPassword', 'EnterPhoneNumber'],
+    });
+    await register();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('EnterPhoneNumber', undefined));
+
+    expect(await loadData('Is In No Jobs Tab Exp Group')).toBe(group);
+    expect(app.setIsInNoJobsTabsExperimentalGroup).toHaveBeenCalledWith(group === 'true');
+    expect(app.setCurrentUser).toHaveBeenCalledWith(expect.objectContaining({ first_name: 'Jamie' }));
+    expect(store.getState().Auth).toMatchObject({ password: '', repeatPassword: '', email: newAccount.email });
+    expect(await loadData('Token')).toEqual(expect.any(String));
+    // Sent as typed; the server keeps addresses in lower case.
+    expect(api.db.users.some((user) => user.email === 'jamie.rivera@example.test')).toBe(true);
+  });
+
+  it('shows the server message for an e-mail already taken and draws no group', async () => {
+    const { app, navigation } = await renderAuthScreen(_EnterPassword, {
+      auth: { ...newAccount, email: 'worker@crewlane.test' },
+    });
+    await register();
+    expect(await screen.findByRole('alert')).toHaveTextContent('email: A user with this email already exists.');
+    expect(await loadData('Is In No Jobs Tab Exp Group')).toBeNull();
+    expect(app.setCurrentUser).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows a failure text when the server cannot be reached', async () => {
+    await api.close();
+    const { app } = await renderAuthScreen(_EnterPassword, { auth: newAccount });
+    await register();
+    expect(await screen.findByRole('alert')).toHaveTextContent(/connection/);
+    expect(app.setCurrentUser).not.toHaveBeenCalled();
+    api = await startLocalApi();
+  });
+});

@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { RunningApi } from '../../../dev-api/server';
+import { startLocalApi } from '../../../test/localApi';
+import { Analytics } from '../../services/Analytics';
+import { AuthService } from '../../services/AuthService';
+import { fieldLabelled, renderAuthScreen } from './authTestKit';
+import { ForgotPassword } from './ForgotPassword';
+
+let api: RunningApi;
+beforeAll(async () => {
+  api = await startLocalApi();
+});
+afterAll(() => api.close());
+beforeEach(() => {
+  api.db.reset();
+  jest.spyOn(Analytics.prototype, 'logEvent').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function send(email: string) {
+  await renderAuthScreen(ForgotPassword);
+  await fireEvent.changeText(fieldLabelled('Email'), email);
+  await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+}
+
+describe('ForgotPassword', () => {
+  it('confirms with the e-mail as typed and asks for it lower-cased', async () => {
+    await send('Worker@Crewlane.TEST');
+    expect(
+      await screen.findByText(
+        'A message will be sent to Worker@Crewlane.TEST containing a link to reset your password. For security reasons the link can only be used for one hour. If you do not receive your email within five minutes check your spam folder.'
+      )
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    expect(Analytics.prototype.logEvent).toHaveBeenCalledWith('Reset Password Click');
+    expect(api.db.passwordResets).toEqual(['worker@crewlane.test']);
+  });
+
+  it('shows an error answer for 2000 ms and keeps the form', async () => {
+    jest.spyOn(AuthService.prototype, 'forgotPassword').mockResolvedValue({ error: 'Too many requests.' });
+    await send('worker@crewlane.test');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Too many requests.');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
+    await act(() => new Promise((done) => setTimeout(done, 2050)));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps the form without a message when no answer comes', async () => {
+    await api.close();
+    await send('worker@crewlane.test');
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByLabelText('loaderCircles')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
+    api = await startLocalApi();
+  });
+});

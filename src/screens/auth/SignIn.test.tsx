@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { RunningApi } from '../../../dev-api/server';
+import { startLocalApi } from '../../../test/localApi';
+import { Analytics } from '../../services/Analytics';
+import type { User } from '../../services/models';
+import { loadData } from '../../services/storage';
+import { renderAuthScreen } from './authTestKit';
+import { _SignIn, signInRoute } from './SignIn';
+
+const user = (fields: Partial<User>) =>
+  ({
+    id: 9,
+    is_demand: false,
+    phone_number: '15550100000',
+    skill_level: 'Journeyman',
+    user_trades: [{ label: 'HVAC', user_skills: [] }],
+    ...fields,
+  }) as User;
+
+describe('signInRoute', () => {
+  it.each([
+    [
+      'a company user, whatever is missing',
+      'BottomNavigation',
+      user({ is_demand: true, phone_number: null, skill_level: null, user_trades: [] }),
+    ],
+    ['a tradesperson without a phone number', 'EnterPhoneNumber', user({ phone_number: '' })],
+    ['a tradesperson without a skill level', 'SelectSkillLevel', user({ skill_level: null })],
+    ['a tradesperson without trades', 'SelectTrades', user({ user_trades: [] })],
+    ['a tradesperson whose trades are missing altogether', 'SelectTrades', user({ user_trades: undefined })],
+    ['a complete tradesperson', 'BottomNavigation', user({})],
+  ])('sends %s to %s', (_who, route, record) => {
+    expect(signInRoute(record)).toBe(route);
+  });
+});
+
+describe('SignIn', () => {
+  let api: RunningApi;
+  const analytics = Analytics.getInstance();
+
+  beforeAll(async () => {
+    api = await startLocalApi();
+  });
+  afterAll(() => api.close());
+  beforeEach(() => {
+    api.db.reset();
+    jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
+    jest.spyOn(analytics, 'identify').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  const press = () => fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+
+  it('signs a seeded tradesperson in with an e-mail typed in capitals, hands the user on and opens the tab home', async () => {
+    const { app, navigation, store } = await renderAuthScreen(_SignIn, {
+      auth: { email: 'Worker@Crewlane.TEST', password: 'crewlane123', repeatPassword: 'x' },
+      routeNames: ['SignIn', 'BottomNavigation'],
+    });
+    await press();
+    expect(analytics.logEvent).toHaveBeenCalledWith('Sign In Click');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(analytics.identify).toHaveBeenCalledWith('1');
+    expect(app.setCurrentUser).toHaveBeenCalledWith(expect.objectContaining({ id: 1, email: 'worker@crewlane.test' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigation', undefined);
+    expect(jest.mocked(app.setCurrentUser).mock.invocationCallOrder[0]).toBeLessThan(
+      navigation.navigate.mock.invocationCallOrder[0]
+    );
+    expect(store.getState().Auth).toMatchObject({ email: 'Worker@Crewlane.TEST', password: '', repeatPassword: '' });
+    expect(await loadData('Token')).toEqual(expect.any(String));
+    expect(screen.queryByLabelText('loaderCircles')).toBeNull();
+  });
+
+  it('shows the server message for 3000 ms and stays', async () => {
+    const { app, navigation, store } = await renderAuthScreen(_SignIn, {
+      auth: { email: 'worker@crewlane.test', password: 'wrong-one' },
+    });
+    await press();
+    const text = 'Unable to sign in with the provided email and password.';
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByLabelText('loaderCircles')).toBeNull();
+    expect(app.setCurrentUser).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().Auth.password).toBe('wrong-one');
+    await act(() => new Promise((done) => setTimeout(done, 3050)));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows a failure text when the server cannot be reached', async () => {
+    await api.close();
+    const { app } = await renderAuthScreen(_SignIn, { auth: { email: 'worker@crewlane.test', password: 'crewlane123' } });
+    await press();
+    expect(await screen.findByRole('alert')).toHaveTextContent(/connection/);
+    expect(app.setCurrentUser).not.toHaveBeenCalled();
+    api = await startLocalApi();
+  });
+});
