@@ -26,10 +26,15 @@ const PUBLIC_DEFAULTS: Partial<Record<(typeof FIELDS)[number], string>> = {
   PLACES_API_HOST: 'https://maps.googleapis.com/',
 };
 
-const env = (name: string, fallback = '') => process.env[name] ?? fallback;
+// An empty variable (as a copy of .env.example leaves it) counts as not given.
+const env = (name: string, fallback = '') => process.env[name] || fallback;
 
 function environmentRecord(environment: Environment) {
-  const defaults = environment === 'DEVELOPMENT' ? DEVELOPMENT_DEFAULTS : PUBLIC_DEFAULTS;
+  const defaults = {
+    // One maps key serves every environment; a record's own variable still wins.
+    GOOGLE_MAPS_KEY: env('CREWLANE_GOOGLE_MAPS_KEY'),
+    ...(environment === 'DEVELOPMENT' ? DEVELOPMENT_DEFAULTS : PUBLIC_DEFAULTS),
+  };
   return Object.fromEntries(
     FIELDS.map((field) => [field, env(`CREWLANE_${environment}_${field}`, defaults[field] ?? '')])
   );

@@ -24,8 +24,8 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('expo-constants', () => {
-  // Each jest worker gets its own local API port (see test/localApi.ts).
-  const api = `http://127.0.0.1:${4300 + Number(process.env.JEST_WORKER_ID ?? 1)}/`;
+  // Each jest worker process gets its own local API port (see test/localApi.ts), also across parallel runs.
+  const api = `http://127.0.0.1:${10000 + (process.pid % 50000)}/`;
   const config = {
     name: 'Crewlane',
     slug: 'crewlane',

@@ -53,14 +53,26 @@ export function idParam(ctx: Context, name = 'id'): number | null {
   return /^\d+$/.test(text) ? Number(text) : null;
 }
 
+// A malformed escape ("%E0") matches no route, so it is answered 404 rather than 500.
+function decodedSegment(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
 function match(pattern: string, path: string): Record<string, string> | null {
   const want = pattern.split('/');
   const got = path.split('/');
   if (want.length !== got.length) return null;
   const params: Record<string, string> = {};
   for (let i = 0; i < want.length; i++) {
-    if (want[i].startsWith(':')) params[want[i].slice(1)] = decodeURIComponent(got[i]);
-    else if (want[i] !== got[i]) return null;
+    if (want[i].startsWith(':')) {
+      const value = decodedSegment(got[i]);
+      if (value == null) return null;
+      params[want[i].slice(1)] = value;
+    } else if (want[i] !== got[i]) return null;
   }
   return params;
 }

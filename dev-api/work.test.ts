@@ -150,6 +150,7 @@ describe('who may call what', () => {
     ['company', 'PATCH', 'projects/42'],
     ['company', 'PATCH', 'projects/7/workers/999'],
     ['company', 'DELETE', 'projects/7/workers/801'],
+    ['company', 'GET', 'projects/%E0'],
   ] as const)('a %s gets 404 for %s %s', async (who, method, path) => {
     expect(await call(who, method, path, {})).toEqual({ status: 404, body: { error: expect.any(String) } });
   });

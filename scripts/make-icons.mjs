@@ -23,25 +23,12 @@ const C = Object.fromEntries(
 );
 const WHITE = '#ffffff';
 
-const TRADE_TILE_COLORS = {
-  general_labor: '#DFEEF4',
-  carpentry: '#D0ECF8',
-  concrete: '#BCE9FC',
-  demo: '#DEEEFC',
-  drywall: '#D0E7FC',
-  electrical: '#BFE1FF',
-  flooring: '#EEF0FF',
-  glass: '#E2E5FF',
-  hvac: '#D1D5FF',
-  ironwork: '#FBEEE2',
-  landscaping: '#F9E2CE',
-  masonry: '#F5F3E3',
-  painting: '#F8F4D2',
-  plumbing: '#F8F2BF',
-  roofing: '#EBFCED',
-  'tile_&_stone': '#D8F8DB',
-  welding: '#BEF3C3',
-};
+// The trade tiles' colours come from the tab chrome's table for the same reason.
+const TRADE_TILE_COLORS = Object.fromEntries(
+  [
+    ...readFileSync(join(root, 'src', 'ui', 'tradeColor.ts'), 'utf8').matchAll(/'?([\w&]+)'?: '(#[0-9a-fA-F]{3,8})'/g),
+  ].map((m) => [m[1], m[2]])
+);
 
 // ---------------------------------------------------------------- drawing helpers
 

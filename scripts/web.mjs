@@ -11,6 +11,8 @@ const env = {
   CREWLANE_DEVELOPMENT_MAIN_API: process.env.CREWLANE_DEVELOPMENT_MAIN_API ?? api,
   CREWLANE_DEVELOPMENT_MIXPANEL_API_HOST: process.env.CREWLANE_DEVELOPMENT_MIXPANEL_API_HOST ?? api,
   CREWLANE_DEVELOPMENT_PLACES_API_HOST: process.env.CREWLANE_DEVELOPMENT_PLACES_API_HOST ?? api,
+  // The local API's places lookup refuses an empty key, like the real service does.
+  CREWLANE_DEVELOPMENT_GOOGLE_MAPS_KEY: process.env.CREWLANE_DEVELOPMENT_GOOGLE_MAPS_KEY || 'local-api-key',
 };
 
 const children = [

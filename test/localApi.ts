@@ -1,7 +1,8 @@
 // Starts the local API on the port this jest worker's settings point at.
 import { startApi, type RunningApi } from '../dev-api/server';
 
-export const TEST_API_PORT = 4300 + Number(process.env.JEST_WORKER_ID ?? 1);
+// Must match the port jest.setup.ts gives this worker process's settings.
+export const TEST_API_PORT = 10000 + (process.pid % 50000);
 export const TEST_API_URL = `http://127.0.0.1:${TEST_API_PORT}/`;
 
 export function startLocalApi(): Promise<RunningApi> {

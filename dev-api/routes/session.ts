@@ -1,8 +1,7 @@
+import { EMAIL } from '../checks';
 import { publicUser, type UserRecord } from '../db';
 import { badRequest, json, missingFields, ok, type Route } from '../http';
 import { checkPassword, hashPassword } from '../passwords';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
 
 function signedIn(ctx: Parameters<Route['handler']>[0], user: UserRecord, status = 200) {
   const { token, cookie } = ctx.db.startSession(user);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../platform/navigationRef';
 import { Analytics } from '../services/Analytics';
+import { UserService } from '../services/UserService';
 import { loadData, storeData } from '../services/storage';
 import { startLocalApi, tokenFor } from '../../test/localApi';
 import type { RunningApi } from '../../dev-api/server';
@@ -155,14 +156,43 @@ describe('fetchUser and the chat connection', () => {
     expect(connectChat).toHaveBeenCalledTimes(2);
   });
 
-  it('drops the chat connection when another user or no user takes over', async () => {
+  it('drops the chat connection and push activation when another user or no user takes over', async () => {
     const app = await mountSignedIn('worker@crewlane.test');
+    await act(async () => app.setState({ notificationsActivated: true }));
     await act(async () => app.setCurrentUser({ ...app.state.currentUser!, first_name: 'Same' }));
     expect(disconnectChat).not.toHaveBeenCalled();
+    expect(app.state.notificationsActivated).toBe(true);
     await act(async () => app.setCurrentUser({ ...app.state.currentUser!, id: 99 }));
     expect(disconnectChat).toHaveBeenCalledTimes(1);
     expect(app.state.chatClient).toBeNull();
     expect(app.state.channel).toBeNull();
+    expect(app.state.notificationsActivated).toBe(false);
+  });
+
+  it('drops the chat connection when the user lookup answers with an error', async () => {
+    const app = await mountSignedIn('worker@crewlane.test');
+    const lookup = jest.spyOn(UserService.prototype, 'getCurrentUser').mockResolvedValueOnce({ error: 'Account disabled.' });
+    await act(() => app.fetchUser());
+    lookup.mockRestore();
+    expect(app.state.currentUser).toBeNull();
+    expect(disconnectChat).toHaveBeenCalledTimes(1);
+    expect(app.state.chatClient).toBeNull();
+  });
+
+  it('does not keep a connection that was still being made when the user changed', async () => {
+    connectChat.mockRejectedValueOnce(new Error('chat down'));
+    const app = await mountSignedIn('worker@crewlane.test');
+    const late = { disconnectUser: jest.fn(async () => {}) };
+    let finish: (value: unknown) => void = () => {};
+    connectChat.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const lookup = app.fetchUser();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(connectChat).toHaveBeenCalledTimes(2);
+    await act(async () => app.setCurrentUser({ ...app.state.currentUser!, id: 99 }));
+    await act(async () => finish({ client: late, channel: { id: 'c' } }));
+    await act(() => lookup);
+    expect(disconnectChat).toHaveBeenCalledWith(late);
+    expect(app.state.chatClient).toBeNull();
   });
 
   it('feeds the Chat badge from unread counts, 0 included', async () => {

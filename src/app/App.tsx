@@ -14,11 +14,12 @@ import { log } from '../config/log';
 import { onForeground } from '../platform/appState';
 import { connectChat, disconnectChat, type ChatChannel, type ChatClient } from '../platform/chat';
 import { initCrashReporting } from '../platform/crashReporting';
-import { isDevelopmentBuild, isRealDevice } from '../platform/deviceInfo';
+import { isDevelopmentBuild, isIOS, isRealDevice } from '../platform/deviceInfo';
 import { loadFonts } from '../platform/fonts';
 import { addUrlListener, initialUrl } from '../platform/links';
 import { isMountedRef, navigate, navigationRef, registerNestedRoutes } from '../platform/navigationRef';
 import {
+  addOlderIOSListener,
   addReceivedListener,
   addResponseListener,
   launchResponse,
@@ -31,13 +32,14 @@ import type { Gig, PushPayload, User } from '../services/models';
 import { onSessionEnded } from '../services/sessionEvents';
 import { loadData } from '../services/storage';
 import { UserService } from '../services/UserService';
+import { EXPERIMENT_GROUP_KEY } from '../screens/auth/EnterPassword';
 import { OpenGigModal } from '../screens/gigs/OpenGigModal';
 import { createAppStore } from '../store/createAppStore';
-import { notEmptyArray } from '../utils/utils';
 import { AppNavigator } from './AppNavigator';
 import { DEMAND_BOTTOM_ROUTES, SUPPLY_BOTTOM_ROUTES } from './bottomRoutes';
 import { redirectAfterAuthLoading } from './firstRedirect';
 import { InAppNotificationBanner } from './notifications/InAppNotificationBanner';
+import { onboardingRoute } from './onboardingRoute';
 import { createPushHandlers, isInApp } from './pushHandlers';
 import { activeRouteName, screenEventName } from './routeWords';
 import { NOTIFICATION_DOT_KEYS, type AppProps, type NotificationDots } from './screenProps';
@@ -76,14 +78,6 @@ type State = {
   channel: ChatChannel | null;
 };
 
-export function onboardingRoute(user: User): string | null {
-  if (user.is_demand) return null;
-  if (!user.phone_number) return 'EnterPhoneNumber';
-  if (!user.skill_level) return 'SelectSkillLevel';
-  if (!notEmptyArray(user.user_trades)) return 'SelectTrades';
-  return null;
-}
-
 export default class App extends Component<object, State> {
   state: State = {
     fontsLoaded: false,
@@ -102,6 +96,8 @@ export default class App extends Component<object, State> {
   private firstLookup = true;
   // Mirrors of state that later steps must read before React has re-rendered.
   private chat: { client: ChatClient; channel: ChatChannel } | null = null;
+  // Counts dropped connections, so one still being made for the previous user is not kept.
+  private chatGeneration = 0;
   private user: User | null | undefined = undefined;
   private activated = false;
   private releases: (() => void)[] = [];
@@ -147,8 +143,16 @@ export default class App extends Component<object, State> {
           if (this.user) this.push.handleNotifications(this.user).catch((error) => log('Error activating push: ', error));
         })
       );
-      if (kept.notification) this.push.notificationCallback(kept.notification);
-      const tap = kept.tap ?? (isRealDevice() ? await launchResponse().catch(() => null) : null);
+      if (isIOS()) {
+        this.releases.push(
+          addOlderIOSListener((data) => this.push.notificationCallback({ request: { content: { data: { body: data } } } }))
+        );
+      }
+      // What was kept before mount is handled once; later pushes reach the listeners attached above.
+      const { notification: keptNotification, tap: keptTap } = kept;
+      kept.notification = kept.tap = null;
+      if (keptNotification) this.push.notificationCallback(keptNotification);
+      const tap = keptTap ?? (isRealDevice() ? await launchResponse().catch(() => null) : null);
       if (tap) this.push.notificationCallback(tap);
       await this.push.handleUrlDeeplinks(await initialUrl());
       this._isMounted = true;
@@ -181,11 +185,13 @@ export default class App extends Component<object, State> {
   private dropChat() {
     const chat = this.chat;
     this.chat = null;
+    this.chatGeneration += 1;
     this.setState({ chatClient: null, channel: null });
     if (chat) disconnectChat(chat.client).catch((error) => log('Error disconnecting chat: ', error));
   }
 
   private async connectChatAs(user: User) {
+    const generation = this.chatGeneration;
     try {
       const { client, channel } = await connectChat({
         apiKey: getConfig().STREAM_API_KEY,
@@ -195,6 +201,10 @@ export default class App extends Component<object, State> {
         channelId: user.stream_user_chat_id ?? '',
         onUnreadCount: (count) => this.setNotificationDot('Chat', true, count),
       });
+      if (generation !== this.chatGeneration) {
+        disconnectChat(client).catch((error) => log('Error disconnecting chat: ', error));
+        return;
+      }
       this.chat = { client, channel };
       this.setState({ chatClient: client, channel });
     } catch (error) {
@@ -207,7 +217,8 @@ export default class App extends Component<object, State> {
     this.firstLookup = false;
     const answer = await userService.getCurrentUser();
     if (!answer || typeof answer !== 'object' || Object.prototype.hasOwnProperty.call(answer, 'error')) {
-      this.applyUser(null);
+      // No user means no session in memory either: a chat connection made for the last one goes too.
+      this.setCurrentUser(null);
       return;
     }
     const user = answer as User;
@@ -220,7 +231,7 @@ export default class App extends Component<object, State> {
         Email: user.email,
       });
     } else {
-      inGroup = (await loadData('Is In No Jobs Tab Exp Group')) === 'true';
+      inGroup = (await loadData(EXPERIMENT_GROUP_KEY)) === 'true';
       this.setState({ isInNoJobsTabsExperimentalGroup: inGroup });
     }
     if (!this.chat) await this.connectChatAs(user);
@@ -237,7 +248,12 @@ export default class App extends Component<object, State> {
   };
 
   setCurrentUser = (user: User | null) => {
-    if (!user || user.id !== this.user?.id) this.dropChat();
+    if (!user || user.id !== this.user?.id) {
+      this.dropChat();
+      // The push token was written to the record of the user who leaves; the next user needs it too.
+      this.activated = false;
+      this.setState({ notificationsActivated: false });
+    }
     this.applyUser(user);
   };
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import type { RunningApi } from '../../dev-api/server';
 import { startLocalApi, tokenFor } from '../../test/localApi';
@@ -17,6 +18,17 @@ jest.mock('../platform/links', () => ({
   initialUrl: jest.fn(async () => null),
 }));
 jest.mock('../platform/appState', () => ({ onForeground: jest.fn(() => () => {}) }));
+// A phone that refuses pushes, so every listener of start-up is attached.
+jest.mock('../platform/deviceInfo', () => ({ ...jest.requireActual('../platform/deviceInfo'), isRealDevice: () => true }));
+jest.mock('../platform/push', () => ({
+  addReceivedListener: jest.fn(() => () => {}),
+  addResponseListener: jest.fn(() => () => {}),
+  addOlderIOSListener: jest.fn(() => () => {}),
+  launchResponse: jest.fn(async () => null),
+  pushPermissionStatus: jest.fn(async () => 'denied'),
+  requestPushPermission: jest.fn(async () => 'denied'),
+  devicePushToken: jest.fn(),
+}));
 jest.mock('../services/Analytics', () => {
   const analytics = { identify: jest.fn(), setBaseUserProperties: jest.fn(), logEvent: jest.fn(), logEventWithProperties: jest.fn() };
   return { Analytics: { getInstance: () => analytics } };
@@ -40,6 +52,11 @@ jest.mock('./routes', () => {
 jest.mock('./bottomRoutes', () => ({ SUPPLY_BOTTOM_ROUTES: [], DEMAND_BOTTOM_ROUTES: [] }));
 
 const { initialUrl } = jest.requireMock('../platform/links');
+const { onForeground } = jest.requireMock('../platform/appState');
+const pushPlatform = jest.requireMock('../platform/push');
+// The listeners the module attaches when it loads, before any test clears a mock.
+const [[keepReceived]] = pushPlatform.addReceivedListener.mock.calls;
+const [[keepTapped]] = pushPlatform.addResponseListener.mock.calls;
 
 let api: RunningApi;
 beforeAll(async () => {
@@ -98,5 +115,50 @@ describe('what the root component shows over the stack', () => {
     expect(screen.getByText('Starts soon')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(app.state.notification).toBeNull();
+  });
+});
+
+describe('pushes at start-up and after', () => {
+  const page = (message: string) => push({ deep_link: true, linked_page: 'References', message });
+
+  it('handles the push kept before mount, then the kept tap', async () => {
+    keepReceived(page('Kept push'));
+    keepTapped({ notification: page('Kept tap') });
+    const app = await startAs('worker@crewlane.test');
+    expect(screen.getByText('Kept tap')).toBeTruthy();
+    expect(screen.queryByText('Kept push')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(app.state.notification).toBeNull();
+  });
+
+  it('a late close of a replaced pop-up leaves the newer push shown', async () => {
+    const app = await startAs('worker@crewlane.test');
+    await act(async () => app.push.notificationCallback(page('First push')));
+    const replaced = app.push.renderNotifications(app.state.notification!) as ReactElement<{ onClose: () => void }>;
+    await act(async () => app.push.notificationCallback(page('Second push')));
+    await act(async () => replaced.props.onClose());
+    expect(screen.getByText('Second push')).toBeTruthy();
+    expect(screen.queryByText('First push')).toBeNull();
+  });
+
+  it('shows a push of the older iOS listener, which has no title', async () => {
+    const app = await startAs('worker@crewlane.test');
+    const [[older]] = pushPlatform.addOlderIOSListener.mock.calls.slice(-1);
+    await act(async () => older({ deep_link: true, linked_page: 'References', message: 'From the older listener' }));
+    expect(screen.getByText('From the older listener')).toBeTruthy();
+    expect(app.state.notification).toEqual({ deep_link: true, linked_page: 'References', message: 'From the older listener', title: '' });
+  });
+
+  it('writes a refused push token once per return to the foreground', async () => {
+    await startAs('worker@crewlane.test');
+    const [[foreground]] = onForeground.mock.calls.slice(-1);
+    const writes = () =>
+      api.db.requests.filter((request) => request.method === 'PATCH' && request.body?.push_notification_token === null);
+    const before = writes().length;
+    for (let returns = 1; returns <= 2; returns++) {
+      await act(async () => foreground('active'));
+      await settle();
+      expect(writes().length - before).toBe(returns);
+    }
   });
 });

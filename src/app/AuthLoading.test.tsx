@@ -53,11 +53,15 @@ describe('AuthLoading', () => {
     expect(stack()).toEqual(['AuthLoading', 'WelcomeHome']);
   });
 
-  it('lands a redirect asked before its move above the tab home', async () => {
+  it.each([
+    ['the timer', false],
+    ['a tap, and the timer after it', true],
+  ])('lands a redirect asked before its move above the tab home, moved by %s', async (_how, tap) => {
     const stack = await show({ id: 2 } as User);
     const openedEarly = jest.fn();
     redirectAfterAuthLoading('EnterPhoneNumber', openedEarly);
-    await act(async () => jest.advanceTimersByTime(1));
+    if (tap) await fireEvent.press(screen.getByLabelText('Loading'));
+    await act(async () => jest.advanceTimersByTime(5));
     expect(openedEarly).not.toHaveBeenCalled();
     expect(stack()).toEqual(['AuthLoading', 'BottomNavigation', 'EnterPhoneNumber']);
   });

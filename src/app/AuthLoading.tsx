@@ -18,6 +18,8 @@ export class AuthLoading extends Component<ScreenProps> {
   }
 
   move = () => {
+    // A tap moves at once; the timer must not open the target a second time above a redirect that followed.
+    clearTimeout(this.timer);
     const { currentUser, navigation } = this.props;
     navigation.navigate(currentUser ? 'BottomNavigation' : WELCOME_SCREEN);
     authLoadingMoved((route) => navigation.navigate(route));

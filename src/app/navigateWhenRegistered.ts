@@ -1,8 +1,9 @@
 import type { AppNavigation } from './screenProps';
 
 /**
- * Opens a route once the navigator has registered it. The route tables follow the current user, so right
- * after `setCurrentUser` the routes of the user's side appear only with the next render.
+ * Opens a route once the navigator has registered it (going back to it when it is already in the stack).
+ * The route tables follow the current user, so right after `setCurrentUser` the routes of the user's side
+ * appear only with the next render.
  */
 export function navigateWhenRegistered(
   navigation: AppNavigation,
@@ -14,7 +15,7 @@ export function navigateWhenRegistered(
   return new Promise((resolve) => {
     const attempt = () => {
       if (navigation.getState()?.routeNames?.includes(name)) {
-        navigation.navigate(name, params);
+        navigation.navigate(name, params, { pop: true });
         resolve(true);
       } else if (Date.now() - started >= timeoutMs) {
         resolve(false);

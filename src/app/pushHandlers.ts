@@ -13,6 +13,7 @@ import { AvailableGigModal } from '../screens/gigs/AvailableGigModal';
 import { GigReminderModal } from '../screens/gigs/GigReminderModal';
 import { SelectedForGigModal } from '../screens/gigs/SelectedForGigModal';
 import { GenericNotificationModal } from './notifications/GenericNotificationModal';
+import { isPushFlagOn } from './notifications/pushFlag';
 
 /** What the push and link handlers read and change of the root component. */
 export type PushHost = {
@@ -43,11 +44,8 @@ const GIG_PAGES = ['GigReminderDayBefore', 'GigReminderHourBefore', 'SelectedFor
 type Fields = Record<string, unknown>;
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
 
-// Push data may carry its flags as texts ("true") depending on the sender.
-const isOn = (value: unknown) => value === true || value === 'true';
-
 /** A pending payload shown as the in-app banner rather than a pop-up. */
-export const isInApp = (payload: PushPayload) => isOn(payload.in_app);
+export const isInApp = (payload: PushPayload) => isPushFlagOn(payload.in_app);
 
 /** A push payload's `project_id` as a positive whole number, else null. */
 function payloadProjectId(value: unknown): number | null {
@@ -116,8 +114,8 @@ export function createPushHandlers(host: PushHost): PushHandlers {
     if (!isRecord(fields)) return;
     const payload: PushPayload = { ...fields, title: content.title };
 
-    if (isOn(payload.in_app)) host.setNotification({ ...fields } as PushPayload);
-    if (isOn(payload.deep_link)) {
+    if (isPushFlagOn(payload.in_app)) host.setNotification({ ...fields } as PushPayload);
+    if (isPushFlagOn(payload.deep_link)) {
       if (payload.linked_page === 'ChatHome') {
         if (host.startupFinished()) navigate('ChatHome');
       } else {
@@ -132,7 +130,8 @@ export function createPushHandlers(host: PushHost): PushHandlers {
     const action = queryParams.action;
     if (!path || Object.keys(queryParams).length === 0 || !action) return;
 
-    const [type = '', id] = path.replace(APP_LINK_PREFIX, '').split('/');
+    const rest = path.startsWith(APP_LINK_PREFIX) ? path.slice(APP_LINK_PREFIX.length) : path;
+    const [type = '', id] = rest.split('/');
     Analytics.getInstance().logEventWithProperties('URL Deeplink Clicked', {
       Action: action,
       'Deeplink Type': type,

@@ -7,6 +7,7 @@ describe('screen event names', () => {
     ['WebViewProfile', 'Web View Profile Screen'],
     ['SignUp', 'Sign Up Screen'],
     ['AuthLoading', 'Auth Loading Screen'],
+    ['HVACJobs', 'HVAC Jobs Screen'],
   ])('%s reads %s', (route, event) => {
     expect(screenEventName(route)).toBe(event);
   });

@@ -12,6 +12,6 @@ export function activeRouteName(state: AnyState): string {
 
 /** A route name as analytics reads it: DemandSingleGig gives "Demand Single Gig Screen". */
 export function screenEventName(routeName: string): string {
-  const words = routeName.match(/[A-Z][a-z]+/g) ?? [];
+  const words = routeName.split(/(?=[A-Z][a-z])/).filter(Boolean);
   return `${words.join(' ')} Screen`;
 }

@@ -10,7 +10,8 @@ export const osName = (): OsName => Platform.OS as OsName;
 export const isIOS = () => Platform.OS === 'ios';
 export const isAndroid = () => Platform.OS === 'android';
 export const isWeb = () => Platform.OS === 'web';
-export const osVersion = (): string => String(Platform.Version ?? Device.osVersion ?? '');
+// Platform.Version is the API level on Android (34), not the release ("14").
+export const osVersion = (): string => String(Device.osVersion ?? Platform.Version ?? '');
 export const isRealDevice = (): boolean => Device.isDevice === true && Platform.OS !== 'web';
 export const deviceName = (): string => Device.deviceName ?? Device.modelName ?? 'unknown';
 export const deviceModel = (): string | null => Device.modelId ?? Device.modelName ?? null;

@@ -1,6 +1,9 @@
 // Push notifications: permission, the device push token, and the received and tapped listeners.
 import * as Notifications from 'expo-notifications';
 import Constants from 'expo-constants';
+import { PushNotificationIOS } from 'react-native';
+
+import { log } from '../config/log';
 
 export type PushNotification = Notifications.Notification;
 export type PushResponse = Notifications.NotificationResponse;
@@ -31,4 +34,19 @@ export function addResponseListener(callback: (response: PushResponse) => void):
 /** The tap that launched the app, which can come before any listener is attached. */
 export async function launchResponse(): Promise<PushResponse | null> {
   return (await Notifications.getLastNotificationResponseAsync()) ?? null;
+}
+
+/**
+ * The platform's older iOS push listener, which hands on each notification's own data. Builds without its
+ * native module cannot attach it; they still get every push through the listeners above.
+ */
+export function addOlderIOSListener(callback: (data: unknown) => void): () => void {
+  const handler = (notification: { getData: () => unknown }) => callback(notification.getData());
+  try {
+    PushNotificationIOS.addEventListener('notification', handler);
+  } catch (error) {
+    log('Error attaching the older push listener: ', error);
+    return () => {};
+  }
+  return () => PushNotificationIOS.removeEventListener('notification', handler);
 }

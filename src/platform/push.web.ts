@@ -10,3 +10,4 @@ export async function devicePushToken(): Promise<string> {
 export const addReceivedListener = (_callback: (notification: PushNotification) => void) => () => {};
 export const addResponseListener = (_callback: (response: PushResponse) => void) => () => {};
 export const launchResponse = async (): Promise<PushResponse | null> => null;
+export const addOlderIOSListener = (_callback: (data: unknown) => void) => () => {};

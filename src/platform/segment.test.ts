@@ -48,15 +48,21 @@ it.each([
   expect(client.flush).toHaveBeenCalledTimes(1);
 });
 
-it('does nothing without a write key for the platform', () => {
+it.each([
+  ['without a write key for the platform', '', 0],
+  ['when the library cannot start', 'android-key', 1],
+])('does nothing %s', (_case, androidKey, starts) => {
   jest.mocked(isIOS).mockReturnValue(false);
+  jest.mocked(createClient).mockImplementation(() => {
+    throw new Error('native module missing');
+  });
   const seam = freshSeam();
-  seam.initSegment('ios-key', '');
+  expect(() => seam.initSegment('ios-key', androidKey)).not.toThrow();
   expect(() => {
     seam.segmentIdentify('7');
     seam.segmentTrack('Sign In Click');
     seam.segmentScreen('Jobs');
     seam.segmentFlush();
   }).not.toThrow();
-  expect(createClient).not.toHaveBeenCalled();
+  expect(createClient).toHaveBeenCalledTimes(starts);
 });

@@ -1,6 +1,7 @@
 // The customer-data service's mobile library.
 import { createClient, type JsonMap, type SegmentClient } from '@segment/analytics-react-native';
 
+import { log } from '../config/log';
 import { isIOS } from './deviceInfo';
 
 export type SegmentProperties = Record<string, unknown>;
@@ -14,7 +15,12 @@ export function initSegment(iosWriteKey: string, androidWriteKey: string): void 
   if (client) return;
   const writeKey = isIOS() ? iosWriteKey : androidWriteKey;
   if (!writeKey) return;
-  client = createClient({ writeKey });
+  try {
+    client = createClient({ writeKey });
+  } catch (error) {
+    // Analytics never fails its caller; without a client the calls below do nothing.
+    log('Segment unavailable:', error);
+  }
 }
 
 export function segmentIdentify(userId: string): void {

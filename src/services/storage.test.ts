@@ -32,6 +32,15 @@ describe('storage', () => {
     expect(await loadData(key)).toBe('from-old-install');
   });
 
+  it('still reads a legacy token when the keystore refuses it, and keeps the plain copy', async () => {
+    await AsyncStorage.setItem('Token', 'from-old-install');
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('Keystore unavailable'));
+    expect(await loadData('Token')).toBe('from-old-install');
+    expect(await AsyncStorage.getItem('Token')).toBe('from-old-install');
+    expect(await loadData('Token')).toBe('from-old-install');
+    expect(secureStore.get('Token')).toBe('from-old-install');
+  });
+
   it('prefers the secure value over a plain copy', async () => {
     secureStore.set('Token', 'current');
     await AsyncStorage.setItem('Token', 'stale');

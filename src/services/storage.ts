@@ -1,3 +1,4 @@
+import { log } from '../config/log';
 import { clearValues, deleteValue, readValue, writeValue } from '../platform/keyValueStore';
 import { deleteSecret, readSecret, writeSecret } from '../platform/secureStore';
 
@@ -15,8 +16,13 @@ export async function loadData(key: string): Promise<string | null> {
   // Older installs kept the session in the plain store: move it into the keystore.
   const legacy = await readValue(key);
   if (legacy == null) return null;
-  await writeSecret(key, legacy);
-  await deleteValue(key);
+  try {
+    await writeSecret(key, legacy);
+    await deleteValue(key);
+  } catch (error) {
+    // The session still works from the plain copy; a later read tries the move again.
+    log('Error moving a stored value into secure storage: ', key, error);
+  }
   return legacy;
 }
 

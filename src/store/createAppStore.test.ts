@@ -1,4 +1,5 @@
 import { setAuthField } from './authSlice';
+import { setCertificateName } from './certificateSlice';
 import { createAppStore } from './createAppStore';
 import { setProjectExperienceField } from './projectExperienceSlice';
 import { setUserTrades } from './userTradesSlice';
@@ -15,6 +16,7 @@ describe('createAppStore', () => {
     ['ProjectExperience', setProjectExperienceField('Acme', 'company_name')],
     ['WorkExperience', setWorkExperienceField('Acme', 'company_name')],
     ['Auth', setAuthField('ann@example.com', 'email')],
+    ['Certificate', setCertificateName('OSHA 10')],
     ['user_trades', setUserTrades([{ label: 'Carpentry' }])],
   ])('an action for %s changes that slice only', (slice, action) => {
     const store = createAppStore();
@@ -25,6 +27,13 @@ describe('createAppStore', () => {
       if (key === slice) expect(after[key]).not.toBe(before[key]);
       else expect(after[key]).toBe(before[key]);
     }
+  });
+
+  it('sets the named field of the project experience form', () => {
+    const store = createAppStore();
+    store.dispatch(setProjectExperienceField('Acme', 'company_name'));
+    expect(store.getState().ProjectExperience.company_name).toBe('Acme');
+    expect(store.getState().WorkExperience.company_name).toBe('');
   });
 
   it('builds actions value first, key second', () => {

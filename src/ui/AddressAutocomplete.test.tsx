@@ -121,6 +121,7 @@ describe('AddressAutocomplete with a faked service', () => {
     ['a refused key', { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' }, 'The provided API key is invalid.'],
     ['an invalid request', { status: 'INVALID_REQUEST' }, 'INVALID_REQUEST'],
     ['no results', { status: 'ZERO_RESULTS', predictions: [] }, null],
+    ['predictions without a text', { status: 'OK', predictions: [{}, { description: 7 }] }, null],
   ])('after %s keeps the earlier list', async (_case, body, logged) => {
     await render(<Host />);
     await showList([MAIN]);

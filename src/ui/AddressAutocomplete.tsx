@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../config/colors';
 import { log } from '../config/log';
-import { fetchPlacePredictions, type PlacesAnswer } from '../platform/places';
+import { fetchPlacePredictions, type PlacePrediction, type PlacesAnswer } from '../platform/places';
 import { useDebounce } from '../utils/useDebounce';
-import { notEmptyArray } from '../utils/utils';
 import { AppText } from './AppText';
 import { LabelledTextField } from './LabelledTextField';
 import { Touchable } from './Touchable';
@@ -55,8 +54,12 @@ function AddressAutocompleteField({ label, placeholder, value, onChange }: Props
       log(`Error in auto-complete: ${answer.error_message || answer.status}`);
       return;
     }
-    const predictions = answer?.predictions;
-    if (notEmptyArray(predictions)) setSuggestions(predictions.map((prediction) => prediction.description));
+    const predictions: unknown[] = Array.isArray(answer?.predictions) ? answer.predictions : [];
+    // Entries of the outside service without a text are skipped rather than drawn as empty rows.
+    const descriptions = predictions
+      .map((prediction) => (prediction as Partial<PlacePrediction> | null)?.description)
+      .filter((description): description is string => typeof description === 'string' && description !== '');
+    if (descriptions.length > 0) setSuggestions(descriptions);
   }, []);
 
   const scheduleLookup = useDebounce(lookup, LOOKUP_DELAY);

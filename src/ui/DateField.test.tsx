@@ -80,6 +80,7 @@ describe('DateField', () => {
       display: 'spinner',
       locale: 'en_US',
       isDarkModeEnabled: false,
+      themeVariant: 'light',
       textColor: 'black',
     });
     const Header = picker().customHeaderIOS!;

@@ -1,35 +1,22 @@
-import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SYSTEM_COLORS } from '../config/colors';
 import { borderBottom } from '../config/constants';
-import { formatDate } from '../utils/formatters';
+import { formatDate, readDate, type DateInput } from '../utils/formatters';
 import { AppText } from './AppText';
 import { DatePickerModal } from './DatePickerModal';
 import { Touchable } from './Touchable';
-
-export type DateLike = Date | string | number;
 
 type Props = {
   label?: string;
   value?: Date | string | null;
   placeholder?: string;
   onConfirm?: (date: Date) => void;
-  minimumDate?: DateLike | null;
+  minimumDate?: DateInput;
   titleIOS?: string;
   style?: StyleProp<ViewStyle>;
 };
-
-const TEXT_FORMATS = ['YYYY-MM-DD', 'MM/DD/YYYY'];
-
-/** The value as a date, or null when it does not read as one ("N/A"). */
-export function readDate(value: DateLike | null | undefined): Date | null {
-  if (value == null || value === '') return null;
-  let date = typeof value === 'string' ? dayjs(value.trim(), TEXT_FORMATS, true) : dayjs(value);
-  if (!date.isValid() && typeof value === 'string') date = dayjs(value.trim());
-  return date.isValid() ? date.toDate() : null;
-}
 
 export function DateField({ label, value, placeholder, onConfirm, minimumDate, titleIOS, style }: Props) {
   const [open, setOpen] = useState(false);
@@ -55,8 +42,8 @@ export function DateField({ label, value, placeholder, onConfirm, minimumDate, t
       </Touchable>
       <DatePickerModal
         isVisible={open}
-        date={readDate(value) ?? new Date()}
-        minimumDate={readDate(minimumDate) ?? undefined}
+        date={readDate(value)?.toDate() ?? new Date()}
+        minimumDate={readDate(minimumDate)?.toDate()}
         title={titleIOS}
         onConfirm={(date) => {
           setOpen(false);

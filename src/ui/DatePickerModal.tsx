@@ -35,6 +35,7 @@ export function DatePickerModal({ isVisible, date, minimumDate, title, onConfirm
       display="spinner"
       locale="en_US"
       isDarkModeEnabled={false}
+      themeVariant="light"
       textColor="black"
       date={date}
       minimumDate={minimumDate}

@@ -15,6 +15,7 @@ describe('PhoneNumberInput', () => {
     ['a pasted number', '', '(555) 123-4567', '5551234567'],
     ['a pasted text with an exponent', '', '1e3', '13'],
     ['a pasted text without new digits', '555', '555abc', null],
+    ['an edit of a value handed in with other characters', '+1 555', '+1 55', '155'],
   ])('%s: %j becomes %j → %j', async (_case, value, typed, handed) => {
     const onChange = jest.fn();
     await render(<PhoneNumberInput codePrefix="1" value={value} placeholder="Phone number" onChange={onChange} />);

@@ -18,11 +18,12 @@ const DIGITS = /^\d*$/;
 
 /**
  * The text to hand on for a change from `previous` to `next`, or null to drop the change:
- * typed text must be digits only, a paste (more than one character added at once) keeps its digits.
+ * typed text must be digits only, a paste (more than one character added at once) keeps its digits,
+ * and so does any edit of a value handed in with other characters, which could otherwise never change.
  */
 export function acceptPhoneText(previous: string, next: string): string | null {
   if (DIGITS.test(next)) return next;
-  if (next.length - previous.length > 1) {
+  if (next.length - previous.length > 1 || !DIGITS.test(previous)) {
     const digits = next.replace(/\D/g, '');
     return digits === previous ? null : digits;
   }

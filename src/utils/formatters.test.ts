@@ -79,6 +79,7 @@ describe('dates', () => {
     ['', '', '', ''],
     [null, '', '', ''],
     [undefined, '', '', ''],
+    [0, '', '', ''],
     ['not a date', '', '', ''],
   ])('%p reads %p, %p and %p', (value, shown, api, readable) => {
     expect(formatDate(value)).toBe(shown);

@@ -8,8 +8,8 @@ export type DateInput = Date | Dayjs | string | number | null | undefined;
 // Read as wall-clock dates in the phone's zone, so "2021-03-05" never turns into the 4th.
 const DATE_FORMATS = ['YYYY-MM-DD', 'MM/DD/YYYY', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD HH:mm:ss'];
 
-function readDate(value: DateInput): Dayjs | null {
-  if (value == null || value === '') return null;
+export function readDate(value: DateInput): Dayjs | null {
+  if (!value) return null;
   let date = typeof value === 'string' ? dayjs(value.trim(), DATE_FORMATS, true) : dayjs(value);
   if (!date.isValid() && typeof value === 'string') date = dayjs(value.trim());
   return date.isValid() ? date : null;

@@ -50,6 +50,7 @@ describe('GenericNotificationModal', () => {
     ['a route that needs its record', { deep_link: true, linked_page: 'SingleJob' }, false],
     ['a company stack route', { deep_link: true, linked_page: 'DemandSettings' }, false],
     ['no such route', { deep_link: true, linked_page: 'Nowhere' }, false],
+    ['a deep link flag sent as text', { deep_link: 'true' as unknown as boolean, linked_page: 'References' }, true],
     ['no deep link', { deep_link: false, linked_page: 'References' }, false],
   ])("%s: LET'S GO! shown is %p", async (_name, fields, shown) => {
     await render(<GenericNotificationModal notification={payload(fields)} onClose={jest.fn()} />);

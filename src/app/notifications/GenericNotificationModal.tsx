@@ -8,6 +8,7 @@ import type { PushPayload } from '../../services/models';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { createShadow } from '../../utils/utils';
+import { isPushFlagOn } from './pushFlag';
 import { routeOpensByName } from './routeExists';
 import { NOTIFICATION_POPUP } from './texts';
 
@@ -16,7 +17,7 @@ type Props = { notification: PushPayload; onClose: () => void };
 export function GenericNotificationModal({ notification, onClose }: Props) {
   const t = NOTIFICATION_POPUP[currentLang];
   const { title, message, deep_link, linked_page } = notification;
-  const canOpen = deep_link === true && routeOpensByName(linked_page);
+  const canOpen = isPushFlagOn(deep_link) && routeOpensByName(linked_page);
 
   return (
     <View style={styles.layer}>

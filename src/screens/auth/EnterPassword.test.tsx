@@ -40,7 +40,7 @@ describe('EnterPassword', () => {
       routeNames: ['EnterPassword', 'EnterPhoneNumber'],
     });
     await register();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('EnterPhoneNumber', undefined));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('EnterPhoneNumber', undefined, { pop: true }));
 
     expect(await loadData('Is In No Jobs Tab Exp Group')).toBe(group);
     expect(app.setIsInNoJobsTabsExperimentalGroup).toHaveBeenCalledWith(group === 'true');

@@ -36,7 +36,7 @@ describe('EnterPhoneNumber', () => {
     expect(store.getState().Auth.phone_number).toBe('5550101234');
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SelectSkillLevel', undefined));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SelectSkillLevel', undefined, { pop: true }));
     expect(Analytics.prototype.logEvent).toHaveBeenCalledWith('Enter Phone Number Click');
     expect(savedPhone()).toBe('15550101234');
   });

@@ -65,7 +65,7 @@ describe('SignIn', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(analytics.identify).toHaveBeenCalledWith('1');
     expect(app.setCurrentUser).toHaveBeenCalledWith(expect.objectContaining({ id: 1, email: 'worker@crewlane.test' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigation', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigation', undefined, { pop: true });
     expect(jest.mocked(app.setCurrentUser).mock.invocationCallOrder[0]).toBeLessThan(
       navigation.navigate.mock.invocationCallOrder[0]
     );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { navigateWhenRegistered } from '../../app/navigateWhenRegistered';
+import { onboardingRoute } from '../../app/onboardingRoute';
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
@@ -11,7 +12,7 @@ import { isApiError, type User } from '../../services/models';
 import { Button } from '../../ui/Button';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { Spacer } from '../../ui/Spacer';
-import { notEmptyArray, validateEmail } from '../../utils/utils';
+import { validateEmail } from '../../utils/utils';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { connectAuth, type AuthFormProps } from './authConnect';
 import { AuthForm } from './AuthForm';
@@ -24,13 +25,7 @@ type Props = ScreenProps & AuthFormProps;
 const authService = new AuthService();
 
 /** Where a signed-in user goes first: the tab home, or the first onboarding step a tradesperson lacks. */
-export function signInRoute(user: User): string {
-  if (user.is_demand) return 'BottomNavigation';
-  if (!user.phone_number) return 'EnterPhoneNumber';
-  if (!user.skill_level) return 'SelectSkillLevel';
-  if (!notEmptyArray(user.user_trades)) return 'SelectTrades';
-  return 'BottomNavigation';
-}
+export const signInRoute = (user: User): string => onboardingRoute(user) ?? 'BottomNavigation';
 
 export function SignIn({ navigation, setCurrentUser, Auth, setAuthField }: Props) {
   const t = SIGN_IN[currentLang];

@@ -76,7 +76,7 @@ export const WELCOME_MAIN = {
       thirdTooltip:
         'Crewlane gathers jobs from the major job sites in one list, and you can apply to any of them with a single click.',
       fourthTooltip:
-        'With gigs you can keep working all year long instead of being hired and let go by one contractor after another.',
+        'With Crewlane gigs you can keep working all year long instead of being hired and let go by one contractor after another.',
     },
   },
 } as const;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openLink } from '../../platform/links';
+import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { ProjectsService } from '../../services/ProjectsService';
 import { storeData } from '../../services/storage';
 import { startLocalApi, tokenFor } from '../../../test/localApi';
@@ -15,8 +16,6 @@ const NOT_THEIRS = 42;
 
 const ACTIONS = ['confirmProject', 'checkInForProject', 'cancelProject'] as const;
 type Action = (typeof ACTIONS)[number];
-
-const CONNECTION = 'Could not reach the server. Please check your connection and try again.';
 
 describe('GigReminderModal', () => {
   let api: Awaited<ReturnType<typeof startLocalApi>>;
@@ -136,7 +135,7 @@ describe('GigReminderModal', () => {
     try {
       await show(RUNNING_GIG, true, onClose);
       await press('Confirm');
-      expect(screen.getByText(CONNECTION)).toBeTruthy();
+      expect(screen.getByText(NO_ANSWER_TEXT)).toBeTruthy();
       expect(requested()).toEqual(['confirmProject']);
       await advance(5000);
       expect(onClose).not.toHaveBeenCalled();

@@ -53,9 +53,9 @@ export function GigReminderModal({ projectId, title, message, canCheckIn, onClos
     setBusy(true);
     let failure: string | null;
     try {
-      failure = failureText(await projects.confirmProject(projectId), common.connectionFailed);
+      failure = failureText(await projects.confirmProject(projectId));
       if (!failure && canCheckIn) {
-        failure = failureText(await projects.checkInForProject(projectId), common.connectionFailed);
+        failure = failureText(await projects.checkInForProject(projectId));
       }
     } catch (thrown) {
       log('Error confirming gig: ', thrown);

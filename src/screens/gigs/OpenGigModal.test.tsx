@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { canOpenLink, openLink } from '../../platform/links';
 import { Analytics } from '../../services/Analytics';
+import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { ProjectsService } from '../../services/ProjectsService';
 import type { Gig } from '../../services/models';
 import { storeData } from '../../services/storage';
@@ -126,7 +127,7 @@ describe('OpenGigModal', () => {
     try {
       await show();
       await pressApply(apply);
-      expect(screen.getByText('Could not reach the server. Please check your connection and try again.')).toBeTruthy();
+      expect(screen.getByText(NO_ANSWER_TEXT)).toBeTruthy();
       expect(screen.getByText('Apply')).toBeTruthy();
     } finally {
       api = await startLocalApi();

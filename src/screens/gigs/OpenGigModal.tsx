@@ -81,7 +81,7 @@ function OpenGigDetails({ gig, isVisible, canApply, onCancel }: OpenGigModalProp
     try {
       const answer = await projects.applyToProject(gig.id);
       Analytics.getInstance().logEvent('Apply To Gig Click');
-      const failure = failureText(answer, common.connectionFailed);
+      const failure = failureText(answer);
       if (failure) showApplyMessage(failure);
       else setApplied(true);
     } catch (error) {

@@ -64,7 +64,7 @@ export function SelectedForGigModal({ project_id, onCancel, onConfirm }: Selecte
     setBusy(true);
     let failure: string | null;
     try {
-      failure = failureText(await projects.confirmProject(project_id), common.connectionFailed);
+      failure = failureText(await projects.confirmProject(project_id));
     } catch (error) {
       log('Error confirming gig: ', error);
       failure = thrownText(error);

@@ -1,6 +1,5 @@
 export const GIG_POPUPS = {
   en: {
-    connectionFailed: 'Could not reach the server. Please check your connection and try again.',
     scope: 'Scope',
     description: 'Description',
     perHour: '/hr',
