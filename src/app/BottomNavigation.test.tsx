@@ -72,7 +72,12 @@ const company = { id: 3, is_demand: true, user_trades: [] } as unknown as User;
 beforeEach(() => {
   for (const key of Object.keys(seen)) delete seen[key];
   isMountedRef.current = true;
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
+
+// The navigators finish a tab or card change on their own timers; run those inside act before looking.
+const settle = () => act(() => jest.runAllTimersAsync());
 
 describe('BottomNavigation', () => {
   it('opens on the first tab and hands tab screens the app-wide props with the stack navigation', async () => {
@@ -98,16 +103,19 @@ describe('BottomNavigation', () => {
   it('selects a tab named to the stack navigation of a tab screen, and still opens stack routes', async () => {
     await showTabHome(tradesperson);
     await act(async () => seen.Profile.navigation.navigate('GigsHome'));
+    await settle();
     expect(screen.getByText('GigsHome screen')).toBeOnTheScreen();
     expect(activeTab()).toEqual(['Gigs']);
 
     await act(async () => seen.GigsHome.navigation.navigate('Settings'));
+    await settle();
     expect(screen.getByText('Settings screen')).toBeOnTheScreen();
   });
 
   it('selects a tab opened by name from outside the screens', async () => {
     await showTabHome(company);
     await act(async () => navigate('Workers'));
+    await settle();
     expect(screen.getByText('Workers screen')).toBeOnTheScreen();
     expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
   });
@@ -115,8 +123,10 @@ describe('BottomNavigation', () => {
   it('keeps a visited tab mounted while another is shown', async () => {
     await showTabHome(tradesperson);
     await fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
+    await settle();
     expect(activeTab()).toEqual(['Chat']);
     await fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    await settle();
     expect(screen.getByText('ChatHome screen', { includeHiddenElements: true })).toBeTruthy();
   });
 });

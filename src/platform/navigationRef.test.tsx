@@ -38,6 +38,12 @@ function First() {
 function Second() {
   return <Text>Second screen</Text>;
 }
+function TabA() {
+  return <Text>Tab A</Text>;
+}
+function TabB() {
+  return <Text>Tab B</Text>;
+}
 
 async function showNavigator() {
   await render(
@@ -98,8 +104,8 @@ describe('navigate', () => {
     const Tabs = createNavigatorFactory(TopRouteNavigator)();
     const Home = () => (
       <Tabs.Navigator>
-        <Tabs.Screen name="TabA" component={() => <Text>Tab A</Text>} />
-        <Tabs.Screen name="TabB" component={() => <Text>Tab B</Text>} />
+        <Tabs.Screen name="TabA" component={TabA} />
+        <Tabs.Screen name="TabB" component={TabB} />
       </Tabs.Navigator>
     );
     registerNestedRoutes('Home', ['TabA', 'TabB']);

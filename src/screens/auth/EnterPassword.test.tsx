@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { RunningApi } from '../../../dev-api/server';
 import { startLocalApi } from '../../../test/localApi';
 import { Analytics } from '../../services/Analytics';
+import { AuthService } from '../../services/AuthService';
 import { deleteAllData, loadData } from '../../services/storage';
-import { renderAuthScreen } from './authTestKit';
+import { pressUntilAnswered, renderAuthScreen } from './authTestKit';
 import { _EnterPassword } from './EnterPassword';
 
 const newAccount = {
@@ -27,7 +28,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const register = () => fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+const register = () =>
+  pressUntilAnswered(screen.getByRole('button', { name: 'Continue' }), AuthService.prototype, 'register');
 
 describe('EnterPassword', () => {
   it.each([
@@ -40,7 +42,7 @@ describe('EnterPassword', () => {
       routeNames: ['EnterPassword', 'EnterPhoneNumber'],
     });
     await register();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('EnterPhoneNumber', undefined, { pop: true }));
+    expect(navigation.navigate).toHaveBeenCalledWith('EnterPhoneNumber', undefined, { pop: true });
 
     expect(await loadData('Is In No Jobs Tab Exp Group')).toBe(group);
     expect(app.setIsInNoJobsTabsExperimentalGroup).toHaveBeenCalledWith(group === 'true');
@@ -56,7 +58,7 @@ describe('EnterPassword', () => {
       auth: { ...newAccount, email: 'worker@crewlane.test' },
     });
     await register();
-    expect(await screen.findByRole('alert')).toHaveTextContent('email: A user with this email already exists.');
+    expect(screen.getByRole('alert')).toHaveTextContent('email: A user with this email already exists.');
     expect(await loadData('Is In No Jobs Tab Exp Group')).toBeNull();
     expect(app.setCurrentUser).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -66,7 +68,7 @@ describe('EnterPassword', () => {
     await api.close();
     const { app } = await renderAuthScreen(_EnterPassword, { auth: newAccount });
     await register();
-    expect(await screen.findByRole('alert')).toHaveTextContent(/connection/);
+    expect(screen.getByRole('alert')).toHaveTextContent(/connection/);
     expect(app.setCurrentUser).not.toHaveBeenCalled();
     api = await startLocalApi();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RunningApi } from '../../../dev-api/server';
 import { startLocalApi, tokenFor } from '../../../test/localApi';
@@ -6,7 +6,7 @@ import { Analytics } from '../../services/Analytics';
 import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { storeData } from '../../services/storage';
 import { UserService } from '../../services/UserService';
-import { renderAuthScreen } from './authTestKit';
+import { pressUntilAnswered, renderAuthScreen } from './authTestKit';
 import { _EnterPhoneNumber } from './EnterPhoneNumber';
 
 let api: RunningApi;
@@ -23,6 +23,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const phoneField = () => screen.getByPlaceholderText('Enter your phone number');
 const savedPhone = () => api.db.userById(2)?.phone_number;
+const save = () =>
+  pressUntilAnswered(screen.getByRole('button', { name: 'Continue' }), UserService.prototype, 'addUserDetails');
 
 describe('EnterPhoneNumber', () => {
   it('keeps Continue disabled for nine digits, and saves "1" and ten digits before going on', async () => {
@@ -34,9 +36,9 @@ describe('EnterPhoneNumber', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
     await fireEvent.changeText(phoneField(), '5550101234');
     expect(store.getState().Auth.phone_number).toBe('5550101234');
-    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await save();
 
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SelectSkillLevel', undefined, { pop: true }));
+    expect(navigation.navigate).toHaveBeenCalledWith('SelectSkillLevel', undefined, { pop: true });
     expect(Analytics.prototype.logEvent).toHaveBeenCalledWith('Enter Phone Number Click');
     expect(savedPhone()).toBe('15550101234');
   });
@@ -51,8 +53,8 @@ describe('EnterPhoneNumber', () => {
   ])('stays with the number in the field when %s', async (_case, prepare, shown) => {
     const { navigation } = await renderAuthScreen(_EnterPhoneNumber, { auth: { phone_number: '5550101234' } });
     await prepare();
-    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent(shown);
+    await save();
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(phoneField().props.value).toBe('5550101234');
     if (!api.server.listening) api = await startLocalApi();

@@ -4,7 +4,7 @@ import type { RunningApi } from '../../../dev-api/server';
 import { startLocalApi } from '../../../test/localApi';
 import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
-import { fieldLabelled, renderAuthScreen } from './authTestKit';
+import { fieldLabelled, pressUntilAnswered, renderAuthScreen } from './authTestKit';
 import { ForgotPassword } from './ForgotPassword';
 
 let api: RunningApi;
@@ -21,14 +21,14 @@ afterEach(() => jest.restoreAllMocks());
 async function send(email: string) {
   await renderAuthScreen(ForgotPassword);
   await fireEvent.changeText(fieldLabelled('Email'), email);
-  await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  await pressUntilAnswered(screen.getByRole('button', { name: 'Send' }), AuthService.prototype, 'forgotPassword');
 }
 
 describe('ForgotPassword', () => {
   it('confirms with the e-mail as typed and asks for it lower-cased', async () => {
     await send('Worker@Crewlane.TEST');
     expect(
-      await screen.findByText(
+      screen.getByText(
         'A message will be sent to Worker@Crewlane.TEST containing a link to reset your password. For security reasons the link can only be used for one hour. If you do not receive your email within five minutes check your spam folder.'
       )
     ).toBeOnTheScreen();
@@ -40,7 +40,7 @@ describe('ForgotPassword', () => {
   it('shows an error answer for 2000 ms and keeps the form', async () => {
     jest.spyOn(AuthService.prototype, 'forgotPassword').mockResolvedValue({ error: 'Too many requests.' });
     await send('worker@crewlane.test');
-    expect(await screen.findByRole('alert')).toHaveTextContent('Too many requests.');
+    expect(screen.getByRole('alert')).toHaveTextContent('Too many requests.');
     expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
     await act(() => new Promise((done) => setTimeout(done, 2050)));
     expect(screen.queryByRole('alert')).toBeNull();
@@ -49,7 +49,6 @@ describe('ForgotPassword', () => {
   it('keeps the form without a message when no answer comes', async () => {
     await api.close();
     await send('worker@crewlane.test');
-    await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.queryByLabelText('loaderCircles')).toBeNull();
     expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { RunningApi } from '../../../dev-api/server';
 import { startLocalApi } from '../../../test/localApi';
 import { Analytics } from '../../services/Analytics';
+import { AuthService } from '../../services/AuthService';
 import type { User } from '../../services/models';
 import { loadData } from '../../services/storage';
-import { renderAuthScreen } from './authTestKit';
+import { pressUntilAnswered, renderAuthScreen } from './authTestKit';
 import { _SignIn, signInRoute } from './SignIn';
 
 const user = (fields: Partial<User>) =>
@@ -53,7 +54,8 @@ describe('SignIn', () => {
     jest.useRealTimers();
   });
 
-  const press = () => fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+  const press = () =>
+    pressUntilAnswered(screen.getByRole('button', { name: 'Sign in' }), AuthService.prototype, 'login');
 
   it('signs a seeded tradesperson in with an e-mail typed in capitals, hands the user on and opens the tab home', async () => {
     const { app, navigation, store } = await renderAuthScreen(_SignIn, {
@@ -62,7 +64,6 @@ describe('SignIn', () => {
     });
     await press();
     expect(analytics.logEvent).toHaveBeenCalledWith('Sign In Click');
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(analytics.identify).toHaveBeenCalledWith('1');
     expect(app.setCurrentUser).toHaveBeenCalledWith(expect.objectContaining({ id: 1, email: 'worker@crewlane.test' }));
     expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigation', undefined, { pop: true });
@@ -80,7 +81,7 @@ describe('SignIn', () => {
     });
     await press();
     const text = 'Unable to sign in with the provided email and password.';
-    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(screen.queryByLabelText('loaderCircles')).toBeNull();
     expect(app.setCurrentUser).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -93,7 +94,7 @@ describe('SignIn', () => {
     await api.close();
     const { app } = await renderAuthScreen(_SignIn, { auth: { email: 'worker@crewlane.test', password: 'crewlane123' } });
     await press();
-    expect(await screen.findByRole('alert')).toHaveTextContent(/connection/);
+    expect(screen.getByRole('alert')).toHaveTextContent(/connection/);
     expect(app.setCurrentUser).not.toHaveBeenCalled();
     api = await startLocalApi();
   });
