@@ -3,22 +3,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, useBrowser } from '../harness.mjs';
-import { fieldLabelled } from './formFields.mjs';
+import { signIn } from './steps.mjs';
 
 const live = useBrowser();
 
-async function signIn(page, email) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Already have an account? Sign In' }).click();
-  await fieldLabelled(page, 'Email').fill(email);
-  await fieldLabelled(page, 'Password').fill('crewlane123');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByRole('tab', { name: 'Profile' }).waitFor();
-}
 
 test('the open gig link shows the gig, and Apply turns to Applied', async () => {
   const { page } = live;
   await signIn(page, 'worker@crewlane.test');
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
 
   // On the web the page address is the link that opens the app.
   await openApp(page, 'open-gigs/42?action=view');
@@ -44,6 +37,7 @@ test('the open gig link shows the gig, and Apply turns to Applied', async () => 
 test('a link whose gig id is no number opens nothing', async () => {
   const { page } = live;
   await signIn(page, 'worker@crewlane.test');
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
   await openApp(page, 'open-gigs/not-a-number?action=view');
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
   assert.equal(await page.getByText('Open Gig', { exact: true }).count(), 0);

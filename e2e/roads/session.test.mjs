@@ -2,18 +2,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { apiCall, openApp, useBrowser } from '../harness.mjs';
-import { fieldLabelled } from './formFields.mjs';
+import { apiCall, useBrowser } from '../harness.mjs';
+import { signIn } from './steps.mjs';
 
 const live = useBrowser();
 
-async function signIn(page, email) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Already have an account? Sign In' }).click();
-  await fieldLabelled(page, 'Email').fill(email);
-  await fieldLabelled(page, 'Password').fill('crewlane123');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-}
 
 const welcome = (page) => page.getByRole('button', { name: 'Find work' });
 

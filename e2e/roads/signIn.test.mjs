@@ -2,19 +2,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, useBrowser } from '../harness.mjs';
-import { fieldLabelled } from './formFields.mjs';
+import { useBrowser } from '../harness.mjs';
+import { signIn } from './steps.mjs';
 
 const live = useBrowser();
 
-async function signIn(page, email, password) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Already have an account? Sign In' }).click();
-  await page.getByRole('heading', { name: 'Sign in' }).waitFor();
-  await fieldLabelled(page, 'Email').fill(email);
-  await fieldLabelled(page, 'Password').fill(password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-}
 
 const tabLabels = (page) =>
   page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));

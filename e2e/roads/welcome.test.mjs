@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, useBrowser } from '../harness.mjs';
-import { fieldLabelled } from './formFields.mjs';
+import { fieldLabelled } from './steps.mjs';
 
 const live = useBrowser();
 

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { isMountedRef, navigate, navigationRef } from '../platform/navigationRef';
 import type { User } from '../services/models';
 import { BottomNavigation } from './BottomNavigation';
-import type { AppProps, NotificationDots, ScreenProps } from './screenProps';
+import { fakeAppProps } from '../../test/appProps';
+import type { AppProps, ScreenProps } from './screenProps';
 
 // Each tab shows its route name and keeps the props it was given.
 const seen: Record<string, ScreenProps> = {};
@@ -33,17 +34,7 @@ jest.mock('./bottomRoutes', () => {
 
 const Stack = createStackNavigator();
 
-const appProps = (currentUser: User): AppProps => ({
-  currentUser,
-  fetchUser: jest.fn(),
-  setCurrentUser: jest.fn(),
-  notificationDots: {} as NotificationDots,
-  setNotificationDot: jest.fn(),
-  chatClient: null,
-  channel: null,
-  isInNoJobsTabsExperimentalGroup: false,
-  setIsInNoJobsTabsExperimentalGroup: jest.fn(),
-});
+const appProps = (currentUser: User): AppProps => fakeAppProps({ currentUser });
 
 function Settings() {
   return <Text>Settings screen</Text>;

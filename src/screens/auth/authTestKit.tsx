@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { AppProps, NotificationDots } from '../../app/screenProps';
+import { fakeAppProps } from '../../../test/appProps';
 import type { AuthState } from '../../store/authSlice';
 import { createAppStore } from '../../store/createAppStore';
 
@@ -36,17 +36,7 @@ export async function renderAuthScreen(
     Auth: { first_name: '', last_name: '', email: '', password: '', repeatPassword: '', phone_number: '', ...auth },
   });
   const navigation = fakeNavigation(routeNames);
-  const app: AppProps = {
-    currentUser: null,
-    fetchUser: jest.fn(),
-    setCurrentUser: jest.fn(),
-    notificationDots: {} as NotificationDots,
-    setNotificationDot: jest.fn(),
-    chatClient: null,
-    channel: null,
-    isInNoJobsTabsExperimentalGroup: false,
-    setIsInNoJobsTabsExperimentalGroup: jest.fn(),
-  };
+  const app = fakeAppProps();
   await render(
     <Provider store={store}>
       <Screen {...app} navigation={navigation} route={{ key: 'screen', name: 'screen' }} />
