@@ -7,6 +7,7 @@ import { companyNameOf, gigView, hasApplied, isOpenTo, projectById, projectView,
 
 const NO_PROJECT = 'No project with this id.';
 const NO_GIG = 'No gig with this id.';
+const NO_SLOT = 'No worker slot with this id.';
 
 const byStart = (a: ProjectRecord, b: ProjectRecord) => (a.workers[0]?.start_date ?? '').localeCompare(b.workers[0]?.start_date ?? '');
 
@@ -17,6 +18,18 @@ function ownProject(ctx: Context): ProjectRecord | Reply {
   const id = idParam(ctx);
   const project = id == null ? undefined : projectById(ctx.db, id);
   return project && project.owner_id === ctx.user!.id ? project : notFound(NO_PROJECT);
+}
+
+/**
+ * A change to the caller's own project: `change` answers a refusal, or nothing once it has changed the
+ * project, which is then answered whole.
+ */
+function changeOwnProject(change: (ctx: Context, project: ProjectRecord) => Reply | void) {
+  return (ctx: Context): Reply => {
+    const project = ownProject(ctx);
+    if (isReply(project)) return project;
+    return change(ctx, project) ?? ok(projectView(ctx.db, project));
+  };
 }
 
 /** The caller's slot on a gig for a tradesperson route, or the reply that refuses it. */
@@ -139,56 +152,44 @@ export const projectRoutes: Route[] = [
   {
     method: 'PATCH',
     path: 'projects/:id',
-    handler: (ctx) => {
-      const project = ownProject(ctx);
-      if (isReply(project)) return project;
+    handler: changeOwnProject((ctx, project) => {
       const { fields, errors } = checkProject(ctx.body, true);
       const invalid = errors.reply();
       if (invalid) return invalid;
       Object.assign(project, fields);
-      return ok(projectView(ctx.db, project));
-    },
+    }),
   },
   {
     method: 'POST',
     path: 'projects/:id/workers',
-    handler: (ctx) => {
-      const project = ownProject(ctx);
-      if (isReply(project)) return project;
+    handler: changeOwnProject((ctx, project) => {
       const { fields, errors } = checkSlot(ctx.body, ctx.db, false);
       const invalid = errors.reply();
       if (invalid) return invalid;
       project.workers.push(newSlot(ctx, fields));
-      return ok(projectView(ctx.db, project));
-    },
+    }),
   },
   {
     method: 'PATCH',
     path: 'projects/:id/workers/:slotId',
-    handler: (ctx) => {
-      const project = ownProject(ctx);
-      if (isReply(project)) return project;
+    handler: changeOwnProject((ctx, project) => {
       const slotId = idParam(ctx, 'slotId');
       const slot = project.workers.find((entry) => entry.id === slotId);
-      if (!slot) return notFound('No worker slot with this id.');
+      if (!slot) return notFound(NO_SLOT);
       const { fields, errors } = checkSlot(ctx.body, ctx.db, true, slot);
       const invalid = errors.reply();
       if (invalid) return invalid;
       Object.assign(slot, fields);
-      return ok(projectView(ctx.db, project));
-    },
+    }),
   },
   {
     method: 'DELETE',
     path: 'projects/:id/workers/:slotId',
-    handler: (ctx) => {
-      const project = ownProject(ctx);
-      if (isReply(project)) return project;
+    handler: changeOwnProject((ctx, project) => {
       const slotId = idParam(ctx, 'slotId');
-      if (!project.workers.some((entry) => entry.id === slotId)) return notFound('No worker slot with this id.');
+      if (!project.workers.some((entry) => entry.id === slotId)) return notFound(NO_SLOT);
       project.workers = project.workers.filter((entry) => entry.id !== slotId);
-      return ok(projectView(ctx.db, project));
-    },
+    }),
   },
   gigAction('projects/:id/request-extension', (ctx, project) => {
     ctx.db.work.extensionRequests.push({ user_id: ctx.user!.id, project_id: project.id, at: ctx.db.now() });

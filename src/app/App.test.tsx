@@ -34,25 +34,9 @@ jest.mock('../platform/segment', () => ({
 }));
 
 // Plain stand-ins for the screens, so start-up is tested on its own.
-jest.mock('./routes', () => {
-  const { Text: MockText } = require('react-native');
-  const { AuthLoading } = require('./AuthLoading');
-  const screen = (name: string) => () => <MockText>{`${name} screen`}</MockText>;
-  return {
-    AUTH_ROUTES: [
-      { name: 'AuthLoading', component: AuthLoading },
-      { name: 'SignIn', component: screen('SignIn') },
-      { name: 'SignUp', component: screen('SignUp') },
-      { name: 'EnterPhoneNumber', component: screen('EnterPhoneNumber') },
-      { name: 'WelcomeHome', component: screen('WelcomeHome') },
-    ],
-    SUPPLY_ROUTES: [
-      { name: 'SelectSkillLevel', component: screen('SelectSkillLevel') },
-      { name: 'BottomNavigation', component: screen('BottomNavigation') },
-    ],
-    DEMAND_ROUTES: [{ name: 'BottomNavigation', component: screen('BottomNavigation') }],
-  };
-});
+jest.mock('./routes', () =>
+  require('../../test/standInRoutes').standInRoutes(['SignIn', 'SignUp', 'EnterPhoneNumber', 'WelcomeHome'], ['SelectSkillLevel'])
+);
 
 const { connectChat, disconnectChat } = jest.requireMock('../platform/chat');
 const { onForeground } = jest.requireMock('../platform/appState');

@@ -33,22 +33,9 @@ jest.mock('../services/Analytics', () => {
   const analytics = { identify: jest.fn(), setBaseUserProperties: jest.fn(), logEvent: jest.fn(), logEventWithProperties: jest.fn() };
   return { Analytics: { getInstance: () => analytics } };
 });
-jest.mock('./routes', () => {
-  const { Text: MockText } = require('react-native');
-  const { AuthLoading } = require('./AuthLoading');
-  const screen = (name: string) => () => <MockText>{`${name} screen`}</MockText>;
-  return {
-    AUTH_ROUTES: [
-      { name: 'AuthLoading', component: AuthLoading },
-      { name: 'WelcomeHome', component: screen('WelcomeHome') },
-    ],
-    SUPPLY_ROUTES: [
-      { name: 'References', component: screen('References') },
-      { name: 'BottomNavigation', component: screen('BottomNavigation') },
-    ],
-    DEMAND_ROUTES: [{ name: 'BottomNavigation', component: screen('BottomNavigation') }],
-  };
-});
+jest.mock('./routes', () =>
+  require('../../test/standInRoutes').standInRoutes(['WelcomeHome'], ['References'])
+);
 jest.mock('./bottomRoutes', () => ({ SUPPLY_BOTTOM_ROUTES: [], DEMAND_BOTTOM_ROUTES: [] }));
 
 const { initialUrl } = jest.requireMock('../platform/links');

@@ -1,5 +1,5 @@
 import { startLocalApi, tokenFor } from '../../test/localApi';
-import { whileApiDown } from '../../test/whileApiDown';
+import { checkServiceRow, type ServiceRow } from '../../test/serviceRows';
 import { log } from '../config/log';
 import { LookupService } from './LookupService';
 import type { Workplace } from './models';
@@ -8,7 +8,6 @@ import { storeData } from './storage';
 jest.mock('../config/log', () => ({ log: jest.fn() }));
 
 let api: Awaited<ReturnType<typeof startLocalApi>>;
-const lastRequest = () => api.db.requests[api.db.requests.length - 1];
 const workplacesOf = (userId: number) => api.db.userById(userId)!.workplaces;
 
 beforeAll(async () => {
@@ -40,15 +39,7 @@ const isTextList = (list: unknown) => {
   expect(Array.isArray(list) && list.length > 0 && list.every((item) => typeof item === 'string')).toBe(true);
 };
 
-type Row = {
-  name: string;
-  run: (service: LookupService) => Promise<unknown>;
-  sent: string;
-  body: unknown;
-  answer: (result: any) => void;
-  onFailure: 'rejects' | 'nothing';
-  logged?: string;
-};
+type Row = ServiceRow<LookupService> & { logged?: string };
 
 const ROWS: Row[] = [
   { name: 'getTypes', run: (s) => s.getTypes(), sent: 'GET types', body: {}, answer: isTextList, onFailure: 'rejects' },
@@ -119,18 +110,9 @@ const ROWS: Row[] = [
 ];
 
 describe('LookupService against the local API', () => {
-  it.each(ROWS)('$name sends $sent', async ({ run, sent, body, answer, onFailure, logged }) => {
-    const service = new LookupService();
-
-    answer(await run(service));
-    const request = lastRequest();
-    expect(`${request.method} ${request.path}`).toBe(sent);
-    expect(request.body).toEqual(body);
-
-    const down = whileApiDown(api, () => run(service));
-    if (onFailure === 'rejects') await expect(down).rejects.toThrow();
-    else await expect(down).resolves.toBeUndefined();
-    if (logged) expect(log).toHaveBeenCalledWith(logged, expect.objectContaining({ message: 'fetch failed' }));
+  it.each(ROWS)('$name sends $sent', async (row) => {
+    await checkServiceRow(api, new LookupService(), row);
+    if (row.logged) expect(log).toHaveBeenCalledWith(row.logged, expect.objectContaining({ message: 'fetch failed' }));
   });
 
   it('edit and create leave the caller’s record whole', async () => {

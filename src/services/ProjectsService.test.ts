@@ -1,17 +1,13 @@
-import { startLocalApi, tokenFor } from '../../test/localApi';
-import { whileApiDown } from '../../test/whileApiDown';
+import { startLocalApi } from '../../test/localApi';
+import { checkServiceRow, lastRequest, signInAs, type ServiceRow } from '../../test/serviceRows';
 import type { Gig, Project, TimerLocation, WorkerSlot } from './models';
 import { InvalidIdError } from './pathIds';
 import { ProjectsService } from './ProjectsService';
-import { storeData } from './storage';
 
 jest.mock('../config/log', () => ({ log: jest.fn() }));
 
 let api: Awaited<ReturnType<typeof startLocalApi>>;
 
-const EMAILS = { worker: 'worker@crewlane.test', company: 'company@crewlane.test' };
-const signIn = async (who: keyof typeof EMAILS) => storeData('Token', await tokenFor(EMAILS[who]));
-const lastRequest = () => api.db.requests[api.db.requests.length - 1];
 const project = (id: number) => api.db.work.projects.find((p) => p.id === id)!;
 
 const LOCATION: TimerLocation = { latitude: 40.8271, longitude: -73.9757, horizontal_accuracy: 5, vertical_accuracy: 5 };
@@ -49,15 +45,7 @@ const { workers: _workers, ...PROJECT_FIELDS } = NEW_PROJECT;
 
 const ids = (list: { id?: number }[]) => list.map((entry) => entry.id);
 
-type Row = {
-  name: string;
-  as: keyof typeof EMAILS;
-  run: (service: ProjectsService) => Promise<unknown>;
-  sent: string;
-  body: unknown;
-  answer: (result: any) => void;
-  onFailure: 'rejects' | 'nothing';
-};
+type Row = ServiceRow<ProjectsService>;
 
 const ROWS: Row[] = [
   {
@@ -245,42 +233,30 @@ afterAll(() => api.close());
 beforeEach(() => api.db.reset());
 
 describe('ProjectsService against the local API', () => {
-  it.each(ROWS)('$name sends $sent', async ({ as, run, sent, body, answer, onFailure }) => {
-    await signIn(as);
-    const service = new ProjectsService();
-
-    answer(await run(service));
-    const request = lastRequest();
-    expect(`${request.method} ${request.path}${request.query}`).toBe(sent);
-    expect(request.body).toEqual(body);
-
-    const down = whileApiDown(api, () => run(service));
-    if (onFailure === 'rejects') await expect(down).rejects.toThrow();
-    else await expect(down).resolves.toBeUndefined();
-  });
+  it.each(ROWS)('$name sends $sent', (row) => checkServiceRow(api, new ProjectsService(), row));
 
   it.each([
     ['no location', undefined, ['status']],
     ['a location', LOCATION, ['status', 'latitude', 'longitude', 'horizontal_accuracy', 'vertical_accuracy']],
   ])('setTracker with %s posts the status first', async (_case, location, keys) => {
-    await signIn('worker');
+    await signInAs('worker');
     await new ProjectsService().setTracker('clocked-in', location);
-    expect(Object.keys(lastRequest().body)).toEqual(keys);
+    expect(Object.keys(lastRequest(api).body)).toEqual(keys);
   });
 
   it('setTracker hands back the refusal of an impossible move', async () => {
-    await signIn('worker');
+    await signInAs('worker');
     expect(await new ProjectsService().setTracker('went-on-break')).toEqual({
       error: 'The timer cannot go from "clocked-out" to "went-on-break".',
     });
   });
 
   it('editProject and createProject leave the caller’s project whole', async () => {
-    await signIn('company');
+    await signInAs('company');
     const record: Project = { ...NEW_PROJECT, id: 7 };
     await new ProjectsService().editProject(7, record);
-    expect(lastRequest().body).not.toHaveProperty('id');
-    expect(lastRequest().body).not.toHaveProperty('workers');
+    expect(lastRequest(api).body).not.toHaveProperty('id');
+    expect(lastRequest(api).body).not.toHaveProperty('workers');
     await new ProjectsService().createProject(record);
     expect(record).toEqual({ ...NEW_PROJECT, id: 7 });
   });
@@ -290,15 +266,15 @@ describe('ProjectsService against the local API', () => {
     ['upcoming', '?timesheet_type=upcoming'],
     ['', ''],
   ] as const)('getTimesheets of "%s" asks "daily-timesheets%s"', async (type, query) => {
-    await signIn('company');
+    await signInAs('company');
     const answer = await new ProjectsService().getTimesheets(type);
-    expect(lastRequest().query).toBe(query);
+    expect(lastRequest(api).query).toBe(query);
     if (type) expect(Array.isArray((answer as { timesheets: unknown }).timesheets)).toBe(true);
     else expect(answer).toEqual({ error: 'timesheet_type: This field is required.' });
   });
 
   it('applying twice hands back the server’s refusal', async () => {
-    await signIn('worker');
+    await signInAs('worker');
     const service = new ProjectsService();
     await service.applyToProject(43);
     expect(await service.applyToProject(43)).toEqual({ error: 'You have already applied to this gig.' });
@@ -329,7 +305,7 @@ describe('ProjectsService against the local API', () => {
   it.each(BY_ID.map(([name, run, onFailure], n) => [name, ...BAD_IDS[n % BAD_IDS.length], run, onFailure] as const))(
     '%s with %s sends nothing',
     async (_name, _bad, id, run, onFailure) => {
-      await signIn('company');
+      await signInAs('company');
       const before = api.db.requests.length;
       const call = run(new ProjectsService(), id);
       if (onFailure === 'rejects') await expect(call).rejects.toBeInstanceOf(InvalidIdError);
@@ -342,7 +318,7 @@ describe('ProjectsService against the local API', () => {
     ['a number', 42],
     ['a digit text', '42'],
   ])('an id given as %s reaches its path', async (_case, id) => {
-    await signIn('worker');
+    await signInAs('worker');
     expect(await new ProjectsService().getOpenProjectWithId(id)).toMatchObject({ id: 42 });
   });
 });

@@ -1,4 +1,5 @@
 import { startLocalApi } from '../../test/localApi';
+import { lastRequest } from '../../test/serviceRows';
 import { whileApiDown } from '../../test/whileApiDown';
 import { log } from '../config/log';
 import { TradesService } from './TradesService';
@@ -6,7 +7,6 @@ import { TradesService } from './TradesService';
 jest.mock('../config/log', () => ({ log: jest.fn() }));
 
 let api: Awaited<ReturnType<typeof startLocalApi>>;
-const lastRequest = () => api.db.requests[api.db.requests.length - 1];
 
 beforeAll(async () => {
   api = await startLocalApi();
@@ -25,7 +25,7 @@ describe('TradesService against the local API', () => {
     const service = new TradesService();
 
     const catalog = (await run(service)) as { label: string; skills: string[] }[];
-    expect(`${lastRequest().method} ${lastRequest().path}`).toBe(sent);
+    expect(`${lastRequest(api).method} ${lastRequest(api).path}`).toBe(sent);
     expect(catalog.map((trade) => trade.label)).toEqual(expect.arrayContaining(['General Labor', 'Tile & Stone', 'Welding']));
     expect(catalog.find((trade) => trade.label === 'Carpentry')?.skills).toContain('Framing');
 

@@ -1,8 +1,7 @@
-import { startLocalApi, tokenFor } from '../../test/localApi';
-import { whileApiDown } from '../../test/whileApiDown';
+import { startLocalApi } from '../../test/localApi';
+import { checkServiceRow, lastRequest, SEED_EMAILS, signInAs, type ServiceRow } from '../../test/serviceRows';
 import { log } from '../config/log';
 import type { User } from './models';
-import { storeData } from './storage';
 import { UserService } from './UserService';
 
 jest.mock('../config/log', () => ({ log: jest.fn() }));
@@ -10,9 +9,6 @@ jest.mock('../config/log', () => ({ log: jest.fn() }));
 type Api = Awaited<ReturnType<typeof startLocalApi>>;
 let api: Api;
 
-const EMAILS = { worker: 'worker@crewlane.test', company: 'company@crewlane.test' };
-const signIn = async (who: keyof typeof EMAILS) => storeData('Token', await tokenFor(EMAILS[who]));
-const lastRequest = () => api.db.requests[api.db.requests.length - 1];
 const PHOTO = { uri: 'file:///DCIM/IMG_0042.jpg', filename: 'IMG_0042.jpg', id: 'A1' };
 
 beforeAll(async () => {
@@ -24,15 +20,7 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-type Row = {
-  name: string;
-  as: keyof typeof EMAILS;
-  run: (service: UserService) => Promise<unknown>;
-  sent: string;
-  body: unknown;
-  answer: (result: any) => void;
-  onFailure: 'rejects' | 'nothing';
-};
+type Row = ServiceRow<UserService>;
 
 const ROWS: Row[] = [
   {
@@ -59,7 +47,7 @@ const ROWS: Row[] = [
     run: (s) => s.getCurrentUser(),
     sent: 'GET user',
     body: {},
-    answer: (user: User) => expect(user).toMatchObject({ id: 1, email: EMAILS.worker }),
+    answer: (user: User) => expect(user).toMatchObject({ id: 1, email: SEED_EMAILS.worker }),
     onFailure: 'rejects',
   },
   {
@@ -92,33 +80,21 @@ const ROWS: Row[] = [
 ];
 
 describe('UserService against the local API', () => {
-  it.each(ROWS)('$name sends $sent', async ({ as, run, sent, body, answer, onFailure }) => {
-    await signIn(as);
-    const service = new UserService();
-
-    answer(await run(service));
-    const request = lastRequest();
-    expect(`${request.method} ${request.path}${request.query}`).toBe(sent);
-    expect(request.body).toEqual(body);
-
-    const down = whileApiDown(api, () => run(service));
-    if (onFailure === 'rejects') await expect(down).rejects.toThrow();
-    else await expect(down).resolves.toBeUndefined();
-  });
+  it.each(ROWS)('$name sends $sent', (row) => checkServiceRow(api, new UserService(), row));
 
   it('addUserDetails sends no email and leaves the caller’s record as it was', async () => {
-    await signIn('worker');
+    await signInAs('worker');
     const details = { email: 'someone@else.test', phone_number: '15550109999' };
 
     const user = (await new UserService().addUserDetails(details)) as User;
 
-    expect(lastRequest().body).toEqual({ phone_number: '15550109999' });
+    expect(lastRequest(api).body).toEqual({ phone_number: '15550109999' });
     expect(details.email).toBe('someone@else.test');
-    expect(user).toMatchObject({ email: EMAILS.worker, phone_number: '15550109999' });
+    expect(user).toMatchObject({ email: SEED_EMAILS.worker, phone_number: '15550109999' });
   });
 
   it('addUserDetails hands back the field errors of a refused change', async () => {
-    await signIn('worker');
+    await signInAs('worker');
     expect(await new UserService().addUserDetails({ phone_number: '5550109999' })).toEqual({
       error: 'phone_number: Enter a valid phone number: "1" followed by 10 digits.',
     });
@@ -129,14 +105,14 @@ describe('UserService against the local API', () => {
     ['an empty trades list', '?limit=25', { trades: [], limit: 25 }],
     ['chosen trades', '?trades=tile%20%26%20stone%2cdrywall&limit=25', { trades: ['Tile & Stone', 'Drywall'], limit: 25 }],
   ])('allWorkers with %s asks "workers%s"', async (_case, sent, query) => {
-    await signIn('company');
+    await signInAs('company');
     const page = await new UserService().allWorkers(query);
-    expect(lastRequest().query).toBe(sent);
+    expect(lastRequest(api).query).toBe(sent);
     expect(Array.isArray((page as { workers: unknown }).workers)).toBe(true);
   });
 
   it('addProfilePicture uploads the compressed picture under its own name', async () => {
-    await signIn('worker');
+    await signInAs('worker');
     const append = jest.spyOn(FormData.prototype, 'append');
 
     await new UserService().addProfilePicture(PHOTO);
@@ -146,13 +122,13 @@ describe('UserService against the local API', () => {
       type: 'image/png',
       uri: expect.stringMatching(/^file:\/\/\/[^/].*\.png$/),
     });
-    expect(lastRequest().contentType).toBe('multipart/form-data');
+    expect(lastRequest(api).contentType).toBe('multipart/form-data');
     expect(api.db.uploads).toEqual([expect.objectContaining({ user_id: 1, field: 'profile_picture' })]);
     append.mockRestore();
   });
 
   it('addProfilePicture logs a failed compression and sends nothing', async () => {
-    await signIn('worker');
+    await signInAs('worker');
     const { ImageManipulator } = jest.requireMock('expo-image-manipulator');
     ImageManipulator.manipulate.mockImplementationOnce(() => {
       throw new Error('unreadable picture');

@@ -11,10 +11,10 @@ import { storeData } from '../../services/storage';
 import { Button } from '../../ui/Button';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { Spacer } from '../../ui/Spacer';
+import { thrownText } from '../../utils/thrownText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { connectAuth, type AuthFormProps } from './authConnect';
 import { AuthForm } from './AuthForm';
-import { failureText } from './failureText';
 import { isUser } from './isUser';
 import { ENTER_PASSWORD } from './texts';
 
@@ -65,7 +65,7 @@ export function EnterPassword({
       });
     } catch (error) {
       setLoading(false);
-      showMessage(failureText(error));
+      showMessage(thrownText(error));
       return;
     }
     setLoading(false);

@@ -12,11 +12,11 @@ import { isApiError, type User } from '../../services/models';
 import { Button } from '../../ui/Button';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { Spacer } from '../../ui/Spacer';
+import { thrownText } from '../../utils/thrownText';
 import { validateEmail } from '../../utils/utils';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { connectAuth, type AuthFormProps } from './authConnect';
 import { AuthForm } from './AuthForm';
-import { failureText } from './failureText';
 import { isUser } from './isUser';
 import { SIGN_IN } from './texts';
 
@@ -55,7 +55,7 @@ export function SignIn({ navigation, setCurrentUser, Auth, setAuthField }: Props
       answer = await authService.login({ email: Auth.email, password: Auth.password });
     } catch (error) {
       setLoading(false);
-      showMessage(failureText(error));
+      showMessage(thrownText(error));
       return;
     }
     if (isApiError(answer)) {

@@ -11,7 +11,8 @@ import { Button } from '../../ui/Button';
 import { MessageBar } from '../../ui/MessageBar';
 import { ModalOverlay } from '../../ui/ModalOverlay';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { failureText, thrownText } from './answerText';
+import { thrownText } from '../../utils/thrownText';
+import { failureText } from './answerText';
 import { GIG_POPUPS, GIG_REMINDER } from './texts';
 
 const projects = new ProjectsService();

@@ -18,7 +18,8 @@ import { ModalOverlay } from '../../ui/ModalOverlay';
 import { formatDateReadable, formatTime24hTo12h } from '../../utils/formatters';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { numberWithCommas } from '../../utils/utils';
-import { failureText, thrownText } from './answerText';
+import { thrownText } from '../../utils/thrownText';
+import { failureText } from './answerText';
 import { GIG_POPUPS, OPEN_GIG } from './texts';
 
 const projects = new ProjectsService();

@@ -15,7 +15,8 @@ import { MessageBar } from '../../ui/MessageBar';
 import { ModalOverlay } from '../../ui/ModalOverlay';
 import { formatTime24hTo12h } from '../../utils/formatters';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { failureText, thrownText } from './answerText';
+import { thrownText } from '../../utils/thrownText';
+import { failureText } from './answerText';
 import { GIG_POPUPS, SELECTED_FOR_GIG } from './texts';
 import { useGigLoader } from './useGigLoader';
 

@@ -8,7 +8,3 @@ export function failureText(answer: unknown): string | null {
   return NO_ANSWER_TEXT;
 }
 
-/** A thrown failure's own `error` text, else its text form. */
-export function thrownText(error: unknown): string {
-  return isApiError(error) ? error.error : String(error);
-}

@@ -1,0 +1,16 @@
+// Route tables of plain named screens, so the root component can be tested without the real screens.
+import { Text } from 'react-native';
+
+import { AuthLoading } from '../src/app/AuthLoading';
+import type { RouteEntry } from '../src/app/routeTable';
+
+const standIn = (name: string): RouteEntry => ({ name, component: () => <Text>{`${name} screen`}</Text> });
+
+/** AuthLoading first, then the named auth screens; both sides end with the tab home. */
+export function standInRoutes(auth: string[], supply: string[]) {
+  return {
+    AUTH_ROUTES: [{ name: 'AuthLoading', component: AuthLoading }, ...auth.map(standIn)],
+    SUPPLY_ROUTES: [...supply, 'BottomNavigation'].map(standIn),
+    DEMAND_ROUTES: [standIn('BottomNavigation')],
+  };
+}
