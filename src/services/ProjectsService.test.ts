@@ -96,7 +96,12 @@ const ROWS: Row[] = [
   {
     name: 'setTracker',
     as: 'worker',
-    run: (s) => s.setTracker('clocked-in', LOCATION),
+    run: (s) => {
+      // The server counts on its own clock; hold it still so the answer is exact.
+      const at = api.db.now();
+      api.db.now = () => at;
+      return s.setTracker('clocked-in', LOCATION);
+    },
     sent: 'POST timer',
     body: { status: 'clocked-in', ...LOCATION },
     answer: (timer) => expect(timer).toEqual({ status: 'clocked-in', current_elapsed_time: 0 }),
