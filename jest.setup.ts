@@ -1,5 +1,4 @@
 // Native modules faked once for every test file.
- 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock')
 );

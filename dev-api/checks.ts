@@ -1,4 +1,5 @@
 // Who may call a route, and the field checks a real server makes of a body.
+import { isCalendarDate } from './clock';
 import { badRequest, json, type Context, type Reply } from './http';
 
 export const forbidden = (what: string) => json(403, { error: what });
@@ -46,3 +47,13 @@ export function asNumber(value: unknown): number | null {
 }
 
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
+
+/** A dotted release number such as "1.10.2". */
+export const VERSION = /^\d+(\.\d+){0,3}$/;
+
+/** Refuses an end date before the start date; either left out or malformed is not compared. */
+export function checkDateOrder(errors: FieldErrors, start: unknown, end: unknown): void {
+  if (isCalendarDate(start) && isCalendarDate(end) && end < start) {
+    errors.add('end_date', 'The end date cannot be before the start date.');
+  }
+}

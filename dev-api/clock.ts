@@ -32,6 +32,10 @@ export function datesBetween(from: string, to: string): string[] {
   return dates;
 }
 
+/** The dates of `start`..`end` that fall in the window `from`..`to`. */
+export const datesInWindow = (start: string, end: string, from: string, to: string) =>
+  datesBetween(start > from ? start : from, end < to ? end : to);
+
 export const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 export const TIME_TEXT = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 

@@ -1,5 +1,5 @@
 // The body checks of projects and worker slots.
-import { asNumber, EMAIL, FieldErrors, isBlank, isText, NOT_BLANK, REQUIRED } from './checks';
+import { asNumber, checkDateOrder, EMAIL, FieldErrors, isBlank, isText, NOT_BLANK, REQUIRED } from './checks';
 import { isCalendarDate, TIME_TEXT } from './clock';
 import type { Db } from './db';
 import { tradeByLabel } from './seedCatalog';
@@ -58,11 +58,7 @@ export function checkSlot(body: any, db: Db, partial: boolean, current?: SlotRec
   if ('worker_type' in fields && !isBlank(fields.worker_type) && fields.worker_type !== '1099' && fields.worker_type !== 'w2') {
     errors.add('worker_type', `"${String(fields.worker_type)}" is not a valid choice.`);
   }
-  const start = (fields.start_date ?? current?.start_date) as string | undefined;
-  const end = (fields.end_date ?? current?.end_date) as string | undefined;
-  if (isCalendarDate(start) && isCalendarDate(end) && end < start) {
-    errors.add('end_date', 'The end date cannot be before the start date.');
-  }
+  checkDateOrder(errors, fields.start_date ?? current?.start_date, fields.end_date ?? current?.end_date);
   return { fields: fields as SlotFields, errors };
 }
 

@@ -1,6 +1,6 @@
 // Projects, worker slots, worker profiles and clock events of the local API, dated from today.
-import { addDays, datesBetween, localDate, momentOf, startOfDay } from './clock';
-import { TRADES } from './seedCatalog';
+import { addDays, datesInWindow, localDate, momentOf, startOfDay } from './clock';
+import { SKILL_LEVELS, TRADES } from './seedCatalog';
 
 export type TimerStatus = 'clocked-in' | 'went-on-break' | 'went-off-break' | 'clocked-out';
 export type WorkerType = '1099' | 'w2';
@@ -103,7 +103,6 @@ function slot(
 
 const FIRST_NAMES = ['Marcus', 'Elena', 'Tyrone', 'Priya', 'Luis', 'Grace', 'Darnell', 'Mei', 'Owen', 'Fatima', 'Ricardo', 'Hannah', 'Kwame', 'Sofia'];
 const LAST_NAMES = ['Alvarez', 'Bennett', 'Chen', 'Dawson', 'Esposito', 'Fitzgerald', 'Gutierrez', 'Hughes', 'Ibrahim', 'Jensen', 'Kowalski', 'Lopez', 'Murphy', 'Nguyen'];
-const LEVELS = ['Apprentice', 'Journeyman', 'Foreman', 'Master'];
 
 function workerProfiles(): WorkerProfileRecord[] {
   return Array.from({ length: 28 }, (_, index) => {
@@ -115,7 +114,7 @@ function workerProfiles(): WorkerProfileRecord[] {
       last_name: LAST_NAMES[(index * 5) % LAST_NAMES.length],
       profile_picture_link: null,
       phone_number: index % 7 === 6 ? null : `555020${String(id).padStart(4, '0')}`,
-      skill_level: LEVELS[index % LEVELS.length],
+      skill_level: SKILL_LEVELS[index % SKILL_LEVELS.length],
       user_trades: [
         {
           id: 5000 + id,
@@ -456,13 +455,12 @@ export function seedWork(now: number): WorkState {
     },
   ];
 
+  // Matched slots have worked the days of the past week, which the past timesheets show.
   const clockEvents: ClockEvent[] = [];
   for (const project of projects) {
     for (const worker of project.workers) {
       if (worker.worker_id == null) continue;
-      const from = worker.start_date > day(-7) ? worker.start_date : day(-7);
-      const to = worker.end_date < day(-1) ? worker.end_date : day(-1);
-      datesBetween(from, to).forEach((date, n) => {
+      datesInWindow(worker.start_date, worker.end_date, day(-7), day(-1)).forEach((date, n) => {
         clockEvents.push(...workedDay(worker.worker_id!, project.id, date, project, (worker.id + n) % 6));
       });
     }

@@ -1,12 +1,11 @@
 // The local API's own rules: the timer, timesheets, the version check, roles and body checks.
-import { startLocalApi, TEST_API_URL, tokenFor } from '../test/localApi';
+import { SEED_EMAILS, startLocalApi, TEST_API_URL, tokenFor, type SeedAccount } from '../test/localApi';
 import { addDays, localDate, momentOf } from './clock';
 
 let api: Awaited<ReturnType<typeof startLocalApi>>;
 const tokens: Record<string, string> = {};
 
-const EMAILS = { worker: 'worker@crewlane.test', company: 'company@crewlane.test' };
-type Who = keyof typeof EMAILS | 'nobody';
+type Who = SeedAccount | 'nobody';
 
 async function call(who: Who, method: string, path: string, body?: unknown) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -25,7 +24,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(async () => {
   api.db.reset();
-  for (const who of ['worker', 'company'] as const) tokens[who] = await tokenFor(EMAILS[who]);
+  for (const who of ['worker', 'company'] as const) tokens[who] = await tokenFor(SEED_EMAILS[who]);
 });
 
 describe('timer', () => {

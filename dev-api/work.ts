@@ -1,5 +1,5 @@
 // How projects, gigs, the timer and timesheets read for the one who asks.
-import { addDays, datesBetween, localDate } from './clock';
+import { addDays, datesInWindow, localDate } from './clock';
 import type { Db, UserRecord } from './db';
 import type { ClockEvent, ProjectRecord, SlotRecord, TimerStatus } from './seedProjects';
 
@@ -21,7 +21,8 @@ export function companyNameOf(user: UserRecord): string {
   return user.company_memberships?.[0]?.company?.name ?? `${user.first_name} ${user.last_name}`;
 }
 
-export const projectById = (db: Db, id: number) => db.work.projects.find((project) => project.id === id);
+/** The project of an id; a path id that is no number (null) finds none. */
+export const projectById = (db: Db, id: number | null) => db.work.projects.find((project) => project.id === id);
 
 export function projectSpan(project: ProjectRecord): { start: string; end: string } | null {
   if (project.workers.length === 0) return null;
@@ -197,9 +198,9 @@ export function timesheets(db: Db, ownerId: number, type: TimesheetType) {
       if (next <= span.end) sheets.push(sheet(db, project, next));
     }
     if (type === 'past') {
-      const from = span.start > addDays(day, -PAST_DAYS) ? span.start : addDays(day, -PAST_DAYS);
-      const to = span.end < addDays(day, -1) ? span.end : addDays(day, -1);
-      for (const date of datesBetween(from, to)) sheets.push(sheet(db, project, date));
+      for (const date of datesInWindow(span.start, span.end, addDays(day, -PAST_DAYS), addDays(day, -1))) {
+        sheets.push(sheet(db, project, date));
+      }
     }
   }
   const ascending = type === 'upcoming';

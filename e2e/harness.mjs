@@ -111,7 +111,7 @@ export function useBrowser() {
   return live;
 }
 
-/** Opens the app (optionally at a path or deep link) and waits for its first screen. */
+/** Opens the app, optionally at a path or deep link. */
 export async function openApp(page, path = '') {
   await page.goto(WEB + path);
 }

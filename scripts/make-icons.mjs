@@ -23,7 +23,7 @@ const C = Object.fromEntries(
 );
 const WHITE = '#ffffff';
 
-// The trade tiles' colours come from the tab chrome's table for the same reason.
+// The trade tiles' colours come from the app's trade colour table for the same reason.
 const TRADE_TILE_COLORS = Object.fromEntries(
   [
     ...readFileSync(join(root, 'src', 'ui', 'tradeColor.ts'), 'utf8').matchAll(/'?([\w&]+)'?: '(#[0-9a-fA-F]{3,8})'/g),

@@ -1,11 +1,11 @@
 // The app-wide screen props with inert callbacks, for rendering a screen on its own.
-import type { AppProps, NotificationDots } from '../src/app/screenProps';
+import { noNotificationDots, type AppProps } from '../src/app/screenProps';
 
 export const fakeAppProps = (overrides: Partial<AppProps> = {}): AppProps => ({
   currentUser: null,
   fetchUser: jest.fn(),
   setCurrentUser: jest.fn(),
-  notificationDots: {} as NotificationDots,
+  notificationDots: noNotificationDots(),
   setNotificationDot: jest.fn(),
   chatClient: null,
   channel: null,

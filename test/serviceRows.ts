@@ -1,11 +1,10 @@
 // One table row of a service test: the call, the request it must send, its answer and its network failure.
 import type { RunningApi } from '../dev-api/server';
 import { storeData } from '../src/services/storage';
-import { tokenFor } from './localApi';
+import { SEED_EMAILS, tokenFor, type SeedAccount } from './localApi';
 import { whileApiDown } from './whileApiDown';
 
-export const SEED_EMAILS = { worker: 'worker@crewlane.test', company: 'company@crewlane.test' };
-export type SeedAccount = keyof typeof SEED_EMAILS;
+export { SEED_EMAILS };
 
 export const signInAs = async (who: SeedAccount) => storeData('Token', await tokenFor(SEED_EMAILS[who]));
 

@@ -3,7 +3,6 @@ import { analyticsRoutes } from './analytics';
 import { lookupRoutes } from './lookups';
 import { placesRoutes } from './places';
 import { projectRoutes } from './projects';
-import { releaseControlRoutes } from './releaseControls';
 import { sessionRoutes } from './session';
 import { testControlRoutes } from './testControls';
 import { timerRoutes } from './timer';
@@ -22,5 +21,4 @@ export const routes: Route[] = [
   ...placesRoutes,
   ...analyticsRoutes,
   ...testControlRoutes,
-  ...releaseControlRoutes,
 ];

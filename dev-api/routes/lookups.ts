@@ -1,8 +1,8 @@
 // The lookup lists, the pricing table and the tradesperson's work experience.
-import { FieldErrors, isBlank, isText, NOT_BLANK, REQUIRED, tradespersonOnly } from '../checks';
+import { checkDateOrder, FieldErrors, isBlank, isText, NOT_BLANK, REQUIRED, tradespersonOnly } from '../checks';
 import { isCalendarDate } from '../clock';
 import type { Db } from '../db';
-import { badRequest, created, idParam, noContent, notFound, ok, type Context, type Route } from '../http';
+import { badRequest, created, idParam, noContent, notFound, ok, type Context, type Reply, type Route } from '../http';
 import type { Catalog } from '../seedCatalog';
 
 // Lists the sign-up forms read before an account exists are public.
@@ -15,7 +15,13 @@ const list = (path: string, pick: (catalog: Catalog) => unknown): Route => ({
 
 const WORKPLACE_FIELDS = ['company_name', 'description', 'role', 'trades', 'start_date', 'end_date'] as const;
 
-function checkWorkplace(body: any, db: Db, partial: boolean): { fields: Record<string, unknown>; errors: FieldErrors } {
+/** The workplace fields of a body, checked; `partial` checks only the fields given, dated against `current`. */
+function checkWorkplace(
+  body: any,
+  db: Db,
+  partial: boolean,
+  current?: object
+): { fields: Record<string, unknown>; errors: FieldErrors } {
   const errors = new FieldErrors();
   const fields: Record<string, unknown> = {};
   for (const field of WORKPLACE_FIELDS) if (body && field in body) fields[field] = body[field];
@@ -46,18 +52,24 @@ function checkWorkplace(body: any, db: Db, partial: boolean): { fields: Record<s
     if (!isCalendarDate(fields.end_date)) errors.add('end_date', 'Date has wrong format. Use YYYY-MM-DD.');
   }
   if (given('end_date') && fields.end_date === '') fields.end_date = null;
+  const dated: Record<string, unknown> = { ...current, ...fields };
+  checkDateOrder(errors, dated.start_date, dated.end_date);
   return { fields, errors };
 }
 
-function ownWorkplace(ctx: Context) {
-  const id = idParam(ctx);
-  const workplaces: any[] = ctx.user!.workplaces ?? [];
-  return id == null ? undefined : workplaces.find((workplace) => workplace.id === id);
-}
-
-function datesInOrder(record: Record<string, unknown>): boolean {
-  const { start_date, end_date } = record;
-  return !(isCalendarDate(start_date) && isCalendarDate(end_date) && end_date < start_date);
+/** A route on one of the caller's own workplaces, named by the path's id. */
+function ownWorkplaceRoute(method: string, handle: (ctx: Context, workplace: any) => Reply): Route {
+  return {
+    method,
+    path: 'workplaces/:id',
+    handler: (ctx) => {
+      const refused = tradespersonOnly(ctx);
+      if (refused) return refused;
+      const id = idParam(ctx);
+      const workplace = (ctx.user!.workplaces ?? []).find((entry: { id: number }) => entry.id === id);
+      return workplace ? handle(ctx, workplace) : notFound('No work experience with this id.');
+    },
+  };
 }
 
 export const lookupRoutes: Route[] = [
@@ -76,7 +88,6 @@ export const lookupRoutes: Route[] = [
       const refused = tradespersonOnly(ctx);
       if (refused) return refused;
       const { fields, errors } = checkWorkplace(ctx.body, ctx.db, false);
-      if (!datesInOrder(fields)) errors.add('end_date', 'The end date cannot be before the start date.');
       const invalid = errors.reply();
       if (invalid) return invalid;
       const stamp = new Date(ctx.db.now()).toISOString();
@@ -96,36 +107,19 @@ export const lookupRoutes: Route[] = [
       return created(workplace);
     },
   },
-  {
-    method: 'PATCH',
-    path: 'workplaces/:id',
-    handler: (ctx) => {
-      const refused = tradespersonOnly(ctx);
-      if (refused) return refused;
-      const workplace = ownWorkplace(ctx);
-      if (!workplace) return notFound('No work experience with this id.');
-      const { fields, errors } = checkWorkplace(ctx.body, ctx.db, true);
-      if (!datesInOrder({ ...workplace, ...fields })) errors.add('end_date', 'The end date cannot be before the start date.');
-      const invalid = errors.reply();
-      if (invalid) return invalid;
-      Object.assign(workplace, fields, { user: ctx.user!.id, updated_at: new Date(ctx.db.now()).toISOString() });
-      return ok(workplace);
-    },
-  },
-  {
-    method: 'DELETE',
-    path: 'workplaces/:id',
-    handler: (ctx) => {
-      const refused = tradespersonOnly(ctx);
-      if (refused) return refused;
-      const workplace = ownWorkplace(ctx);
-      if (!workplace) return notFound('No work experience with this id.');
-      const named = ctx.body?.workplace_id;
-      if (named != null && String(named) !== String(workplace.id)) {
-        return badRequest({ workplace_id: ['Does not match the work experience in the path.'] });
-      }
-      ctx.user!.workplaces = ctx.user!.workplaces.filter((entry: { id: number }) => entry.id !== workplace.id);
-      return noContent();
-    },
-  },
+  ownWorkplaceRoute('PATCH', (ctx, workplace) => {
+    const { fields, errors } = checkWorkplace(ctx.body, ctx.db, true, workplace);
+    const invalid = errors.reply();
+    if (invalid) return invalid;
+    Object.assign(workplace, fields, { user: ctx.user!.id, updated_at: new Date(ctx.db.now()).toISOString() });
+    return ok(workplace);
+  }),
+  ownWorkplaceRoute('DELETE', (ctx, workplace) => {
+    const named = ctx.body?.workplace_id;
+    if (named != null && String(named) !== String(workplace.id)) {
+      return badRequest({ workplace_id: ['Does not match the work experience in the path.'] });
+    }
+    ctx.user!.workplaces = ctx.user!.workplaces.filter((entry: { id: number }) => entry.id !== workplace.id);
+    return noContent();
+  }),
 ];

@@ -15,8 +15,7 @@ const byStart = (a: ProjectRecord, b: ProjectRecord) => (a.workers[0]?.start_dat
 function ownProject(ctx: Context): ProjectRecord | Reply {
   const refused = companyOnly(ctx);
   if (refused) return refused;
-  const id = idParam(ctx);
-  const project = id == null ? undefined : projectById(ctx.db, id);
+  const project = projectById(ctx.db, idParam(ctx));
   return project && project.owner_id === ctx.user!.id ? project : notFound(NO_PROJECT);
 }
 
@@ -36,8 +35,7 @@ function changeOwnProject(change: (ctx: Context, project: ProjectRecord) => Repl
 function ownGig(ctx: Context): { project: ProjectRecord; slot: SlotRecord } | Reply {
   const refused = tradespersonOnly(ctx);
   if (refused) return refused;
-  const id = idParam(ctx);
-  const project = id == null ? undefined : projectById(ctx.db, id);
+  const project = projectById(ctx.db, idParam(ctx));
   const slot = project && slotOf(project, ctx.user!.id);
   return project && slot ? { project, slot } : notFound(NO_GIG);
 }
@@ -141,8 +139,7 @@ export const projectRoutes: Route[] = [
     method: 'GET',
     path: 'projects/:id',
     handler: (ctx) => {
-      const id = idParam(ctx);
-      const project = id == null ? undefined : projectById(ctx.db, id);
+      const project = projectById(ctx.db, idParam(ctx));
       if (!project) return notFound(NO_PROJECT);
       const user = ctx.user!;
       if (user.is_demand) return project.owner_id === user.id ? ok(projectView(ctx.db, project)) : notFound(NO_PROJECT);
@@ -228,8 +225,7 @@ export const projectRoutes: Route[] = [
     handler: (ctx) => {
       const refused = tradespersonOnly(ctx);
       if (refused) return refused;
-      const id = idParam(ctx);
-      const project = id == null ? undefined : projectById(ctx.db, id);
+      const project = projectById(ctx.db, idParam(ctx));
       const userId = ctx.user!.id;
       if (!project || !(isOpenTo(project, userId) || slotOf(project, userId))) return notFound(NO_GIG);
       return ok(gigView(ctx.db, project, userId));
@@ -241,8 +237,7 @@ export const projectRoutes: Route[] = [
     handler: (ctx) => {
       const refused = tradespersonOnly(ctx);
       if (refused) return refused;
-      const id = idParam(ctx);
-      const project = id == null ? undefined : projectById(ctx.db, id);
+      const project = projectById(ctx.db, idParam(ctx));
       const userId = ctx.user!.id;
       if (!project) return notFound(NO_GIG);
       if (slotOf(project, userId)) return badRequest('You are already working on this gig.');

@@ -1,5 +1,6 @@
 // Controls for the browser and service tests; they exist only in test mode.
-import { noContent, notFound, ok, type Route } from '../http';
+import { VERSION } from '../checks';
+import { badRequest, noContent, notFound, ok, type Route } from '../http';
 
 export const testControlRoutes: Route[] = [
   {
@@ -35,5 +36,20 @@ export const testControlRoutes: Route[] = [
         passwordResets: ctx.db.passwordResets,
         analytics: ctx.db.analytics,
       }),
+  },
+  {
+    // The latest release the version check compares with.
+    method: 'POST',
+    path: '__test/latest-version',
+    auth: false,
+    testOnly: true,
+    handler: (ctx) => {
+      const version = ctx.body?.version;
+      if (typeof version !== 'string' || !VERSION.test(version)) {
+        return badRequest({ version: ['Enter a version such as "1.1.0".'] });
+      }
+      ctx.db.catalog.latestAppVersion = version;
+      return noContent();
+    },
   },
 ];

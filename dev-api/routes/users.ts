@@ -1,5 +1,5 @@
 // The signed-in user's own record, the profile picture, the version check and the workers list.
-import { asNumber, companyOnly, FieldErrors, isText, NOT_BLANK } from '../checks';
+import { asNumber, companyOnly, FieldErrors, isBlank, isText, NOT_BLANK, REQUIRED, VERSION } from '../checks';
 import { publicUser, type Db, type UserRecord } from '../db';
 import { badRequest, ok, type Context, type Route } from '../http';
 import { tradeByLabel } from '../seedCatalog';
@@ -118,8 +118,6 @@ function compareVersions(a: string, b: string): number {
   return 0;
 }
 
-const VERSION = /^\d+(\.\d+){0,3}$/;
-
 function wholeQuery(ctx: Context, name: string, fallback: number, max: number, errors: FieldErrors): number {
   const given = ctx.query.get(name);
   if (given == null || given === '') return fallback;
@@ -156,9 +154,9 @@ export const usersRoutes: Route[] = [
     handler: (ctx) => {
       const errors = new FieldErrors();
       const { app_version, platform } = ctx.body ?? {};
-      if (!isText(app_version) || app_version === '') errors.add('app_version', 'This field is required.');
+      if (!isText(app_version) || app_version === '') errors.add('app_version', REQUIRED);
       else if (!VERSION.test(app_version)) errors.add('app_version', 'Enter a valid version.');
-      if (platform == null || platform === '') errors.add('platform', 'This field is required.');
+      if (isBlank(platform)) errors.add('platform', REQUIRED);
       else if (platform !== 'ios' && platform !== 'android') errors.add('platform', `"${String(platform)}" is not a valid choice.`);
       const invalid = errors.reply();
       if (invalid) return invalid;

@@ -7,7 +7,6 @@ import { signIn } from './steps.mjs';
 
 const live = useBrowser();
 
-
 test('the open gig link shows the gig, and Apply turns to Applied', async () => {
   const { page } = live;
   await signIn(page, 'worker@crewlane.test');

@@ -7,7 +7,6 @@ import { signIn } from './steps.mjs';
 
 const live = useBrowser();
 
-
 const welcome = (page) => page.getByRole('button', { name: 'Find work' });
 
 test('a reload keeps the session and lands on the tab home; once revoked, the app returns to welcome', async () => {

@@ -7,7 +7,6 @@ import { signIn } from './steps.mjs';
 
 const live = useBrowser();
 
-
 const tabLabels = (page) =>
   page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 

@@ -20,6 +20,11 @@ async function fillNames(page, first, last, email) {
   await fieldLabelled(page, 'Email').fill(email);
 }
 
+async function fillPasswords(page, password, repeat = password) {
+  await fieldLabelled(page, 'Password').fill(password);
+  await fieldLabelled(page, 'Repeat password').fill(repeat);
+}
+
 const continueButton = (page) => page.getByRole('button', { name: 'Continue' });
 
 test('a new tradesperson signs up and the phone number reaches the server', async () => {
@@ -28,9 +33,7 @@ test('a new tradesperson signs up and the phone number reaches the server', asyn
   await fillNames(page, 'Jamie', 'Rivera-Stone', 'Jamie.Rivera@Example.test');
   await continueButton(page).click();
 
-  await fieldLabelled(page, 'Password').waitFor();
-  await fieldLabelled(page, 'Password').fill('secret12');
-  await fieldLabelled(page, 'Repeat password').fill('secret12');
+  await fillPasswords(page, 'secret12');
   await continueButton(page).click();
 
   const phone = page.getByPlaceholder('Enter your phone number');
@@ -59,8 +62,7 @@ test('the new account can sign in afterwards', async () => {
   await openSignUp(page);
   await fillNames(page, 'Ana', 'Lopez', 'ana@example.test');
   await continueButton(page).click();
-  await fieldLabelled(page, 'Password').fill('secret12');
-  await fieldLabelled(page, 'Repeat password').fill('secret12');
+  await fillPasswords(page, 'secret12');
   await continueButton(page).click();
   await page.getByPlaceholder('Enter your phone number').waitFor();
 
@@ -85,8 +87,7 @@ test('a repeat password that differs shows its message', async () => {
   await openSignUp(page);
   await fillNames(page, 'Sam', 'Park', 'sam@example.test');
   await continueButton(page).click();
-  await fieldLabelled(page, 'Password').fill('secret12');
-  await fieldLabelled(page, 'Repeat password').fill('secret13');
+  await fillPasswords(page, 'secret12', 'secret13');
   await page.getByText('Repeated password must match Password').waitFor();
   await continueButton(page).click();
   await page.waitForTimeout(300);

@@ -4,9 +4,12 @@ import { navigationRef } from '../platform/navigationRef';
 import { Analytics } from '../services/Analytics';
 import { UserService } from '../services/UserService';
 import { loadData, storeData } from '../services/storage';
-import { startLocalApi, tokenFor } from '../../test/localApi';
-import type { RunningApi } from '../../dev-api/server';
+import { clearStores } from '../../test/deviceStores';
+import { tokenFor } from '../../test/localApi';
+import { localApiPerFile } from '../../test/localApiPerFile';
+import { whileApiDown } from '../../test/whileApiDown';
 import App from './App';
+import { renderApp, settle } from './appTestKit';
 import { resetFirstRedirect } from './firstRedirect';
 
 const mockFonts = { resolve: (() => {}) as () => void, loaded: false };
@@ -25,13 +28,7 @@ jest.mock('../platform/links', () => ({
   canOpenLink: jest.fn(async () => true),
 }));
 jest.mock('../platform/appState', () => ({ onForeground: jest.fn(() => () => {}) }));
-jest.mock('../platform/segment', () => ({
-  initSegment: jest.fn(),
-  segmentIdentify: jest.fn(),
-  segmentTrack: jest.fn(),
-  segmentScreen: jest.fn(),
-  segmentFlush: jest.fn(),
-}));
+jest.mock('../platform/segment', () => require('../../test/segmentFake').segmentFake());
 
 // Plain stand-ins for the screens, so start-up is tested on its own.
 jest.mock('./routes', () =>
@@ -42,24 +39,23 @@ const { connectChat, disconnectChat } = jest.requireMock('../platform/chat');
 const { onForeground } = jest.requireMock('../platform/appState');
 const { initialUrl } = jest.requireMock('../platform/links');
 
-let api: RunningApi;
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
+const api = localApiPerFile();
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  api.db.reset();
   resetFirstRedirect();
-  await require('@react-native-async-storage/async-storage').clear();
-  require('expo-secure-store').__store.clear();
+  await clearStores();
 });
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-};
+
+/** Mounts the root component, lets the fonts load and start-up run, and hands back the instance. */
+async function startApp() {
+  const app = await renderApp();
+  await act(async () => mockFonts.resolve());
+  await settle();
+  return app;
+}
 
 describe('start-up', () => {
   it('without a session shows nothing until fonts and the user are known, then AuthLoading, then the welcome screen', async () => {
@@ -76,9 +72,7 @@ describe('start-up', () => {
 
   it('sends a tradesperson without a phone to the phone step above the tab home', async () => {
     await storeData('Token', await tokenFor('newworker@crewlane.test'));
-    await render(<App />);
-    await act(async () => mockFonts.resolve());
-    await settle();
+    await startApp();
     expect(stackNames()).toEqual(['AuthLoading', 'BottomNavigation', 'EnterPhoneNumber']);
     expect(screen.getByText('EnterPhoneNumber screen')).toBeTruthy();
     expect(connectChat).toHaveBeenCalledWith(
@@ -88,18 +82,13 @@ describe('start-up', () => {
 
   it('without a network shows the welcome screen, runs the later steps and keeps the token', async () => {
     await storeData('Token', 'kept-token');
-    await api.close();
-    try {
-      await render(<App />);
-      await act(async () => mockFonts.resolve());
-      await settle();
+    await whileApiDown(api, async () => {
+      await startApp();
       expect(screen.getByText('WelcomeHome screen')).toBeTruthy();
       expect(onForeground).toHaveBeenCalled();
       expect(initialUrl).toHaveBeenCalled();
       expect(await loadData('Token')).toBe('kept-token');
-    } finally {
-      api = await startLocalApi();
-    }
+    });
   });
 
   it('shows the welcome screen, not a blank frame, when a step of the user lookup throws', async () => {
@@ -108,9 +97,7 @@ describe('start-up', () => {
       throw new Error('analytics down');
     });
     try {
-      await render(<App />);
-      await act(async () => mockFonts.resolve());
-      await settle();
+      await startApp();
       expect(screen.getByText('WelcomeHome screen')).toBeTruthy();
       expect(onForeground).toHaveBeenCalled();
     } finally {
@@ -122,11 +109,7 @@ describe('start-up', () => {
 describe('fetchUser and the chat connection', () => {
   const mountSignedIn = async (email: string) => {
     await storeData('Token', await tokenFor(email));
-    const ref: { current: InstanceType<typeof App> | null } = { current: null };
-    await render(<App ref={(app) => void (ref.current = app)} />);
-    await act(async () => mockFonts.resolve());
-    await settle();
-    return ref.current!;
+    return startApp();
   };
 
   it('connects once, and tries again after a failed connection', async () => {
@@ -203,9 +186,7 @@ describe('fetchUser and the chat connection', () => {
 describe('screen views', () => {
   it('reports a route change once, and nothing when the focused route stays', async () => {
     const logEvent = jest.spyOn(Analytics.prototype, 'logEvent');
-    await render(<App />);
-    await act(async () => mockFonts.resolve());
-    await settle();
+    await startApp();
     logEvent.mockClear();
     await act(async () => navigationRef.navigate('SignIn' as never));
     await act(async () => navigationRef.navigate('SignUp' as never));

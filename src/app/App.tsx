@@ -30,9 +30,8 @@ import { Analytics } from '../services/Analytics';
 import { AuthService } from '../services/AuthService';
 import type { Gig, PushPayload, User } from '../services/models';
 import { onSessionEnded } from '../services/sessionEvents';
-import { loadData } from '../services/storage';
+import { EXPERIMENT_GROUP_KEY, loadData } from '../services/storage';
 import { UserService } from '../services/UserService';
-import { EXPERIMENT_GROUP_KEY } from '../screens/auth/EnterPassword';
 import { OpenGigModal } from '../screens/gigs/OpenGigModal';
 import { createAppStore } from '../store/createAppStore';
 import { AppNavigator } from './AppNavigator';
@@ -42,7 +41,7 @@ import { InAppNotificationBanner } from './notifications/InAppNotificationBanner
 import { onboardingRoute } from './onboardingRoute';
 import { createPushHandlers, isInApp } from './pushHandlers';
 import { activeRouteName, screenEventName } from './routeWords';
-import { NOTIFICATION_DOT_KEYS, type AppProps, type NotificationDots } from './screenProps';
+import { noNotificationDots, type AppProps, type NotificationDots } from './screenProps';
 
 const config = getConfig();
 initCrashReporting({ dsn: config.SENTRY_DSN, environment: config.LABEL, debug: isDevelopmentBuild() });
@@ -62,8 +61,9 @@ if (isRealDevice()) {
 const userService = new UserService();
 const authService = new AuthService();
 
-const initialDots = (): NotificationDots =>
-  Object.fromEntries(NOTIFICATION_DOT_KEYS.map((key) => [key, { show: false, count: 0 }])) as NotificationDots;
+const disconnectOrLog = (client: ChatClient) => {
+  disconnectChat(client).catch((error) => log('Error disconnecting chat: ', error));
+};
 
 type State = {
   fontsLoaded: boolean;
@@ -86,7 +86,7 @@ export default class App extends Component<object, State> {
     openGig: null,
     notificationsActivated: false,
     notification: null,
-    notificationDots: initialDots(),
+    notificationDots: noNotificationDots(),
     chatClient: null,
     channel: null,
   };
@@ -115,7 +115,7 @@ export default class App extends Component<object, State> {
       this.setState({ notificationsActivated: value });
     },
     setNotification: (notification) => this.setState({ notification }),
-    clearNotification: (payload) => this.clearNotification(payload),
+    clearNotification: this.clearNotification,
     setOpenGig: (openGig) => this.setState({ openGig }),
     userService,
   });
@@ -187,7 +187,7 @@ export default class App extends Component<object, State> {
     this.chat = null;
     this.chatGeneration += 1;
     this.setState({ chatClient: null, channel: null });
-    if (chat) disconnectChat(chat.client).catch((error) => log('Error disconnecting chat: ', error));
+    if (chat) disconnectOrLog(chat.client);
   }
 
   private async connectChatAs(user: User) {
@@ -202,7 +202,7 @@ export default class App extends Component<object, State> {
         onUnreadCount: (count) => this.setNotificationDot('Chat', true, count),
       });
       if (generation !== this.chatGeneration) {
-        disconnectChat(client).catch((error) => log('Error disconnecting chat: ', error));
+        disconnectOrLog(client);
         return;
       }
       this.chat = { client, channel };

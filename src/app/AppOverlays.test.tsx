@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { RunningApi } from '../../dev-api/server';
-import { startLocalApi, tokenFor } from '../../test/localApi';
+import { tokenFor } from '../../test/localApi';
+import { localApiPerFile } from '../../test/localApiPerFile';
 import { storeData } from '../services/storage';
-import App from './App';
+import { renderApp, settle } from './appTestKit';
 import { resetFirstRedirect } from './firstRedirect';
 
 jest.mock('../platform/fonts', () => ({ loadFonts: jest.fn(async () => {}) }));
@@ -45,26 +45,14 @@ const pushPlatform = jest.requireMock('../platform/push');
 const [[keepReceived]] = pushPlatform.addReceivedListener.mock.calls;
 const [[keepTapped]] = pushPlatform.addResponseListener.mock.calls;
 
-let api: RunningApi;
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  api.db.reset();
-  resetFirstRedirect();
-});
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-};
+const api = localApiPerFile();
+beforeEach(() => resetFirstRedirect());
 
 async function startAs(email: string) {
   await storeData('Token', await tokenFor(email));
-  const ref: { current: InstanceType<typeof App> | null } = { current: null };
-  await render(<App ref={(app) => void (ref.current = app)} />);
+  const app = await renderApp();
   await settle();
-  return ref.current!;
+  return app;
 }
 
 // The test platform is iOS, whose pushes carry their fields under `body`.

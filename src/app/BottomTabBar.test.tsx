@@ -1,20 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { fakeAppProps } from '../../test/appProps';
 import type { User } from '../services/models';
 import { clearValues, readValue, writeValue } from '../platform/keyValueStore';
 import { BottomTabBar, type BottomTabBarAllProps } from './BottomTabBar';
-import type { NotificationDots } from './screenProps';
+import { noNotificationDots } from './screenProps';
 
 const tradesperson = { id: 1, is_demand: false } as User;
 const company = { id: 3, is_demand: true } as User;
-
-const noDots = (): NotificationDots =>
-  Object.fromEntries(
-    ['Profile', 'Jobs', 'Gigs', 'Chat', 'Workers', 'Projects', 'DemandChatHome', 'Timesheets'].map((key) => [
-      key,
-      { show: false, count: 0 },
-    ])
-  ) as NotificationDots;
 
 function renderBar(overrides: Partial<BottomTabBarAllProps> & { index?: number } = {}) {
   const navigation = { navigate: jest.fn() };
@@ -26,10 +19,7 @@ function renderBar(overrides: Partial<BottomTabBarAllProps> & { index?: number }
     insets: { top: 0, bottom: 0, left: 0, right: 0 },
     navigation,
     route: { key: 'BottomNavigation-1', name: 'BottomNavigation' },
-    currentUser: tradesperson,
-    notificationDots: noDots(),
-    setNotificationDot,
-    isInNoJobsTabsExperimentalGroup: false,
+    ...fakeAppProps({ currentUser: tradesperson, notificationDots: noNotificationDots(), setNotificationDot }),
     ...rest,
   } as unknown as BottomTabBarAllProps;
   return render(<BottomTabBar {...props} />).then(() => ({ navigation, setNotificationDot }));
@@ -72,7 +62,7 @@ describe('BottomTabBar badges', () => {
     [99, '99'],
     [7, '7'],
   ])('a Chat count of %i shows %s', async (count, shown) => {
-    const notificationDots = { ...noDots(), Chat: { show: true, count } };
+    const notificationDots = { ...noNotificationDots(), Chat: { show: true, count } };
     await renderBar({ notificationDots });
     const chat = screen.getByRole('tab', { name: 'Chat' });
     expect(within(chat).getByText(shown)).toBeOnTheScreen();
@@ -80,7 +70,7 @@ describe('BottomTabBar badges', () => {
   });
 
   it('draws a plain 7-across disc for a count of 0, and nothing while not shown', async () => {
-    const notificationDots = { ...noDots(), Chat: { show: true, count: 0 }, Gigs: { show: false, count: 4 } };
+    const notificationDots = { ...noNotificationDots(), Chat: { show: true, count: 0 }, Gigs: { show: false, count: 4 } };
     await renderBar({ notificationDots });
     const disc = within(screen.getByRole('tab', { name: 'Chat' })).getByTestId('tab-badge');
     expect(disc).toHaveStyle({ width: 7, height: 7 });
@@ -89,7 +79,7 @@ describe('BottomTabBar badges', () => {
   });
 
   it('clears the Chat badge before opening the chat tab', async () => {
-    const notificationDots = { ...noDots(), Chat: { show: true, count: 3 } };
+    const notificationDots = { ...noNotificationDots(), Chat: { show: true, count: 3 } };
     const { navigation, setNotificationDot } = await renderBar({ notificationDots });
     await fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
     expect(setNotificationDot).toHaveBeenCalledWith('Chat', false, 0);
@@ -111,7 +101,7 @@ describe('BottomTabBar presses', () => {
     ['Gigs', 'GigsWelcome', 'not json', 'GigsWelcome'],
   ])('%s with the flag %s at %p opens %s and leaves its badge', async (label, flag, stored, route) => {
     if (stored !== null) await writeValue(flag, stored);
-    const notificationDots = { ...noDots(), [label]: { show: true, count: 2 } };
+    const notificationDots = { ...noNotificationDots(), [label]: { show: true, count: 2 } };
     const { navigation, setNotificationDot } = await renderBar({ notificationDots });
     await fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(navigation.navigate).toHaveBeenCalledWith(route);

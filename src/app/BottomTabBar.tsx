@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../config/colors';
 import { log } from '../config/log';
+import { isIOS } from '../platform/deviceInfo';
 import { FlagStore } from '../services/FlagStore';
 import { AppText } from '../ui/AppText';
 import { Icon } from '../ui/Icon';
@@ -84,7 +85,7 @@ export function BottomTabBar(props: BottomTabBarAllProps) {
               <AppText
                 size={14}
                 color={active ? SYSTEM_COLORS.MainPrimary : SYSTEM_COLORS.BodyLight}
-                style={Platform.OS === 'ios' ? styles.iosLabel : undefined}
+                style={isIOS() ? styles.iosLabel : undefined}
               >
                 {tab.label}
               </AppText>

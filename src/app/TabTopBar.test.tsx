@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import type { RunningApi } from '../../dev-api/server';
-import { startLocalApi } from '../../test/localApi';
+import { localApiPerFile } from '../../test/localApiPerFile';
+import { whileApiDown } from '../../test/whileApiDown';
 import { openLink } from '../platform/links';
 import { navigate } from '../platform/navigationRef';
 import { Analytics } from '../services/Analytics';
@@ -23,16 +23,10 @@ jest.mock('../platform/deviceInfo', () => ({
 const tradesperson = { id: 1, first_name: 'Rosa', last_name: 'Diaz', is_demand: false } as User;
 const company = { id: 3, first_name: 'Cal', last_name: 'Builds', is_demand: true } as User;
 
-let api: RunningApi;
+const api = localApiPerFile();
 let logEvent: jest.SpyInstance;
 
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
-
 beforeEach(() => {
-  api.db.reset();
   jest.clearAllMocks();
   logEvent = jest.spyOn(Analytics.prototype, 'logEvent').mockImplementation(() => {});
 });
@@ -84,13 +78,13 @@ describe('TabTopBar', () => {
   });
 
   it.each([
-    ['the app is up to date', async () => {}],
-    ['the check cannot reach the server', () => api.close()],
-  ])('keeps the update icon hidden when %s', async (_case, prepare) => {
-    await prepare();
-    await showBar(tradesperson);
-    expect(actions()).not.toContain('Update the app');
-    if (!api.server.listening) api = await startLocalApi();
+    ['the app is up to date', (check: () => Promise<void>) => check()],
+    ['the check cannot reach the server', (check: () => Promise<void>) => whileApiDown(api, check)],
+  ])('keeps the update icon hidden when %s', async (_case, around) => {
+    await around(async () => {
+      await showBar(tradesperson);
+      expect(actions()).not.toContain('Update the app');
+    });
   });
 
   it.each([

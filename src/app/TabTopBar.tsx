@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../config/colors';
 import { APP_LINK, SUPPORT_EMAIL, SUPPORT_MAIL_TO } from '../config/constants';
 import { log } from '../config/log';
-import { appVersion, isIOS } from '../platform/deviceInfo';
+import { appVersion, isIOS, isWeb } from '../platform/deviceInfo';
 import { openLink } from '../platform/links';
 import { navigate } from '../platform/navigationRef';
 import { Analytics } from '../services/Analytics';
-import type { User } from '../services/models';
+import { isUsable, type User, type VersionCheck } from '../services/models';
 import { UserService } from '../services/UserService';
 import { AppText } from '../ui/AppText';
 import { Icon } from '../ui/Icon';
@@ -30,7 +30,7 @@ function usePulse(running: boolean) {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!running) return;
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = !isWeb();
     const loop = Animated.loop(
       Animated.sequence([
         Animated.delay(1000),
@@ -51,8 +51,7 @@ function useNewerVersion(): boolean {
     userService
       .checkVersion({ app_version: appVersion(), platform: isIOS() ? 'ios' : 'android' })
       .then((answer) => {
-        const available = !!answer && typeof answer === 'object' && 'newer_version_available' in answer;
-        if (alive && available && answer.newer_version_available === true) setNewer(true);
+        if (alive && isUsable<VersionCheck>(answer) && answer.newer_version_available === true) setNewer(true);
       })
       .catch((error: unknown) => log('Error checking app version: ', error));
     return () => {

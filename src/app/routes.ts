@@ -10,7 +10,7 @@ import { AuthLoading } from './AuthLoading';
 import { BottomNavigation } from './BottomNavigation';
 import type { RouteEntry } from './routeTable';
 
-// Always registered. Screens join their table as they are built, in this order.
+// Always registered, in this order.
 export const AUTH_ROUTES: RouteEntry[] = [
   { name: 'AuthLoading', component: AuthLoading },
   { name: 'SignIn', component: _SignIn },

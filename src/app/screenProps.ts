@@ -19,6 +19,10 @@ export const NOTIFICATION_DOT_KEYS = [
 export type NotificationDotKey = (typeof NOTIFICATION_DOT_KEYS)[number];
 export type NotificationDots = Record<NotificationDotKey, NotificationDot>;
 
+/** Every tab's badge hidden, as the root component starts. */
+export const noNotificationDots = (): NotificationDots =>
+  Object.fromEntries(NOTIFICATION_DOT_KEYS.map((key) => [key, { show: false, count: 0 }])) as NotificationDots;
+
 /** The app-wide state and callbacks that the root component hands to every screen. */
 export type AppProps = {
   currentUser: User | null;

@@ -10,7 +10,7 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import { act } from 'react';
+import { act, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { isMountedRef, navigate, navigationRef, navigatorHasState, registerNestedRoutes } from './navigationRef';
@@ -45,11 +45,12 @@ function TabB() {
   return <Text>Tab B</Text>;
 }
 
-async function showNavigator() {
+/** A stack of two routes: the one given (First unless told), then Second. */
+async function showNavigator(name = 'First', component: () => ReactNode = First) {
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name={name} component={component} />
         <Stack.Screen name="Second" component={Second} />
       </Stack.Navigator>
     </NavigationContainer>
@@ -109,14 +110,7 @@ describe('navigate', () => {
       </Tabs.Navigator>
     );
     registerNestedRoutes('Home', ['TabA', 'TabB']);
-    await render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Second" component={Second} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    );
+    await showNavigator('Home', Home);
     isMountedRef.current = true;
     await act(async () => navigate('Second'));
     await act(async () => navigate('TabB'));

@@ -1,12 +1,9 @@
-import { startLocalApi, TEST_API_URL } from '../../test/localApi';
-import type { RunningApi } from '../../dev-api/server';
+import { TEST_API_URL } from '../../test/localApi';
+import { localApiPerFile } from '../../test/localApiPerFile';
+import { whileApiDown } from '../../test/whileApiDown';
 import { fetchPlacePredictions, placesAutocompleteUrl } from './places';
 
-let api: RunningApi;
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
+const api = localApiPerFile();
 
 const raw = async (query: string) =>
   (await fetch(`${TEST_API_URL}maps/api/place/autocomplete/json?${query}`)).json();
@@ -56,8 +53,6 @@ describe('places autocomplete', () => {
   });
 
   it('rejects when the service cannot be reached', async () => {
-    await api.close();
-    await expect(fetchPlacePredictions('12 Main')).rejects.toThrow();
-    api = await startLocalApi();
+    await expect(whileApiDown(api, () => fetchPlacePredictions('12 Main'))).rejects.toThrow();
   });
 });

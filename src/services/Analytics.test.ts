@@ -1,39 +1,16 @@
+import { analyticsSent, until } from '../../test/analyticsSends';
+import { localApiPerFile } from '../../test/localApiPerFile';
 import { getConfig } from '../config/environment';
 import { segmentFlush, segmentIdentify, segmentScreen, segmentTrack } from '../platform/segment';
 import { Analytics } from './Analytics';
 import type { User } from './models';
-import { startLocalApi } from '../../test/localApi';
 
-jest.mock('../platform/segment', () => ({
-  initSegment: jest.fn(),
-  segmentIdentify: jest.fn(),
-  segmentTrack: jest.fn(),
-  segmentScreen: jest.fn(),
-  segmentFlush: jest.fn(),
-}));
+jest.mock('../platform/segment', () => require('../../test/segmentFake').segmentFake());
 
-type Api = Awaited<ReturnType<typeof startLocalApi>>;
-let api: Api;
+const api = localApiPerFile();
+beforeEach(() => jest.clearAllMocks());
 
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  api.db.reset();
-  jest.clearAllMocks();
-});
-
-async function until(check: () => boolean, ms = 3000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting for the analytics sends');
-    await new Promise((done) => setTimeout(done, 5));
-  }
-}
-
-const sent = (endpoint: 'track' | 'engage') =>
-  api.db.analytics.filter((send) => send.endpoint === endpoint).map((send) => send.data);
+const sent = (endpoint: 'track' | 'engage') => analyticsSent(api, endpoint);
 
 // Earlier tests' sends may still land after a reset, so look for the event by name.
 const trackedAs = async (name: string) => {

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { jsonAnswer, startAnswerServer, type AnswerServer, type CannedAnswer } from '../../test/answerServer';
-import { startLocalApi } from '../../test/localApi';
+import { clearStores, secureStore } from '../../test/deviceStores';
+import { localApiPerFile } from '../../test/localApiPerFile';
 import { log } from '../config/log';
 import { AuthService, NO_ANSWER_TEXT } from './AuthService';
 import { BaseService } from './BaseService';
@@ -10,14 +11,13 @@ import { loadData, storeData } from './storage';
 
 jest.mock('../config/log', () => ({ log: jest.fn() }));
 
-const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const CLOSED_PORT = 'http://127.0.0.1:9/';
 const PASSWORD = 'crewlane123';
 const NEW_RECORD = { first_name: 'Ann', last_name: 'Neil', email: 'ann@crewlane.test', password: 'hammer99' };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let api: Awaited<ReturnType<typeof startLocalApi>>;
+const api = localApiPerFile();
 let fixture: AnswerServer;
 const fixtureAnswers: Record<string, CannedAnswer> = {};
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
@@ -42,20 +42,14 @@ async function cookieSession(): Promise<void> {
 }
 
 beforeAll(async () => {
-  api = await startLocalApi();
   fixture = await startAnswerServer(fixtureAnswers);
 });
 
-afterAll(async () => {
-  await api.close();
-  await fixture.close();
-});
+afterAll(() => fixture.close());
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureStore.clear();
+  await clearStores();
   BaseService.loggedInThisRun = false;
-  api.db.reset();
   jest.clearAllMocks();
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });

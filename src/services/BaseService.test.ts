@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { jsonAnswer, startAnswerServer, type AnswerServer, type ReceivedRequest } from '../../test/answerServer';
-import { startLocalApi, tokenFor } from '../../test/localApi';
+import { clearStores, secureStore } from '../../test/deviceStores';
+import { tokenFor } from '../../test/localApi';
+import { localApiPerFile } from '../../test/localApiPerFile';
 import { log } from '../config/log';
 import { navigate, navigatorHasState } from '../platform/navigationRef';
 import { AuthService } from './AuthService';
@@ -28,7 +30,6 @@ jest.mock('../platform/deviceInfo', () => ({
 jest.mock('../platform/navigationRef', () => ({ navigatorHasState: jest.fn(() => false), navigate: jest.fn() }));
 jest.mock('../config/log', () => ({ log: jest.fn() }));
 
-const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 const CLOSED_PORT = 'http://127.0.0.1:9/';
 const USER_AGENT =
   'AppVersion [3.2.1] AppBuildCode [45] AppDevice [Site Phone] Environment [development] ' +
@@ -38,7 +39,7 @@ const USER_AGENT =
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let fixture: AnswerServer;
-let api: Awaited<ReturnType<typeof startLocalApi>>;
+const api = localApiPerFile();
 
 function serviceAt(url: string): BaseService {
   const base = new BaseService();
@@ -74,22 +75,16 @@ beforeAll(async () => {
     'failed-text': jsonAnswer(503, 'Down for maintenance'),
     'failed-html': { status: 502, type: 'text/html', body: '<html>Bad gateway</html>' },
   });
-  api = await startLocalApi();
 });
 
-afterAll(async () => {
-  await fixture.close();
-  await api.close();
-});
+afterAll(() => fixture.close());
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureStore.clear();
+  await clearStores();
   BaseService.loggedInThisRun = false;
   Object.assign(mockDevice, { os: 'android', build: '45', name: 'Site Phone' });
   jest.mocked(navigatorHasState).mockReturnValue(false);
   jest.clearAllMocks();
-  api.db.reset();
 });
 
 type Op = 'getJSON' | 'postJSON' | 'patchJSON' | 'deleteJSON' | 'postFormData';

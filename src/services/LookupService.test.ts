@@ -1,23 +1,17 @@
-import { startLocalApi, tokenFor } from '../../test/localApi';
-import { checkServiceRow, type ServiceRow } from '../../test/serviceRows';
+import { localApiPerFile } from '../../test/localApiPerFile';
+import { checkServiceRow, signInAs, type ServiceRow } from '../../test/serviceRows';
 import { log } from '../config/log';
 import { LookupService } from './LookupService';
 import type { Workplace } from './models';
-import { storeData } from './storage';
 
 jest.mock('../config/log', () => ({ log: jest.fn() }));
 
-let api: Awaited<ReturnType<typeof startLocalApi>>;
+const api = localApiPerFile();
 const workplacesOf = (userId: number) => api.db.userById(userId)!.workplaces;
 
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  api.db.reset();
   jest.clearAllMocks();
-  await storeData('Token', await tokenFor('worker@crewlane.test'));
+  await signInAs('worker');
 });
 
 // A work experience as a screen holds it, server fields and all.

@@ -1,25 +1,16 @@
 import Constants from 'expo-constants';
 
+import { analyticsSent, until, type SentRecord } from '../../test/analyticsSends';
+import { TEST_API_URL } from '../../test/localApi';
+import { localApiPerFile } from '../../test/localApiPerFile';
+import { whileApiDown } from '../../test/whileApiDown';
 import * as deviceInfo from '../platform/deviceInfo';
 import { MixpanelClient } from './MixpanelClient';
-import { startLocalApi, TEST_API_URL } from '../../test/localApi';
 
-type Api = Awaited<ReturnType<typeof startLocalApi>>;
-type SentRecord = { event?: string; properties?: Record<string, unknown>; [key: string]: unknown };
-
-let api: Api;
-let apiOpen = false;
+const api = localApiPerFile();
 const fetchSpy = jest.spyOn(globalThis, 'fetch');
 
-beforeAll(async () => {
-  api = await startLocalApi();
-  apiOpen = true;
-});
-afterAll(async () => {
-  if (apiOpen) await api.close();
-});
 beforeEach(() => {
-  api.db.reset();
   fetchSpy.mockClear();
   jest.spyOn(deviceInfo, 'deviceId').mockResolvedValue('device-abc');
 });
@@ -28,14 +19,6 @@ function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((done) => (resolve = done));
   return { promise, resolve };
-}
-
-async function until(check: () => boolean, ms = 3000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting for the analytics sends');
-    await new Promise((done) => setTimeout(done, 5));
-  }
 }
 
 /** What left the app, in the order the requests were made: the raw `data` text and its record. */
@@ -48,8 +31,7 @@ function requests() {
   });
 }
 
-const received = (endpoint: 'track' | 'engage') =>
-  api.db.analytics.filter((send) => send.endpoint === endpoint).map((send) => send.data as SentRecord);
+const received = (endpoint: 'track' | 'engage') => analyticsSent(api, endpoint);
 
 async function readyClient(token = 'tok') {
   const client = new MixpanelClient(token);
@@ -171,13 +153,13 @@ describe('profile updates', () => {
 
 it('drops a send that fails, without retry or error', async () => {
   const client = await readyClient();
-  await api.close();
-  apiOpen = false;
-  fetchSpy.mockClear();
-  expect(() => client.track('Offline Click')).not.toThrow();
-  client.identify('5');
-  expect(() => client.people_set({ A: 1 })).not.toThrow();
-  await Promise.allSettled(fetchSpy.mock.results.map((result) => result.value));
+  await whileApiDown(api, async () => {
+    fetchSpy.mockClear();
+    expect(() => client.track('Offline Click')).not.toThrow();
+    client.identify('5');
+    expect(() => client.people_set({ A: 1 })).not.toThrow();
+    await Promise.allSettled(fetchSpy.mock.results.map((result) => result.value));
+  });
   expect(fetchSpy).toHaveBeenCalledTimes(3);
   expect(client.queue).toEqual([]);
 });

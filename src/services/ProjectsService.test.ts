@@ -1,4 +1,4 @@
-import { startLocalApi } from '../../test/localApi';
+import { localApiPerFile } from '../../test/localApiPerFile';
 import { checkServiceRow, lastRequest, signInAs, type ServiceRow } from '../../test/serviceRows';
 import type { Gig, Project, TimerLocation, WorkerSlot } from './models';
 import { InvalidIdError } from './pathIds';
@@ -6,7 +6,7 @@ import { ProjectsService } from './ProjectsService';
 
 jest.mock('../config/log', () => ({ log: jest.fn() }));
 
-let api: Awaited<ReturnType<typeof startLocalApi>>;
+const api = localApiPerFile();
 
 const project = (id: number) => api.db.work.projects.find((p) => p.id === id)!;
 
@@ -230,12 +230,6 @@ const ROWS: Row[] = [
     onFailure: 'rejects',
   },
 ];
-
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.db.reset());
 
 describe('ProjectsService against the local API', () => {
   it.each(ROWS)('$name sends $sent', (row) => checkServiceRow(api, new ProjectsService(), row));

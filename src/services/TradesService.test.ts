@@ -1,4 +1,4 @@
-import { startLocalApi } from '../../test/localApi';
+import { localApiPerFile } from '../../test/localApiPerFile';
 import { lastRequest } from '../../test/serviceRows';
 import { whileApiDown } from '../../test/whileApiDown';
 import { log } from '../config/log';
@@ -6,12 +6,7 @@ import { TradesService } from './TradesService';
 
 jest.mock('../config/log', () => ({ log: jest.fn() }));
 
-let api: Awaited<ReturnType<typeof startLocalApi>>;
-
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
+const api = localApiPerFile();
 
 describe('TradesService against the local API', () => {
   it.each([

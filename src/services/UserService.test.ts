@@ -1,4 +1,4 @@
-import { startLocalApi } from '../../test/localApi';
+import { localApiPerFile } from '../../test/localApiPerFile';
 import { checkServiceRow, lastRequest, SEED_EMAILS, signInAs, type ServiceRow } from '../../test/serviceRows';
 import { log } from '../config/log';
 import type { User } from './models';
@@ -6,19 +6,10 @@ import { UserService } from './UserService';
 
 jest.mock('../config/log', () => ({ log: jest.fn() }));
 
-type Api = Awaited<ReturnType<typeof startLocalApi>>;
-let api: Api;
+const api = localApiPerFile();
+beforeEach(() => jest.clearAllMocks());
 
 const PHOTO = { uri: 'file:///DCIM/IMG_0042.jpg', filename: 'IMG_0042.jpg', id: 'A1' };
-
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
-beforeEach(() => {
-  api.db.reset();
-  jest.clearAllMocks();
-});
 
 type Row = ServiceRow<UserService>;
 

@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { clearStores, secureStore } from '../../test/deviceStores';
 import { deleteAllData, deleteData, loadData, storeData } from './storage';
 
-// The jest fake of the keystore keeps its values in this Map.
-const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureStore.clear();
-});
+beforeEach(clearStores);
 
 describe('storage', () => {
   it.each([

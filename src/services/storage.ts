@@ -4,6 +4,9 @@ import { deleteSecret, readSecret, writeSecret } from '../platform/secureStore';
 
 const SECRET_KEYS = new Set(['Token', 'SavedCookie']);
 
+/** Where the password step of sign-up keeps the drawn experiment group: "true" or "false". */
+export const EXPERIMENT_GROUP_KEY = 'Is In No Jobs Tab Exp Group';
+
 export async function storeData(key: string, value: string): Promise<void> {
   if (SECRET_KEYS.has(key)) await writeSecret(key, value);
   else await writeValue(key, value);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { startLocalApi, TEST_API_URL } from '../../test/localApi';
-import type { RunningApi } from '../../dev-api/server';
+import { TEST_API_URL } from '../../test/localApi';
+import { localApiPerFile } from '../../test/localApiPerFile';
 import { log } from '../config/log';
 import type { PlacesAnswer } from '../platform/places';
 import { AddressAutocomplete } from './AddressAutocomplete';
@@ -178,11 +178,7 @@ describe('AddressAutocomplete with a faked service', () => {
 });
 
 describe('AddressAutocomplete against the local API', () => {
-  let api: RunningApi;
-  beforeAll(async () => {
-    api = await startLocalApi();
-  });
-  afterAll(() => api.close());
+  localApiPerFile();
 
   it('lists the matching addresses and takes the picked one', async () => {
     const onChange = jest.fn();

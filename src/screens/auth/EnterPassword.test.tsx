@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import type { RunningApi } from '../../../dev-api/server';
-import { startLocalApi } from '../../../test/localApi';
+import { localApiPerFile } from '../../../test/localApiPerFile';
+import { whileApiDown } from '../../../test/whileApiDown';
 import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
 import { deleteAllData, loadData } from '../../services/storage';
@@ -16,13 +16,8 @@ const newAccount = {
   repeatPassword: 'secret12',
 };
 
-let api: RunningApi;
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
+const api = localApiPerFile();
 beforeEach(async () => {
-  api.db.reset();
   await deleteAllData();
   jest.spyOn(Analytics.prototype, 'logEvent').mockImplementation(() => {});
 });
@@ -65,11 +60,9 @@ describe('EnterPassword', () => {
   });
 
   it('shows a failure text when the server cannot be reached', async () => {
-    await api.close();
     const { app } = await renderAuthScreen(_EnterPassword, { auth: newAccount });
-    await register();
+    await whileApiDown(api, register);
     expect(screen.getByRole('alert')).toHaveTextContent(/connection/);
     expect(app.setCurrentUser).not.toHaveBeenCalled();
-    api = await startLocalApi();
   });
 });

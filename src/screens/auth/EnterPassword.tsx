@@ -6,21 +6,17 @@ import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
-import { isApiError } from '../../services/models';
-import { storeData } from '../../services/storage';
+import { EXPERIMENT_GROUP_KEY, storeData } from '../../services/storage';
 import { Button } from '../../ui/Button';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { Spacer } from '../../ui/Spacer';
-import { thrownText } from '../../utils/thrownText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { connectAuth, type AuthFormProps } from './authConnect';
 import { AuthForm } from './AuthForm';
-import { isUser } from './isUser';
+import { requestUser } from './requestUser';
 import { ENTER_PASSWORD } from './texts';
 
 type Props = ScreenProps & AuthFormProps;
-
-export const EXPERIMENT_GROUP_KEY = 'Is In No Jobs Tab Exp Group';
 
 const authService = new AuthService();
 
@@ -54,31 +50,24 @@ export function EnterPassword({
 
   const register = async () => {
     Analytics.getInstance().logEvent('Enter Password Click');
-    setLoading(true);
-    let answer: Awaited<ReturnType<AuthService['register']>>;
-    try {
-      answer = await authService.register({
-        first_name: Auth.first_name,
-        last_name: Auth.last_name,
-        email: Auth.email,
-        password: Auth.password,
-      });
-    } catch (error) {
-      setLoading(false);
-      showMessage(thrownText(error));
-      return;
-    }
+    const user = await requestUser(
+      () =>
+        authService.register({
+          first_name: Auth.first_name,
+          last_name: Auth.last_name,
+          email: Auth.email,
+          password: Auth.password,
+        }),
+      setLoading,
+      showMessage
+    );
+    if (!user) return;
     setLoading(false);
-    if (isApiError(answer)) {
-      showMessage(answer.error);
-      return;
-    }
-    if (!isUser(answer)) return;
     const group = drawExperimentGroup();
     // Nothing reads the group before the next user lookup, so the write is not awaited.
     storeData(EXPERIMENT_GROUP_KEY, group).catch((error) => log('Error storing experiment group: ', error));
     setIsInNoJobsTabsExperimentalGroup(group === 'true');
-    setCurrentUser(answer);
+    setCurrentUser(user);
     setAuthField('', 'password');
     setAuthField('', 'repeatPassword');
     navigateWhenRegistered(navigation, 'EnterPhoneNumber');

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RunningApi } from '../../../dev-api/server';
-import { startLocalApi, tokenFor } from '../../../test/localApi';
+import { tokenFor } from '../../../test/localApi';
+import { localApiPerFile } from '../../../test/localApiPerFile';
+import { whileApiDown } from '../../../test/whileApiDown';
 import { Analytics } from '../../services/Analytics';
 import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { storeData } from '../../services/storage';
@@ -9,13 +10,8 @@ import { UserService } from '../../services/UserService';
 import { pressUntilAnswered, renderAuthScreen } from './authTestKit';
 import { _EnterPhoneNumber } from './EnterPhoneNumber';
 
-let api: RunningApi;
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
+const api = localApiPerFile();
 beforeEach(async () => {
-  api.db.reset();
   await storeData('Token', await tokenFor('newworker@crewlane.test'));
   jest.spyOn(Analytics.prototype, 'logEvent').mockImplementation(() => {});
 });
@@ -43,20 +39,20 @@ describe('EnterPhoneNumber', () => {
     expect(savedPhone()).toBe('15550101234');
   });
 
-  const answerWith = (answer: { error: string } | null) => async () =>
-    void jest.spyOn(UserService.prototype, 'addUserDetails').mockResolvedValue(answer);
+  const answeredWith = (answer: { error: string } | null) => (press: () => Promise<void>) => {
+    jest.spyOn(UserService.prototype, 'addUserDetails').mockResolvedValue(answer);
+    return press();
+  };
 
   it.each([
-    ['the server refuses the number', answerWith({ error: 'phone_number: Taken.' }), 'phone_number: Taken.'],
-    ['the server cannot be reached', () => api.close(), NO_ANSWER_TEXT],
-    ['the answer is not JSON', answerWith(null), NO_ANSWER_TEXT],
-  ])('stays with the number in the field when %s', async (_case, prepare, shown) => {
+    ['the server refuses the number', answeredWith({ error: 'phone_number: Taken.' }), 'phone_number: Taken.'],
+    ['the server cannot be reached', (press: () => Promise<void>) => whileApiDown(api, press), NO_ANSWER_TEXT],
+    ['the answer is not JSON', answeredWith(null), NO_ANSWER_TEXT],
+  ])('stays with the number in the field when %s', async (_case, saveWhen, shown) => {
     const { navigation } = await renderAuthScreen(_EnterPhoneNumber, { auth: { phone_number: '5550101234' } });
-    await prepare();
-    await save();
+    await saveWhen(save);
     expect(screen.getByRole('alert')).toHaveTextContent(shown);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(phoneField().props.value).toBe('5550101234');
-    if (!api.server.listening) api = await startLocalApi();
   });
 });

@@ -1,19 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RunningApi } from '../../../dev-api/server';
-import { startLocalApi } from '../../../test/localApi';
+import { localApiPerFile } from '../../../test/localApiPerFile';
+import { whileApiDown } from '../../../test/whileApiDown';
 import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
 import { fieldLabelled, pressUntilAnswered, renderAuthScreen } from './authTestKit';
 import { ForgotPassword } from './ForgotPassword';
 
-let api: RunningApi;
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
+const api = localApiPerFile();
 beforeEach(() => {
-  api.db.reset();
   jest.spyOn(Analytics.prototype, 'logEvent').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -47,11 +42,9 @@ describe('ForgotPassword', () => {
   });
 
   it('keeps the form without a message when no answer comes', async () => {
-    await api.close();
-    await send('worker@crewlane.test');
+    await whileApiDown(api, () => send('worker@crewlane.test'));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.queryByLabelText('loaderCircles')).toBeNull();
     expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
-    api = await startLocalApi();
   });
 });

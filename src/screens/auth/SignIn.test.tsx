@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { RunningApi } from '../../../dev-api/server';
-import { startLocalApi } from '../../../test/localApi';
+import { localApiPerFile } from '../../../test/localApiPerFile';
+import { whileApiDown } from '../../../test/whileApiDown';
 import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
 import type { User } from '../../services/models';
@@ -37,15 +37,10 @@ describe('signInRoute', () => {
 });
 
 describe('SignIn', () => {
-  let api: RunningApi;
+  const api = localApiPerFile();
   const analytics = Analytics.getInstance();
 
-  beforeAll(async () => {
-    api = await startLocalApi();
-  });
-  afterAll(() => api.close());
   beforeEach(() => {
-    api.db.reset();
     jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
     jest.spyOn(analytics, 'identify').mockImplementation(() => {});
   });
@@ -91,11 +86,9 @@ describe('SignIn', () => {
   });
 
   it('shows a failure text when the server cannot be reached', async () => {
-    await api.close();
     const { app } = await renderAuthScreen(_SignIn, { auth: { email: 'worker@crewlane.test', password: 'crewlane123' } });
-    await press();
+    await whileApiDown(api, press);
     expect(screen.getByRole('alert')).toHaveTextContent(/connection/);
     expect(app.setCurrentUser).not.toHaveBeenCalled();
-    api = await startLocalApi();
   });
 });

@@ -8,16 +8,15 @@ import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
-import { isApiError, type User } from '../../services/models';
+import type { User } from '../../services/models';
 import { Button } from '../../ui/Button';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { Spacer } from '../../ui/Spacer';
-import { thrownText } from '../../utils/thrownText';
 import { validateEmail } from '../../utils/utils';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { connectAuth, type AuthFormProps } from './authConnect';
 import { AuthForm } from './AuthForm';
-import { isUser } from './isUser';
+import { requestUser } from './requestUser';
 import { SIGN_IN } from './texts';
 
 type Props = ScreenProps & AuthFormProps;
@@ -49,31 +48,19 @@ export function SignIn({ navigation, setCurrentUser, Auth, setAuthField }: Props
   const signIn = async () => {
     const analytics = Analytics.getInstance();
     analytics.logEvent('Sign In Click');
-    setLoading(true);
-    let answer: Awaited<ReturnType<AuthService['login']>>;
-    try {
-      answer = await authService.login({ email: Auth.email, password: Auth.password });
-    } catch (error) {
-      setLoading(false);
-      showMessage(thrownText(error));
-      return;
-    }
-    if (isApiError(answer)) {
-      setLoading(false);
-      showMessage(answer.error);
-      return;
-    }
-    if (!isUser(answer)) {
-      setLoading(false);
-      return;
-    }
-    analytics.identify(String(answer.id));
+    const user = await requestUser(
+      () => authService.login({ email: Auth.email, password: Auth.password }),
+      setLoading,
+      showMessage
+    );
+    if (!user) return;
+    analytics.identify(String(user.id));
     // The user's side registers its routes with this, so it comes before the move.
-    setCurrentUser(answer);
+    setCurrentUser(user);
     setLoading(false);
     setAuthField('', 'password');
     setAuthField('', 'repeatPassword');
-    navigateWhenRegistered(navigation, signInRoute(answer));
+    navigateWhenRegistered(navigation, signInRoute(user));
   };
 
   return (

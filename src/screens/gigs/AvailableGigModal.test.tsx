@@ -1,20 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ProjectsService } from '../../services/ProjectsService';
-import { storeData } from '../../services/storage';
-import { startLocalApi, tokenFor } from '../../../test/localApi';
+import { localApiPerFile } from '../../../test/localApiPerFile';
+import { signInAs } from '../../../test/serviceRows';
 import { AvailableGigModal } from './AvailableGigModal';
 
 describe('AvailableGigModal', () => {
-  let api: Awaited<ReturnType<typeof startLocalApi>>;
+  localApiPerFile();
   let getById: jest.SpyInstance;
 
-  beforeAll(async () => {
-    api = await startLocalApi();
-    await storeData('Token', await tokenFor('worker@crewlane.test'));
-  });
-  afterAll(() => api.close());
-  beforeEach(() => {
+  beforeEach(async () => {
+    await signInAs('worker');
     getById = jest.spyOn(ProjectsService.prototype, 'getById');
   });
   afterEach(() => getById.mockRestore());

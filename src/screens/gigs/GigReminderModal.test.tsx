@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openLink } from '../../platform/links';
 import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { ProjectsService } from '../../services/ProjectsService';
-import { storeData } from '../../services/storage';
-import { startLocalApi, tokenFor } from '../../../test/localApi';
+import { localApiPerFile } from '../../../test/localApiPerFile';
+import { signInAs } from '../../../test/serviceRows';
+import { whileApiDown } from '../../../test/whileApiDown';
 import { GigReminderModal } from './GigReminderModal';
 
 jest.mock('../../platform/links', () => ({ openLink: jest.fn(async () => true) }));
@@ -18,17 +19,11 @@ const ACTIONS = ['confirmProject', 'checkInForProject', 'cancelProject'] as cons
 type Action = (typeof ACTIONS)[number];
 
 describe('GigReminderModal', () => {
-  let api: Awaited<ReturnType<typeof startLocalApi>>;
+  const api = localApiPerFile();
   let spies: Record<Action, jest.SpyInstance>;
 
-  beforeAll(async () => {
-    api = await startLocalApi();
-  });
-  afterAll(() => api.close());
-
   beforeEach(async () => {
-    api.db.reset();
-    await storeData('Token', await tokenFor('worker@crewlane.test'));
+    await signInAs('worker');
     spies = Object.fromEntries(
       ACTIONS.map((name) => [name, jest.spyOn(ProjectsService.prototype, name)])
     ) as Record<Action, jest.SpyInstance>;
@@ -130,18 +125,13 @@ describe('GigReminderModal', () => {
   });
 
   it('a confirm without an answer shows the connection text and stays open', async () => {
-    await api.close();
     const onClose = jest.fn();
-    try {
-      await show(RUNNING_GIG, true, onClose);
-      await press('Confirm');
-      expect(screen.getByText(NO_ANSWER_TEXT)).toBeTruthy();
-      expect(requested()).toEqual(['confirmProject']);
-      await advance(5000);
-      expect(onClose).not.toHaveBeenCalled();
-    } finally {
-      api = await startLocalApi();
-    }
+    await show(RUNNING_GIG, true, onClose);
+    await whileApiDown(api, () => press('Confirm'));
+    expect(screen.getByText(NO_ANSWER_TEXT)).toBeTruthy();
+    expect(requested()).toEqual(['confirmProject']);
+    await advance(5000);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('stops its close timer when it goes away first', async () => {

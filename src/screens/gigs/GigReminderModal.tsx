@@ -11,8 +11,7 @@ import { Button } from '../../ui/Button';
 import { MessageBar } from '../../ui/MessageBar';
 import { ModalOverlay } from '../../ui/ModalOverlay';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { thrownText } from '../../utils/thrownText';
-import { failureText } from './answerText';
+import { actionFailure } from './answerText';
 import { GIG_POPUPS, GIG_REMINDER } from './texts';
 
 const projects = new ProjectsService();
@@ -52,15 +51,9 @@ export function GigReminderModal({ projectId, title, message, canCheckIn, onClos
 
   const confirm = async () => {
     setBusy(true);
-    let failure: string | null;
-    try {
-      failure = failureText(await projects.confirmProject(projectId));
-      if (!failure && canCheckIn) {
-        failure = failureText(await projects.checkInForProject(projectId));
-      }
-    } catch (thrown) {
-      log('Error confirming gig: ', thrown);
-      failure = thrownText(thrown);
+    let failure = await actionFailure(() => projects.confirmProject(projectId), 'Error confirming gig');
+    if (!failure && canCheckIn) {
+      failure = await actionFailure(() => projects.checkInForProject(projectId), 'Error checking in for gig');
     }
     if (!mounted.current) return;
     setBusy(false);

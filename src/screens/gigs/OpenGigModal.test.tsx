@@ -5,8 +5,9 @@ import { Analytics } from '../../services/Analytics';
 import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { ProjectsService } from '../../services/ProjectsService';
 import type { Gig } from '../../services/models';
-import { storeData } from '../../services/storage';
-import { startLocalApi, tokenFor } from '../../../test/localApi';
+import { localApiPerFile } from '../../../test/localApiPerFile';
+import { signInAs } from '../../../test/serviceRows';
+import { whileApiDown } from '../../../test/whileApiDown';
 import { estimateText, OpenGigModal } from './OpenGigModal';
 
 jest.mock('../../platform/links', () => ({ canOpenLink: jest.fn(), openLink: jest.fn() }));
@@ -53,18 +54,12 @@ describe('estimateText', () => {
 });
 
 describe('OpenGigModal', () => {
-  let api: Awaited<ReturnType<typeof startLocalApi>>;
+  const api = localApiPerFile();
   let logEvent: jest.SpyInstance;
   let apply: jest.SpyInstance;
 
-  beforeAll(async () => {
-    api = await startLocalApi();
-  });
-  afterAll(() => api.close());
-
   beforeEach(async () => {
-    api.db.reset();
-    await storeData('Token', await tokenFor('worker@crewlane.test'));
+    await signInAs('worker');
     logEvent = jest.spyOn(Analytics.getInstance(), 'logEvent').mockImplementation(() => {});
     apply = jest.spyOn(ProjectsService.prototype, 'applyToProject');
   });
@@ -123,15 +118,10 @@ describe('OpenGigModal', () => {
   });
 
   it('shows the connection text when the apply gets no answer', async () => {
-    await api.close();
-    try {
-      await show();
-      await pressApply(apply);
-      expect(screen.getByText(NO_ANSWER_TEXT)).toBeTruthy();
-      expect(screen.getByText('Apply')).toBeTruthy();
-    } finally {
-      api = await startLocalApi();
-    }
+    await show();
+    await whileApiDown(api, () => pressApply(apply));
+    expect(screen.getByText(NO_ANSWER_TEXT)).toBeTruthy();
+    expect(screen.getByText('Apply')).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../../config/colors';
@@ -12,7 +12,6 @@ import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { Icon } from '../../ui/Icon';
-import type { IconKey } from '../../ui/icons';
 import { MessageBar } from '../../ui/MessageBar';
 import { ModalOverlay } from '../../ui/ModalOverlay';
 import { formatDateReadable, formatTime24hTo12h } from '../../utils/formatters';
@@ -20,6 +19,7 @@ import { useTimedMessage } from '../../utils/useTimedMessage';
 import { numberWithCommas } from '../../utils/utils';
 import { thrownText } from '../../utils/thrownText';
 import { failureText } from './answerText';
+import { IconLine } from './IconLine';
 import { GIG_POPUPS, OPEN_GIG } from './texts';
 
 const projects = new ProjectsService();
@@ -42,15 +42,6 @@ export function OpenGigModal(props: OpenGigModalProps) {
   if (!props.gig) return null;
   // Each gig gets a fresh showing, so an apply made for one gig never marks another.
   return <OpenGigDetails key={props.gig.id} {...props} gig={props.gig} />;
-}
-
-function DetailLine({ icon, children }: { icon: IconKey; children: ReactNode }) {
-  return (
-    <View style={styles.line}>
-      <Icon icon={icon} style={styles.lineIcon} />
-      <View style={styles.lineText}>{children}</View>
-    </View>
-  );
 }
 
 function OpenGigDetails({ gig, isVisible, canApply, onCancel }: OpenGigModalProps & { gig: Gig }) {
@@ -120,12 +111,12 @@ function OpenGigDetails({ gig, isVisible, canApply, onCancel }: OpenGigModalProp
         <AppText color={SYSTEM_COLORS.BodyDarker}>{gig.address}</AppText>
 
         <View style={styles.divider} />
-        <DetailLine icon="WorkHelmet_single_gig">
+        <IconLine style={styles.line} icon="WorkHelmet_single_gig">
           <AppText weight="bold" color={SYSTEM_COLORS.Title}>
             {trade || common.none}
           </AppText>
-        </DetailLine>
-        <DetailLine icon="Dolar_single_gig">
+        </IconLine>
+        <IconLine style={styles.line} icon="Dolar_single_gig">
           <View style={styles.row}>
             <AppText weight="bold" color={SYSTEM_COLORS.Title}>
               {`$${gig.pay_rate ?? ''}${common.perHour}`}
@@ -136,11 +127,11 @@ function OpenGigDetails({ gig, isVisible, canApply, onCancel }: OpenGigModalProp
               </AppText>
             ) : null}
           </View>
-        </DetailLine>
-        <DetailLine icon="Clock_single_gig">
+        </IconLine>
+        <IconLine style={styles.line} icon="Clock_single_gig">
           <AppText color={SYSTEM_COLORS.Title}>{dates}</AppText>
           <AppText color={SYSTEM_COLORS.BodyDarker}>{shift}</AppText>
-        </DetailLine>
+        </IconLine>
 
         <View style={styles.divider} />
         <AppText weight="bold" color={SYSTEM_COLORS.Title}>
@@ -170,9 +161,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 80 },
   picture: { alignItems: 'center', marginBottom: 16 },
   divider: { height: 1, backgroundColor: SYSTEM_COLORS.Border, marginVertical: 16 },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  lineIcon: { marginRight: 12 },
-  lineText: { flex: 1 },
+  line: { marginBottom: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   apply: { marginTop: 8 },
 });

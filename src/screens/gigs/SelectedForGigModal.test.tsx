@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Analytics } from '../../services/Analytics';
 import { ProjectsService } from '../../services/ProjectsService';
-import { storeData } from '../../services/storage';
-import { startLocalApi, tokenFor } from '../../../test/localApi';
+import { localApiPerFile } from '../../../test/localApiPerFile';
+import { signInAs } from '../../../test/serviceRows';
 import { monthAndDay, SelectedForGigModal } from './SelectedForGigModal';
 
 // Seeded for worker@crewlane.test: gig 12 is theirs, not yet confirmed; 42 is an open gig not theirs.
@@ -24,18 +24,12 @@ describe('monthAndDay', () => {
 });
 
 describe('SelectedForGigModal', () => {
-  let api: Awaited<ReturnType<typeof startLocalApi>>;
+  const api = localApiPerFile();
   let logEvent: jest.SpyInstance;
   let spies: jest.SpyInstance[];
 
-  beforeAll(async () => {
-    api = await startLocalApi();
-  });
-  afterAll(() => api.close());
-
   beforeEach(async () => {
-    api.db.reset();
-    await storeData('Token', await tokenFor('worker@crewlane.test'));
+    await signInAs('worker');
     logEvent = jest.spyOn(Analytics.getInstance(), 'logEvent').mockImplementation(() => {});
     spies = [jest.spyOn(ProjectsService.prototype, 'getById'), jest.spyOn(ProjectsService.prototype, 'confirmProject')];
   });

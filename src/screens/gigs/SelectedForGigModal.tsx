@@ -1,22 +1,19 @@
-import dayjs from 'dayjs';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../../config/colors';
 import { borderBottom, currentLang } from '../../config/constants';
-import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
 import { ProjectsService } from '../../services/ProjectsService';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
-import type { IconKey } from '../../ui/icons';
 import { MessageBar } from '../../ui/MessageBar';
 import { ModalOverlay } from '../../ui/ModalOverlay';
-import { formatTime24hTo12h } from '../../utils/formatters';
+import { formatTime24hTo12h, readDate } from '../../utils/formatters';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { thrownText } from '../../utils/thrownText';
-import { failureText } from './answerText';
+import { actionFailure } from './answerText';
+import { IconLine } from './IconLine';
 import { GIG_POPUPS, SELECTED_FOR_GIG } from './texts';
 import { useGigLoader } from './useGigLoader';
 
@@ -30,17 +27,7 @@ export type SelectedForGigModalProps = {
 
 /** "June 05"; "-" for a missing or unreadable date. */
 export function monthAndDay(date: string | null | undefined): string {
-  const day = date ? dayjs(date, 'YYYY-MM-DD', true) : null;
-  return day?.isValid() ? day.format('MMMM DD') : GIG_POPUPS[currentLang].none;
-}
-
-function TermLine({ icon, children }: { icon: IconKey; children: ReactNode }) {
-  return (
-    <View style={styles.line}>
-      <Icon icon={icon} style={styles.lineIcon} />
-      <View style={styles.lineText}>{children}</View>
-    </View>
-  );
+  return readDate(date)?.format('MMMM DD') ?? GIG_POPUPS[currentLang].none;
 }
 
 export function SelectedForGigModal({ project_id, onCancel, onConfirm }: SelectedForGigModalProps) {
@@ -63,13 +50,7 @@ export function SelectedForGigModal({ project_id, onCancel, onConfirm }: Selecte
   const confirm = async () => {
     Analytics.getInstance().logEvent('Selected for Gig Confirm Button Click');
     setBusy(true);
-    let failure: string | null;
-    try {
-      failure = failureText(await projects.confirmProject(project_id));
-    } catch (error) {
-      log('Error confirming gig: ', error);
-      failure = thrownText(error);
-    }
+    const failure = await actionFailure(() => projects.confirmProject(project_id), 'Error confirming gig');
     if (!mounted.current) return;
     setBusy(false);
     if (failure) showMessage(failure);
@@ -94,23 +75,23 @@ export function SelectedForGigModal({ project_id, onCancel, onConfirm }: Selecte
           </AppText>
         </View>
         <View style={styles.terms}>
-          <TermLine icon="WorkHelmet_single_gig">
+          <IconLine style={styles.line} icon="WorkHelmet_single_gig">
             <AppText weight="bold" color={SYSTEM_COLORS.Title}>
               {trade ?? ''}
             </AppText>
-          </TermLine>
-          <TermLine icon="Dolar_single_gig">
+          </IconLine>
+          <IconLine style={styles.line} icon="Dolar_single_gig">
             <AppText weight="bold" color={SYSTEM_COLORS.Title}>
               {`${gig.pay_rate ?? ''}${common.perHour}`}
             </AppText>
-          </TermLine>
+          </IconLine>
           <View style={borderBottom}>
-            <TermLine icon="clock">
+            <IconLine style={styles.line} icon="clock">
               <AppText weight="bold" color={SYSTEM_COLORS.Title}>
                 {dates}
               </AppText>
               <AppText color={SYSTEM_COLORS.MainSecondary}>{shift}</AppText>
-            </TermLine>
+            </IconLine>
           </View>
           <AppText weight="bold" color={SYSTEM_COLORS.Title} marg="16px 0px 4px 0px">
             {common.scope}
@@ -134,8 +115,6 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', marginRight: 8 },
   welcome: { alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 24, paddingBottom: 20 },
   terms: { padding: 16 },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  lineIcon: { marginRight: 12 },
-  lineText: { flex: 1 },
+  line: { paddingVertical: 8 },
   confirm: { marginTop: 24 },
 });

@@ -1,5 +1,7 @@
+import { log } from '../../config/log';
 import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { isApiError, isUsable } from '../../services/models';
+import { thrownText } from '../../utils/thrownText';
 
 /** Why an answer to a gig action is not a success: its error text, or the no-answer text when it is missing. */
 export function failureText(answer: unknown): string | null {
@@ -8,3 +10,12 @@ export function failureText(answer: unknown): string | null {
   return NO_ANSWER_TEXT;
 }
 
+/** Runs a gig action and tells why it did not succeed, a thrown failure included; null for a success. */
+export async function actionFailure(action: () => Promise<unknown>, logLabel: string): Promise<string | null> {
+  try {
+    return failureText(await action());
+  } catch (error) {
+    log(`${logLabel}: `, error);
+    return thrownText(error);
+  }
+}
