@@ -14,7 +14,7 @@ export type AuthField = keyof AuthState;
 
 export const SET_AUTH_FIELD = 'SET_AUTH_FIELD';
 
-const initialAuth: AuthState = {
+export const initialAuth: AuthState = {
   first_name: '',
   last_name: '',
   email: '',

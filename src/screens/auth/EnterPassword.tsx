@@ -13,6 +13,7 @@ import { Spacer } from '../../ui/Spacer';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { connectAuth, type AuthFormProps } from './authConnect';
 import { AuthForm } from './AuthForm';
+import { isLongEnoughPassword } from './isLongEnoughPassword';
 import { requestUser } from './requestUser';
 import { ENTER_PASSWORD } from './texts';
 
@@ -38,7 +39,7 @@ export function EnterPassword({
 
   const onPassword = (text: string) => {
     setAuthField(text, 'password');
-    setPasswordError(text.length < 6 ? t.passwordDesc.passwordLength : '');
+    setPasswordError(isLongEnoughPassword(text) ? '' : t.passwordDesc.passwordLength);
   };
 
   const onRepeat = (text: string) => {
@@ -46,7 +47,7 @@ export function EnterPassword({
     setRepeatError(text !== Auth.password ? t.passwordDesc.mustMatch : '');
   };
 
-  const canContinue = Auth.password.length >= 6 && Auth.password === Auth.repeatPassword;
+  const canContinue = isLongEnoughPassword(Auth.password) && Auth.password === Auth.repeatPassword;
 
   const register = async () => {
     Analytics.getInstance().logEvent('Enter Password Click');

@@ -16,6 +16,7 @@ import { validateEmail } from '../../utils/utils';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { connectAuth, type AuthFormProps } from './authConnect';
 import { AuthForm } from './AuthForm';
+import { isLongEnoughPassword } from './isLongEnoughPassword';
 import { requestUser } from './requestUser';
 import { SIGN_IN } from './texts';
 
@@ -40,10 +41,10 @@ export function SignIn({ navigation, setCurrentUser, Auth, setAuthField }: Props
 
   const onPassword = (text: string) => {
     setAuthField(text, 'password');
-    setPasswordError(text.length < 6 ? t.errors.passwordLength : '');
+    setPasswordError(isLongEnoughPassword(text) ? '' : t.errors.passwordLength);
   };
 
-  const canSignIn = Auth.password.length >= 6 && validateEmail(Auth.email);
+  const canSignIn = isLongEnoughPassword(Auth.password) && validateEmail(Auth.email);
 
   const signIn = async () => {
     const analytics = Analytics.getInstance();

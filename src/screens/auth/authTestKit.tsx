@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { fakeAppProps } from '../../../test/appProps';
-import type { AuthState } from '../../store/authSlice';
+import { initialAuth, type AuthState } from '../../store/authSlice';
 import { createAppStore } from '../../store/createAppStore';
 
 type Host = NonNullable<ReturnType<typeof screen.queryByText>>;
@@ -33,7 +33,7 @@ export async function renderAuthScreen(
   { auth = {}, routeNames = [] }: { auth?: Partial<AuthState>; routeNames?: string[] } = {}
 ) {
   const store = createAppStore({
-    Auth: { first_name: '', last_name: '', email: '', password: '', repeatPassword: '', phone_number: '', ...auth },
+    Auth: { ...initialAuth, ...auth },
   });
   const navigation = fakeNavigation(routeNames);
   const app = fakeAppProps();
