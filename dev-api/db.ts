@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { hashPassword, newSecret } from './passwords';
 import { seedCatalog, type Catalog } from './seedCatalog';
+import { seedJobs, type JobState } from './seedJobs';
 import { seedWork, type WorkState } from './seedProjects';
 import { SEED_PASSWORD, seedUsers } from './seedUsers';
 
@@ -40,6 +41,7 @@ export class Db {
   nextId = 1000;
   catalog!: Catalog;
   work!: WorkState;
+  jobs!: JobState;
   uploads: Upload[] = [];
   requests: RecordedRequest[] = [];
   /** The server clock; tests may move it. */
@@ -60,6 +62,7 @@ export class Db {
     this.now = Date.now;
     this.catalog = seedCatalog();
     this.work = seedWork(this.now());
+    this.jobs = seedJobs(this.now());
     this.uploads = [];
     this.requests = [];
   }

@@ -6,7 +6,7 @@ import { startApi, type RunningApi } from '../dev-api/server';
 export const TEST_API_PORT = 10000 + (process.pid % 50000);
 export const TEST_API_URL = `http://127.0.0.1:${TEST_API_PORT}/`;
 
-export const SEED_EMAILS = { worker: 'worker@crewlane.test', company: 'company@crewlane.test' };
+export const SEED_EMAILS = { worker: 'worker@crewlane.test', company: 'company@crewlane.test', pro: 'pro@crewlane.test' };
 export type SeedAccount = keyof typeof SEED_EMAILS;
 
 export function startLocalApi(): Promise<RunningApi> {

@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { analyticsRoutes } from './analytics';
+import { jobRoutes } from './jobs';
 import { lookupRoutes } from './lookups';
 import { placesRoutes } from './places';
 import { projectRoutes } from './projects';
@@ -19,6 +20,7 @@ export const routes: Route[] = [
   ...timerRoutes,
   ...timesheetRoutes,
   ...placesRoutes,
+  ...jobRoutes,
   ...analyticsRoutes,
   ...testControlRoutes,
 ];

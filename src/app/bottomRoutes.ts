@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { JobsHome } from '../screens/jobs/JobsHome';
+import { JobsWelcome } from '../screens/jobs/JobsWelcome';
 import { tabFrame } from './TabFrame';
 
 /** A tab route; its position in the list is its index in the tab navigator's state, which the bar reads. */
@@ -13,8 +15,8 @@ export const SUPPLY_BOTTOM_ROUTES: BottomRouteEntry[] = [
   { name: 'Profile', component: tabFrame('Profile') },
   { name: 'GigsWelcome', component: tabFrame('Gigs') },
   { name: 'GigsHome', component: tabFrame('Gigs') },
-  { name: 'JobsWelcome', component: tabFrame('Jobs') },
-  { name: 'JobsHome', component: tabFrame('Jobs') },
+  { name: 'JobsWelcome', component: JobsWelcome },
+  { name: 'JobsHome', component: JobsHome },
   { name: 'ChatHome', component: tabFrame('Chat') },
   // Reached from the top bar; it has no tab button.
   { name: 'WebViewProfile', component: tabFrame('Profile') },

@@ -1,0 +1,40 @@
+import { log } from '../../config/log';
+import { BaseService, type ApiResult } from '../../services/BaseService';
+import type { Job, JobQuery } from './jobModels';
+
+/**
+ * A job id as one path segment, or null when it cannot be one. The id is the job site's text, so it is
+ * encoded whole; an empty id or one of only dots would still name another path once the URL is read.
+ */
+export function jobIdSegment(id: unknown): string | null {
+  if (typeof id !== 'string' && typeof id !== 'number') return null;
+  const segment = encodeURIComponent(String(id));
+  return /^\.*$/.test(segment) ? null : segment;
+}
+
+export class JobsService {
+  private base = new BaseService();
+
+  async getJobs(params?: JobQuery | null): Promise<ApiResult<Job[]>> {
+    try {
+      return await this.base.getJSON<Job[]>('jobs', params as Record<string, unknown> | null | undefined);
+    } catch (error) {
+      log('Error while getting jobs: ', error);
+      return null;
+    }
+  }
+
+  async apply(id: Job['id']): Promise<ApiResult<unknown>> {
+    const segment = jobIdSegment(id);
+    if (segment == null) {
+      log('Error applying for job: no usable job id');
+      return undefined;
+    }
+    try {
+      return await this.base.postJSON(`jobs/${segment}/apply`, { id });
+    } catch (error) {
+      log('Error applying for job: ', error);
+      return null;
+    }
+  }
+}
