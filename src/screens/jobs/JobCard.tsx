@@ -87,7 +87,7 @@ export function JobCard({ job, salary, position, canApply, onApply, showDescript
             width={110}
             height={34}
             disabled={applied || !!job.expired}
-            onPress={apply}
+            onPress={() => void apply()}
             labelStyle={styles.applyLabel}
           />
         ) : null}
