@@ -1,0 +1,68 @@
+// A tradesperson with a complete profile browses, filters and applies to jobs.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { useBrowser } from '../harness.mjs';
+import { signIn } from './steps.mjs';
+
+const live = useBrowser();
+
+async function until(check, ms = 10000) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+test('a tradesperson pages through jobs, filters by a trade, applies from the list and from a job, and finds both applications', async () => {
+  const { page } = live;
+  await signIn(page, 'pro@crewlane.test');
+  await page.getByRole('tab', { name: 'Jobs' }).click();
+
+  // The welcome pages come first, once.
+  await shown(page, 'Crewlane aggregate jobs from all the popular job sites and allow you to apply directly on here').waitFor();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByRole('button', { name: 'Explore the job list' }).click();
+
+  await shown(page, 'General Labor Foreman').waitFor();
+  assert.ok(await page.getByRole('tab', { name: 'Explore', selected: true }).isVisible());
+
+  // Scrolling to the end brings the second page.
+  await shown(page, 'General Labor Foreman').hover();
+  const secondPage = shown(page, 'Landscaping Journeyman');
+  for (let i = 0; i < 30 && !(await secondPage.isVisible()); i++) await page.mouse.wheel(0, 1200);
+  await secondPage.waitFor();
+
+  // Only electrical jobs once the filter is applied.
+  await page.getByRole('button', { name: 'Filter jobs' }).click();
+  await shown(page, 'Preferences').waitFor();
+  await shown(page, 'All').click();
+  await shown(page, 'Electrical').click();
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await shown(page, 'Preferences').waitFor({ state: 'hidden' });
+  await shown(page, 'Electrical Journeyman').waitFor();
+  assert.equal(await shown(page, 'General Labor Foreman').isVisible(), false);
+
+  // From the list: the first card, whose job site id holds a "/"; once applied it leaves Explore.
+  const cards = page.getByRole('button', { name: /^(Apply now|Applied)$/ }).filter({ visible: true });
+  await until(async () => (await cards.count()) === 3);
+  await cards.first().click();
+  await until(async () => (await cards.count()) === 2);
+
+  // From its own screen.
+  await shown(page, 'Electrical Journeyman').click();
+  await shown(page, 'Salary').waitFor();
+  await page.getByRole('button', { name: 'Apply now' }).filter({ visible: true }).click();
+  await shown(page, 'Successfully applied for job!!!').waitFor();
+  assert.ok(await page.getByRole('button', { name: 'Applied' }).filter({ visible: true }).isVisible());
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
+
+  await page.getByRole('tab', { name: 'My applications' }).click();
+  await page.getByRole('tab', { name: 'My applications', selected: true }).waitFor();
+  for (const position of ['Electrical Helper', 'Electrical Journeyman', 'Electrical Foreman']) await shown(page, position).waitFor();
+  await until(async () => (await cards.count()) === 3);
+  assert.equal(await page.getByRole('button', { name: 'Applied' }).filter({ visible: true }).count(), 3);
+});
