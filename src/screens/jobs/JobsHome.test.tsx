@@ -84,6 +84,21 @@ async function showJobs(email = 'pro@crewlane.test') {
   );
 }
 
+/** The jobs tab created under the job screen, so it is not the focused screen when it is made. */
+async function showJobsUnderJob() {
+  const currentUser = structuredClone(api.db.userByEmail('pro@crewlane.test')) as unknown as User;
+  const props = fakeAppProps({ currentUser });
+  const job = structuredClone(api.db.jobs.jobs[0]);
+  await render(
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'JobsHome' }, { name: 'SingleJob', params: job }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="JobsHome">{(nav) => <JobsHome {...(nav as ScreenProps)} {...props} />}</Stack.Screen>
+        <Stack.Screen name="SingleJob">{(nav) => <SingleJob {...(nav as ScreenProps<any>)} {...props} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 /** The query of every job list request so far. */
 const asked = () => api.db.requests.filter((request) => request.path === 'jobs').map((request) => request.query);
 
@@ -177,6 +192,17 @@ describe('JobsHome paging', () => {
       '?type=not-applied&limit=25',
       '?type=not-applied&offset=25&limit=25',
     ]);
+  });
+
+  it('loads only when it is the focused screen as it is created, and not again on a later visit', async () => {
+    await showJobsUnderJob();
+    await settle();
+    expect(screen.getByText('Salary')).toBeTruthy();
+    await press(screen.getByLabelText('back'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await settle();
+    expect(screen.getByText('No jobs found, try to check later!')).toBeTruthy();
+    expect(asked()).toEqual([]);
   });
 
   it.each([
