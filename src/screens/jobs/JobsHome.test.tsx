@@ -227,6 +227,7 @@ describe('JobsHome filters', () => {
     ['Full Time off', ['Full Time'], '&full_time_position=false'],
     ['Part Time off', ['Part Time'], '&full_time_position=true'],
     ['both kinds on', [], ''],
+    ['both kinds off', ['Part Time', 'Full Time'], ''],
   ])('Apply with %s asks the trades in catalogue order', async (_name, switches, position) => {
     await showJobs();
     await listed(25);
@@ -234,7 +235,10 @@ describe('JobsHome filters', () => {
     await press(screen.getByText('All'));
     await press(screen.getByText('Tile & Stone'));
     await press(screen.getByText('Carpentry'));
-    for (const name of switches) await press(screen.getByRole('switch', { name }));
+    for (const name of switches) {
+      await press(screen.getByRole('switch', { name }));
+      expect(screen.getByRole('switch', { name })).not.toBeChecked();
+    }
     await press(screen.getByRole('button', { name: 'Apply' }));
 
     await settle();

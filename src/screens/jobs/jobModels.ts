@@ -50,12 +50,11 @@ export type JobTab = (typeof JOB_TABS)[number];
 export const initialJobFilters = (): JobFilters => ({ trades: [], position: { part_time: true, full_time: true } });
 
 /**
- * The `full_time_position` a position choice asks for: full-time or part-time ads only, or no key
- * (every ad) when both kinds are chosen.
+ * The `full_time_position` a position choice asks for: full-time or part-time ads only when just one kind
+ * is on, and no key (every ad) when both or neither are on, as no chosen trade means all trades.
  */
 export function fullTimeChoice(position: JobFilters['position']): boolean | undefined {
-  if (position.full_time && position.part_time) return undefined;
-  return position.full_time;
+  return position.full_time === position.part_time ? undefined : position.full_time;
 }
 
 /** A fresh query for each load: writing a query deletes its empty entries from the record. */
