@@ -74,7 +74,14 @@ export function JobPreferencesSheet({ filters, set_filters, isVisible, onClose, 
   };
 
   return (
-    <ModalOverlay isVisible={isVisible} fullScreen borderRadius={0} onBackdropPress={ignoreBack} overlayStyle={styles.sheet}>
+    <ModalOverlay
+      isVisible={isVisible}
+      fullScreen
+      safeAreaEnabled
+      borderRadius={0}
+      onBackdropPress={ignoreBack}
+      overlayStyle={styles.sheet}
+    >
       <HeaderBar
         title={t.title}
         leftButton={

@@ -45,7 +45,9 @@ export function SingleJob(props: Props) {
   return missing ? null : <JobDetails {...props} job={job} />;
 }
 
-function Section({ icon, title, children }: { icon?: IconKey; title: string; children?: ReactNode }) {
+type SectionProps = { icon?: IconKey; title: string; detail?: string; children?: ReactNode };
+
+function Section({ icon, title, detail, children }: SectionProps) {
   return (
     <View style={styles.section}>
       <View style={styles.sectionTitle}>
@@ -53,6 +55,11 @@ function Section({ icon, title, children }: { icon?: IconKey; title: string; chi
         <AppText weight="bold" color={SYSTEM_COLORS.Title}>
           {title}
         </AppText>
+        {detail ? (
+          <AppText color={SYSTEM_COLORS.BodyDarker} marg="0px 0px 0px 4px" style={styles.detail}>
+            {detail}
+          </AppText>
+        ) : null}
       </View>
       {children}
     </View>
@@ -129,7 +136,7 @@ function JobDetails({ job, navigation, currentUser }: Props & { job: Job }) {
             </View>
           </Section>
         ) : null}
-        <Section icon="category" title={titles ? `${t.positionTitle} ${titles}` : t.positionTitle} />
+        <Section icon="category" title={t.positionTitle} detail={titles} />
         <Section icon="timer" title={t.position}>
           <AppText color={SYSTEM_COLORS.BodyDarker}>{formatEmploymentType(job.is_full_time)}</AppText>
         </Section>
@@ -167,6 +174,7 @@ const styles = StyleSheet.create({
   section: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: SYSTEM_COLORS.Border },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   sectionIcon: { width: 18, height: 18, marginRight: 8 },
+  detail: { flexShrink: 1 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   capitals: { textTransform: 'uppercase' },
   apply: { marginTop: 24 },
