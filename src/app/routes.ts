@@ -6,6 +6,9 @@ import { _SignIn } from '../screens/auth/SignIn';
 import { _SignUp } from '../screens/auth/SignUp';
 import { SupplyWelcome } from '../screens/auth/SupplyWelcome';
 import { WelcomeHome } from '../screens/auth/WelcomeHome';
+import { _SelectSkillLevel } from '../screens/profile/SelectSkillLevel';
+import { _SelectTrades } from '../screens/profile/SelectTrades';
+import { _SelectYearExperience } from '../screens/profile/SelectYearExperience';
 import { AuthLoading } from './AuthLoading';
 import { BottomNavigation } from './BottomNavigation';
 import type { RouteEntry } from './routeTable';
@@ -24,7 +27,13 @@ export const AUTH_ROUTES: RouteEntry[] = [
 ];
 
 // Registered for a tradesperson.
-export const SUPPLY_ROUTES: RouteEntry[] = [{ name: 'BottomNavigation', component: BottomNavigation }];
+export const SUPPLY_ROUTES: RouteEntry[] = [
+  { name: 'SelectTrades', component: _SelectTrades, options: { gestureEnabled: false } },
+  { name: 'SelectSkillLevel', component: _SelectSkillLevel },
+  { name: 'SelectSkills', component: _SelectTrades },
+  { name: 'SelectYearExperience', component: _SelectYearExperience },
+  { name: 'BottomNavigation', component: BottomNavigation },
+];
 
 // Registered for a company user while the company side is enabled.
 export const DEMAND_ROUTES: RouteEntry[] = [{ name: 'BottomNavigation', component: BottomNavigation }];
