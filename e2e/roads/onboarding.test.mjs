@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { apiCall, useBrowser } from '../harness.mjs';
-import { signUpUntilPhone } from './steps.mjs';
+import { signIn, signUpUntilPhone } from './steps.mjs';
 
 const live = useBrowser();
 
@@ -55,4 +55,22 @@ test('a new tradesperson is led from sign-up to the tab home, and a reload stays
   await page.reload();
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
   assert.equal(await page.getByText('Professional details').count(), 0);
+});
+
+test('an unfinished onboarding resumes at the missing step after sign-in and after a reload', async () => {
+  const { page } = live;
+  await signIn(page, 'newworker@crewlane.test');
+  await page.getByPlaceholder('Enter your phone number').pressSequentially('5550108888');
+  await button(page, 'Continue').click();
+  await page.getByText('Next, select your skill level').waitFor();
+
+  await page.reload();
+  await page.getByText('Next, select your skill level').waitFor();
+  await option(page, 'Master').click();
+  await page.getByText('Which trades do you have experience in?').waitFor();
+
+  await page.reload();
+  await page.getByText('Which trades do you have experience in?').waitFor();
+  const { users } = await apiCall('__test/state');
+  assert.equal(users.find((user) => user.email === 'newworker@crewlane.test').skill_level, 'Master');
 });
