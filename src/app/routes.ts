@@ -7,6 +7,9 @@ import { _SignUp } from '../screens/auth/SignUp';
 import { SupplyWelcome } from '../screens/auth/SupplyWelcome';
 import { WelcomeHome } from '../screens/auth/WelcomeHome';
 import { SingleJob } from '../screens/jobs/SingleJob';
+import { _SelectSkillLevel } from '../screens/profile/SelectSkillLevel';
+import { _SelectTrades } from '../screens/profile/SelectTrades';
+import { _SelectYearExperience } from '../screens/profile/SelectYearExperience';
 import { AuthLoading } from './AuthLoading';
 import { BottomNavigation } from './BottomNavigation';
 import type { RouteEntry } from './routeTable';
@@ -26,8 +29,12 @@ export const AUTH_ROUTES: RouteEntry[] = [
 
 // Registered for a tradesperson.
 export const SUPPLY_ROUTES: RouteEntry[] = [
-  { name: 'BottomNavigation', component: BottomNavigation },
+  { name: 'SelectTrades', component: _SelectTrades, options: { gestureEnabled: false } },
+  { name: 'SelectSkillLevel', component: _SelectSkillLevel },
+  { name: 'SelectSkills', component: _SelectTrades },
+  { name: 'SelectYearExperience', component: _SelectYearExperience },
   { name: 'SingleJob', component: SingleJob },
+  { name: 'BottomNavigation', component: BottomNavigation },
 ];
 
 // Registered for a company user while the company side is enabled.
