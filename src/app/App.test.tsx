@@ -8,7 +8,8 @@ import { clearStores } from '../../test/deviceStores';
 import { tokenFor } from '../../test/localApi';
 import { localApiPerFile } from '../../test/localApiPerFile';
 import { whileApiDown } from '../../test/whileApiDown';
-import App from './App';
+import { setCertificateName } from '../store/certificateSlice';
+import App, { store } from './App';
 import { renderApp, settle } from './appTestKit';
 import { resetFirstRedirect } from './firstRedirect';
 
@@ -134,6 +135,15 @@ describe('fetchUser and the chat connection', () => {
     expect(app.state.chatClient).toBeNull();
     expect(app.state.channel).toBeNull();
     expect(app.state.notificationsActivated).toBe(false);
+  });
+
+  it('empties the form slices when another user or no user takes over, not when the same user is refreshed', async () => {
+    const app = await mountSignedIn('worker@crewlane.test');
+    await act(async () => store.dispatch(setCertificateName('OSHA 10')));
+    await act(async () => app.setCurrentUser({ ...app.state.currentUser!, first_name: 'Same' }));
+    expect(store.getState().Certificate.name).toBe('OSHA 10');
+    await act(async () => app.setCurrentUser(null));
+    expect(store.getState().Certificate.name).toBe('');
   });
 
   it('drops the chat connection when the user lookup answers with an error', async () => {

@@ -33,6 +33,7 @@ import { onSessionEnded } from '../services/sessionEvents';
 import { EXPERIMENT_GROUP_KEY, loadData } from '../services/storage';
 import { UserService } from '../services/UserService';
 import { OpenGigModal } from '../screens/gigs/OpenGigModal';
+import { userChanged } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
 import { AppNavigator } from './AppNavigator';
 import { DEMAND_BOTTOM_ROUTES, SUPPLY_BOTTOM_ROUTES } from './bottomRoutes';
@@ -249,6 +250,8 @@ export default class App extends Component<object, State> {
 
   setCurrentUser = (user: User | null) => {
     if (!user || user.id !== this.user?.id) {
+      // The next person on the phone starts with empty forms.
+      store.dispatch(userChanged());
       this.dropChat();
       // The push token was written to the record of the user who leaves; the next user needs it too.
       this.activated = false;
