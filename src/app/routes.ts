@@ -6,6 +6,12 @@ import { _SignIn } from '../screens/auth/SignIn';
 import { _SignUp } from '../screens/auth/SignUp';
 import { SupplyWelcome } from '../screens/auth/SupplyWelcome';
 import { WelcomeHome } from '../screens/auth/WelcomeHome';
+import { DemandSettings } from '../screens/company/DemandSettings';
+import { DemandSignUp } from '../screens/company/DemandSignUp';
+import { EditCompany } from '../screens/company/EditCompany';
+import { ViewCompanyTeam } from '../screens/company/ViewCompanyTeam';
+import { EditProfile } from '../screens/profile/EditProfile';
+import { Settings } from '../screens/profile/Settings';
 import { AuthLoading } from './AuthLoading';
 import { BottomNavigation } from './BottomNavigation';
 import type { RouteEntry } from './routeTable';
@@ -21,10 +27,21 @@ export const AUTH_ROUTES: RouteEntry[] = [
   { name: 'WelcomeHome', component: WelcomeHome },
   { name: 'DemandWelcome', component: DemandWelcome },
   { name: 'SupplyWelcome', component: SupplyWelcome },
+  { name: 'DemandSignUp', component: DemandSignUp },
 ];
 
 // Registered for a tradesperson.
-export const SUPPLY_ROUTES: RouteEntry[] = [{ name: 'BottomNavigation', component: BottomNavigation }];
+export const SUPPLY_ROUTES: RouteEntry[] = [
+  { name: 'EditProfile', component: EditProfile },
+  { name: 'Settings', component: Settings },
+  { name: 'BottomNavigation', component: BottomNavigation },
+];
 
 // Registered for a company user while the company side is enabled.
-export const DEMAND_ROUTES: RouteEntry[] = [{ name: 'BottomNavigation', component: BottomNavigation }];
+export const DEMAND_ROUTES: RouteEntry[] = [
+  { name: 'DemandSettings', component: DemandSettings },
+  { name: 'EditProfile', component: EditProfile },
+  { name: 'EditCompany', component: EditCompany },
+  { name: 'ViewCompanyTeam', component: ViewCompanyTeam },
+  { name: 'BottomNavigation', component: BottomNavigation },
+];
