@@ -117,6 +117,11 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// eslint-disable-next-line import/first
+import { sendFilePartsAsFiles } from './test/fileParts';
+
+sendFilePartsAsFiles();
+
 // The PDF viewer is native only; the fake names the document it was given.
 jest.mock('react-native-pdf', () => {
   const { createElement } = require('react');

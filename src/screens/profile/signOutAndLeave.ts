@@ -8,21 +8,20 @@ import type { AppNavigation } from '../../app/screenProps';
 const authService = new AuthService();
 
 /**
- * The sign-out of both settings screens. The stack goes to the welcome screen before the user is cleared,
- * so no screen of the signed-out user stays reachable; a failed sign-out leaves everything as it was.
+ * The sign-out of both settings screens. The stack becomes the welcome screen alone before the user is
+ * cleared, so no screen of the signed-out user stays reachable, not even by going back. Sign-out ends the
+ * session in memory even when clearing the phone's storage fails, so there is nothing to stay for then.
  */
 export async function signOutAndLeave(
   navigation: Pick<AppNavigation, 'reset'>,
   setCurrentUser: (user: User | null) => void
-): Promise<boolean> {
+): Promise<void> {
   Analytics.getInstance().logEvent('Logout Click');
+  navigation.reset({ index: 0, routes: [{ name: WELCOME_SCREEN }] });
   try {
     await authService.signOut();
   } catch (error) {
     log('Error signing out: ', error);
-    return false;
   }
-  navigation.reset({ index: 0, routes: [{ name: WELCOME_SCREEN }] });
   setCurrentUser(null);
-  return true;
 }
