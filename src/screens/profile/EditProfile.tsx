@@ -21,6 +21,7 @@ import { Touchable } from '../../ui/Touchable';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { AvatarHeader } from './AvatarHeader';
 import { editProfileBody, formOf, type EditProfileForm } from './editProfileBody';
+import { PhotoPicker } from './PhotoPicker';
 import { EDIT_PROFILE } from './texts';
 
 const COUNTRY_CODE = 1;
@@ -47,6 +48,7 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps)
   const [photo, setPhoto] = useState<PhotoAsset | null>(null);
   const [skillLevels, setSkillLevels] = useState<LookupList>([]);
   const [skillPickerOpen, setSkillPickerOpen] = useState(false);
+  const [photoPickerOpen, setPhotoPickerOpen] = useState(false);
   const [loading, setLoading] = useState(false);
   const [message, showMessage] = useTimedMessage(3000);
 
@@ -102,6 +104,18 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps)
     );
   }
 
+  if (photoPickerOpen) {
+    return (
+      <PhotoPicker
+        onCancel={() => setPhotoPickerOpen(false)}
+        onNext={(picked) => {
+          setPhotoPickerOpen(false);
+          setPhoto(picked);
+        }}
+      />
+    );
+  }
+
   const pictureUri = photo?.uri ?? currentUser?.profile_picture_link ?? null;
   const titles = t.editProfileTitles;
 
@@ -112,7 +126,7 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps)
         goBack={() => navigation.goBack()}
         rightButton={{ label: t.headerTitle.rightButton, onPress: save }}
         title={
-          <Touchable accessibilityLabel={t.changePicture}>
+          <Touchable accessibilityLabel={t.changePicture} onPress={() => setPhotoPickerOpen(true)}>
             {pictureUri ? <Image source={{ uri: pictureUri }} style={styles.picture} /> : <Icon icon="addPhoto" />}
           </Touchable>
         }
