@@ -4,6 +4,7 @@ import { currentLang } from '../../config/constants';
 import { PhoneNumberInput } from '../../ui/PhoneNumberInput';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { Spacer } from '../../ui/Spacer';
+import { formatEmail } from '../../utils/formatters';
 import { validateEmail, validateName, validatePhoneNumber } from '../../utils/utils';
 import { isLongEnoughPassword } from '../auth/isLongEnoughPassword';
 import { ENTER_PHONE_NUMBER, SIGN_IN, SIGN_UP } from '../auth/texts';
@@ -26,7 +27,8 @@ const nameError = (text: string) => {
 const ERRORS: Record<Field, (text: string) => string> = {
   first_name: nameError,
   last_name: nameError,
-  email: (text) => (validateEmail(text) ? '' : DEMAND_SIGN_UP[currentLang].account.emailError),
+  // Checked as it is sent: blanks a keyboard adds are dropped then, so they do not hold the step back.
+  email: (text) => (validateEmail(formatEmail(text)) ? '' : DEMAND_SIGN_UP[currentLang].account.emailError),
   phone_number: (text) => (validatePhoneNumber(text) ? '' : phoneNumberMustBeValid),
   password: (text) => (isLongEnoughPassword(text) ? '' : passwordLength),
 };
