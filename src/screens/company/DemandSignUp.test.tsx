@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { renderScreen } from '../../../test/renderScreen';
-import { settle } from '../../app/appTestKit';
+import { settle } from '../../../test/settle';
 import { loadData } from '../../services/storage';
 import { DemandSignUp } from './DemandSignUp';
 

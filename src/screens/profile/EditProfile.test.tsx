@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastRequest } from '../../../test/serviceRows';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { renderScreen, seededUser } from '../../../test/renderScreen';
-import { settle } from '../../app/appTestKit';
+import { settle } from '../../../test/settle';
 import { Analytics } from '../../services/Analytics';
 import type { User } from '../../services/models';
 import { EditProfile } from './EditProfile';
