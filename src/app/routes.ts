@@ -6,6 +6,7 @@ import { _SignIn } from '../screens/auth/SignIn';
 import { _SignUp } from '../screens/auth/SignUp';
 import { SupplyWelcome } from '../screens/auth/SupplyWelcome';
 import { WelcomeHome } from '../screens/auth/WelcomeHome';
+import { CreateGig } from '../screens/company/CreateGig';
 import { AuthLoading } from './AuthLoading';
 import { BottomNavigation } from './BottomNavigation';
 import type { RouteEntry } from './routeTable';
@@ -27,4 +28,7 @@ export const AUTH_ROUTES: RouteEntry[] = [
 export const SUPPLY_ROUTES: RouteEntry[] = [{ name: 'BottomNavigation', component: BottomNavigation }];
 
 // Registered for a company user while the company side is enabled.
-export const DEMAND_ROUTES: RouteEntry[] = [{ name: 'BottomNavigation', component: BottomNavigation }];
+export const DEMAND_ROUTES: RouteEntry[] = [
+  { name: 'BottomNavigation', component: BottomNavigation },
+  { name: 'CreateGig', component: CreateGig },
+];

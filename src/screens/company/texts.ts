@@ -1,0 +1,132 @@
+// The texts of the company screens, keyed by language.
+
+/** The validation texts the company forms share. */
+export const COMPANY_FORM_ERRORS = {
+  en: {
+    requiredFieldError: 'Field is required',
+    phoneNumberMustBeValid: 'Please enter a valid phone number',
+    emailErrorMessage: 'Please enter a valid email',
+  },
+} as const;
+
+export const WORKER_SLOTS = {
+  en: {
+    createProject: 'Create project',
+    next: 'Next',
+    create: 'Create',
+    trade: 'Trade *',
+    selectTrade: 'Select trade',
+    selectTradeTitle: 'Select Trade',
+    skills: 'Skills *',
+    selectSkills: 'Select skills',
+    selectSkillsTitle: 'Select Skills',
+    scope: 'Scope *',
+    scopePlaceholder: 'Short description of work',
+    payRate: 'Base Pay Rate (per hour) *',
+    suggested: 'suggested base rate $',
+    suggestedTo: ' - $',
+    startDate: 'Start Date *',
+    endDate: 'End Date *',
+    datePlaceholder: 'MM/DD/YYYY',
+    pickStart: 'Pick a start date',
+    pickEnd: 'Pick a end date',
+    count: 'How many workers like this one? *',
+    countPlaceholder: '1',
+    cancel: 'Cancel',
+    confirm: 'Confirm',
+    rateError: 'Please enter a pay rate above 0',
+    whatWorkers: 'What workers do you need?',
+    workerAdded: 'worker added',
+    noWorkers: 'Please add at least one worker and specify working dates',
+    addWorker: '+ Add Worker',
+    remove: 'Remove',
+    rowTrade: 'Trade:',
+    rowSkills: 'Skills: ',
+    rowScope: 'Scope: ',
+    rowCount: 'Count: ',
+    rowDates: 'Dates: ',
+    rowRate: 'Base Pay Rate: ',
+    rowShift: 'Shift Times: ',
+    noDate: '/-/-/',
+    whatKind: 'What kind of workers do you need?',
+    typeNote: 'Note: Both types of workers have appropriate liability and occupational insurance coverage',
+    edit: 'edit',
+    worker: ' worker)',
+    perWorker: '/hr per worker',
+    unknown: '?',
+    rateDialogTitle: 'Worker Pay Rate (per hour)',
+  },
+} as const;
+
+export const WORKER_TYPES = {
+  en: [
+    { value: '1099', label: '1099', note: '* Covers liability and occupational accident insurance, and fees' },
+    {
+      value: 'w2',
+      label: 'W-2 (through Crewlane)',
+      note: "* Covers liability and worker's compensation insurance, employer taxes and fees",
+    },
+  ],
+} as const;
+
+export const CREATE_GIG = {
+  en: {
+    createProject: 'Create project',
+    editProject: 'Edit project',
+    next: 'Next',
+    save: 'Save',
+    fillRequired: 'Please fill required fields',
+    fillDescription: 'Please fill description field',
+    tryAgain: 'Try again',
+    nameQuestion: 'What’s the name for this project?',
+    namePlaceholder: 'Project name',
+    addressQuestion: 'What’s the address for this project?',
+    addressPlaceholder: 'Project address',
+    wageQuestion: 'Is this a prevailing wage project?',
+    taxQuestion: 'Is this project tax exempt?',
+    yes: 'Yes',
+    no: 'No',
+    shiftQuestion: 'What is the shift schedule for this project?',
+    startShift: 'Start Shift Time *',
+    startShiftPlaceholder: '00:00 AM',
+    startShiftHeader: 'Start Shift Time',
+    endShift: 'End Shift Time *',
+    endShiftPlaceholder: '01:00 AM',
+    endShiftHeader: 'End Shift Time *',
+    lunchQuestion: 'How much time do workers get for lunch?',
+    lunchPlaceholder: 'Lunch Time',
+    minutes: ' minutes',
+    paidQuestion: 'Is the lunch break paid or unpaid?',
+    paid: 'Paid',
+    notPaid: 'Not Paid',
+    descriptionQuestion: 'What’s the project about?',
+    descriptionLabel: 'Project description *',
+    descriptionPlaceholder: 'Describe your project in a few words',
+    contactQuestion: 'Who is the on-site contact?',
+    iAmContact: 'I am the on-site contact',
+    name: 'Name',
+    phonePlaceholder: 'Phone number',
+    email: 'Email',
+    jobTitle: 'Job Title',
+    selectTitle: 'Select title',
+    projectManager: 'Project Manager',
+  },
+} as const;
+
+export const LUNCH_CHOICES = {
+  en: [
+    { label: '0 minutes (no lunch time)', value: 0 },
+    { label: '15 minutes', value: 15 },
+    { label: '30 minutes', value: 30 },
+    { label: '45 minutes', value: 45 },
+    { label: '60 minutes', value: 60 },
+  ],
+} as const;
+
+export const GIG_DESCRIPTION_SUGGESTIONS = [
+  'Demolition work',
+  'Job site preparations',
+  'I need help cleaning up the site',
+  'Coffee runs',
+  'Material runs',
+] as const;
