@@ -130,3 +130,21 @@ export const GIG_DESCRIPTION_SUGGESTIONS = [
   'Coffee runs',
   'Material runs',
 ] as const;
+
+export const PROJECTS_TAB = {
+  en: {
+    title: 'Projects',
+    newProject: '+ New Project',
+    description: 'Project description: ',
+    workers: 'Workers: ',
+    needed: 'Needed',
+    matched: 'Matched',
+    posted: 'Posted: ',
+    emptyTitle: 'No active projects',
+    emptyText:
+      "Use projects to request workers on demand. Crewlane will match you with qualified, vetted workers and handle payroll, workers' comp insurance and background checks",
+    createProject: 'Create Project',
+    learnMore: 'Learn more',
+    errorLog: 'Error getting projects: ',
+  },
+} as const;
