@@ -7,6 +7,7 @@ import { _SignUp } from '../screens/auth/SignUp';
 import { SupplyWelcome } from '../screens/auth/SupplyWelcome';
 import { WelcomeHome } from '../screens/auth/WelcomeHome';
 import { CreateGig } from '../screens/company/CreateGig';
+import { DemandSingleGig } from '../screens/company/DemandSingleGig';
 import { AuthLoading } from './AuthLoading';
 import { BottomNavigation } from './BottomNavigation';
 import type { RouteEntry } from './routeTable';
@@ -31,4 +32,5 @@ export const SUPPLY_ROUTES: RouteEntry[] = [{ name: 'BottomNavigation', componen
 export const DEMAND_ROUTES: RouteEntry[] = [
   { name: 'BottomNavigation', component: BottomNavigation },
   { name: 'CreateGig', component: CreateGig },
+  { name: 'DemandSingleGig', component: DemandSingleGig },
 ];

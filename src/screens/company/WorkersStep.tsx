@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../../config/colors';
@@ -24,9 +24,11 @@ type Props = {
   setProject: (workers: WorkerSlot[], key: 'workers') => void;
   goBack: () => void;
   goNext: () => void;
+  /** Shown under the question, for what a caller must ask before slots can be written. */
+  children?: ReactNode;
 };
 
-export function WorkersStep({ project, trades, pricing, setProject, goBack, goNext }: Props) {
+export function WorkersStep({ project, trades, pricing, setProject, goBack, goNext, children }: Props) {
   const t = WORKER_SLOTS[currentLang];
   const slots = project.workers ?? [];
   const [formShown, setFormShown] = useState(slots.length === 0);
@@ -72,6 +74,7 @@ export function WorkersStep({ project, trades, pricing, setProject, goBack, goNe
         <AppText size={18} weight="bold" color={SYSTEM_COLORS.Title}>
           {t.whatWorkers}
         </AppText>
+        {children}
         {slots.length > 0 ? (
           <AppText color={SYSTEM_COLORS.BodyDarker} style={styles.total}>
             <AppText weight="bold" color={SYSTEM_COLORS.Title}>

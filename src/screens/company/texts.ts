@@ -148,3 +148,61 @@ export const PROJECTS_TAB = {
     errorLog: 'Error getting projects: ',
   },
 } as const;
+
+export const SINGLE_PROJECT = {
+  en: {
+    title: 'Active Project',
+    edit: 'Edit',
+    remove: 'Remove',
+    workers: 'Workers: ',
+    needed: 'Needed',
+    matched: 'Matched',
+    matchedTab: 'Matched Workers',
+    neededTab: 'Workers needed',
+    detailsTab: 'Details',
+    description: 'Description:',
+    contactName: 'On-Site contact name',
+    contactTitle: 'On-Site contact title',
+    contactNumber: 'On-Site contact number *',
+    paidLunch: 'Paid lunch:',
+    yes: 'Yes',
+    no: 'No',
+    minutes: ' minutes',
+    noWorkersNeeded: 'No workers needed',
+    addWorker: '+ Add Worker',
+    worker: 'Worker ',
+    date: 'Date',
+    shift: 'Shift',
+    start: 'Start',
+    end: 'End',
+    trade: 'Trade',
+    scope: 'Scope of work',
+    workerType: 'Worker Type',
+    payRate: 'Base Pay Rate',
+    none: '-',
+    tryAgain: 'Try again',
+  },
+} as const;
+
+export const WORKER_CARD = {
+  en: { call: 'Call', trades: 'Trades', skills: 'Skills', certifications: 'Certifications', none: '-' },
+} as const;
+
+export const TIMESHEETS = {
+  en: {
+    title: 'Timesheets',
+    tabs: ['Today', 'Upcoming', 'Past'],
+    noToday: 'No projects today',
+    noUpcoming: 'No upcoming projects',
+    noPast: 'No past projects',
+    chat: 'Problems? Chat with Crewlane',
+    noName: 'No Name',
+    errorLog: 'Error getting projects: ',
+    statuses: {
+      'clocked-in': 'Clocked In',
+      'went-off-break': 'Went off Break',
+      'went-on-break': 'Went on Break',
+      'clocked-out': 'Clocked Out',
+    },
+  },
+} as const;
