@@ -6,8 +6,10 @@ import { _SignIn } from '../screens/auth/SignIn';
 import { _SignUp } from '../screens/auth/SignUp';
 import { SupplyWelcome } from '../screens/auth/SupplyWelcome';
 import { WelcomeHome } from '../screens/auth/WelcomeHome';
+import { CreateGig } from '../screens/company/CreateGig';
 import { DemandSettings } from '../screens/company/DemandSettings';
 import { DemandSignUp } from '../screens/company/DemandSignUp';
+import { DemandSingleGig } from '../screens/company/DemandSingleGig';
 import { EditCompany } from '../screens/company/EditCompany';
 import { ViewCompanyTeam } from '../screens/company/ViewCompanyTeam';
 import { EditProfile } from '../screens/profile/EditProfile';
@@ -39,8 +41,10 @@ export const SUPPLY_ROUTES: RouteEntry[] = [
 
 // Registered for a company user while the company side is enabled.
 export const DEMAND_ROUTES: RouteEntry[] = [
+  { name: 'DemandSingleGig', component: DemandSingleGig },
   { name: 'DemandSettings', component: DemandSettings },
   { name: 'EditProfile', component: EditProfile },
+  { name: 'CreateGig', component: CreateGig },
   { name: 'EditCompany', component: EditCompany },
   { name: 'ViewCompanyTeam', component: ViewCompanyTeam },
   { name: 'BottomNavigation', component: BottomNavigation },

@@ -208,13 +208,13 @@ export type TimerLocation = {
 
 export type TimerUpdate = { status: TimerStatus } & Partial<TimerLocation>;
 
-export type TimesheetEntry = { status: TimerStatus; date: string; latitude: number; longitude: number };
+export type TimesheetEntry = { status: TimerStatus; date: string; latitude?: number | null; longitude?: number | null };
 
 export type TimesheetWorker = {
   full_name: string;
   profile_picture_link?: string | null;
-  elapsed: number;
-  last_entry: TimesheetEntry | null;
+  elapsed: number | null;
+  last_entry?: TimesheetEntry | null;
 };
 
 export type DailyTimesheet = { project_name: string; date: string; workers: TimesheetWorker[] };
