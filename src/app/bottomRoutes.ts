@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DemandGigs } from '../screens/company/DemandGigs';
+import { Workers } from '../screens/company/Workers';
 import { tabFrame } from './TabFrame';
 
 /** A tab route; its position in the list is its index in the tab navigator's state, which the bar reads. */
@@ -25,6 +26,6 @@ export const DEMAND_BOTTOM_ROUTES: BottomRouteEntry[] = [
   { name: 'Timesheets', component: tabFrame('Timesheets') },
   { name: 'DemandGigs', component: DemandGigs },
   // Opened by name; it has no tab button.
-  { name: 'Workers', component: tabFrame('Workers') },
+  { name: 'Workers', component: Workers },
   { name: 'DemandChatHome', component: tabFrame('Chat') },
 ];
