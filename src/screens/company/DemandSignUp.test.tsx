@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { renderScreen } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
+import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { loadData } from '../../services/storage';
+import { CompanyCreationService } from './CompanyCreationService';
 import { DemandSignUp } from './DemandSignUp';
 
 const api = localApiPerFile();
@@ -136,6 +138,16 @@ describe('DemandSignUp against the local API', () => {
     expect(sentTo('register/v2')).toHaveLength(1);
     expect(sentTo('companies')).toHaveLength(2);
     expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigation', { reload: 'DemandGigs' }, { pop: true });
+  });
+
+  it('a company request without an answer shows the no-answer text and stays', async () => {
+    jest.spyOn(CompanyCreationService.prototype, 'createCompany').mockResolvedValueOnce(undefined);
+    const { navigation } = await renderToDetails();
+    await pressSignUp();
+    expect(screen.getByRole('alert')).toHaveTextContent(NO_ANSWER_TEXT);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Sign up' })).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   it('"Yes" after a half-done sign-up signs the new account out and leaves', async () => {
