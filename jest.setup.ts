@@ -137,3 +137,16 @@ jest.mock('react-native-webview', () => {
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// eslint-disable-next-line import/first
+import { sendFilePartsAsFiles } from './test/fileParts';
+
+sendFilePartsAsFiles();
+
+// The PDF viewer is native only; the fake names the document it was given.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Pdf = ({ source }: { source: { uri: string } }) => createElement(View, { accessibilityLabel: `PDF ${source.uri}` });
+  return { __esModule: true, default: Pdf };
+});

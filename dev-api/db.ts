@@ -36,6 +36,8 @@ export class Db {
   users: UserRecord[] = [];
   tokens = new Map<string, number>();
   cookies = new Map<string, number>();
+  /** The token and the cookie of one sign-in name each other, so ending the session ends both. */
+  partners = new Map<string, string>();
   passwordResets: string[] = [];
   analytics: AnalyticsSend[] = [];
   nextId = 1000;
@@ -43,6 +45,7 @@ export class Db {
   work!: WorkState;
   jobs!: JobState;
   uploads: Upload[] = [];
+  invites: { code: string; company_id: number; by: number }[] = [];
   requests: RecordedRequest[] = [];
   /** The server clock; tests may move it. */
   now: () => number = Date.now;
@@ -56,6 +59,7 @@ export class Db {
     this.users = seedUsers().map((user) => ({ ...structuredClone(user), password_hash: seedHash! }) as UserRecord);
     this.tokens.clear();
     this.cookies.clear();
+    this.partners.clear();
     this.passwordResets = [];
     this.analytics = [];
     this.nextId = 1000;
@@ -64,6 +68,7 @@ export class Db {
     this.work = seedWork(this.now());
     this.jobs = seedJobs(this.now());
     this.uploads = [];
+    this.invites = [];
     this.requests = [];
   }
 
@@ -89,7 +94,34 @@ export class Db {
     const cookie = newSecret();
     this.tokens.set(token, user.id);
     this.cookies.set(cookie, user.id);
+    this.pair(token, cookie);
     return { token, cookie };
+  }
+
+  pair(token: string, cookie: string): void {
+    this.partners.set(token, cookie);
+    this.partners.set(cookie, token);
+  }
+
+  /** The session cookie a request carries, or null. */
+  requestCookie(headers: IncomingHttpHeaders): string | null {
+    const match = /(?:^|;\s*)sessionid=([a-f0-9]+)/.exec(String(headers.cookie ?? ''));
+    return match ? match[1] : null;
+  }
+
+  /** Ends the session a request carries: its token and its cookie, and each one's partner. */
+  endRequestSession(headers: IncomingHttpHeaders): void {
+    const auth = String(headers.authorization ?? '');
+    const keys = [auth.startsWith('Bearer ') ? auth.slice(7) : null, this.requestCookie(headers)];
+    for (const key of keys) {
+      if (!key) continue;
+      const partner = this.partners.get(key);
+      for (const secret of partner ? [key, partner] : [key]) {
+        this.tokens.delete(secret);
+        this.cookies.delete(secret);
+        this.partners.delete(secret);
+      }
+    }
   }
 
   endSessionsOf(userId: number): void {
@@ -99,9 +131,8 @@ export class Db {
   }
 
   cookieUser(headers: IncomingHttpHeaders): UserRecord | null {
-    const cookie = String(headers.cookie ?? '');
-    const match = /(?:^|;\s*)sessionid=([a-f0-9]+)/.exec(cookie);
-    const id = match ? this.cookies.get(match[1]) : undefined;
+    const cookie = this.requestCookie(headers);
+    const id = cookie ? this.cookies.get(cookie) : undefined;
     return id != null ? (this.userById(id) ?? null) : null;
   }
 

@@ -71,6 +71,8 @@ export function seedCatalog() {
     buildingTypes: ['Commercial', 'Residential', 'Industrial', 'Institutional', 'Healthcare', 'Hospitality', 'Mixed Use'],
     companyTypes: ['General Contractor', 'Subcontractor', 'Developer', 'Property Management', 'Staffing Agency', 'Other'],
     projectTypes: ['New Construction', 'Renovation', 'Tenant Improvement', 'Maintenance', 'Restoration', 'Demolition'],
+    hourlyEmployeeRanges: ['0-5', '5-10', '10-20', '20-30', '30-50', '50-100', '100+'],
+    titleTypes: ['Owner', 'Project Manager', 'Superintendent', 'Foreman', 'Estimator', 'Office Manager', 'Other'],
     roles: [
       'Project Manager',
       'Superintendent',

@@ -105,7 +105,7 @@ const FIRST_NAMES = ['Marcus', 'Elena', 'Tyrone', 'Priya', 'Luis', 'Grace', 'Dar
 const LAST_NAMES = ['Alvarez', 'Bennett', 'Chen', 'Dawson', 'Esposito', 'Fitzgerald', 'Gutierrez', 'Hughes', 'Ibrahim', 'Jensen', 'Kowalski', 'Lopez', 'Murphy', 'Nguyen'];
 
 function workerProfiles(): WorkerProfileRecord[] {
-  return Array.from({ length: 28 }, (_, index) => {
+  return Array.from({ length: 62 }, (_, index) => {
     const id = 101 + index;
     const trade = TRADES[index % TRADES.length];
     return {

@@ -23,6 +23,18 @@ const base = {
   push_notification_token: null,
 };
 
+// Every member's membership holds its own copy; a company change is written to all of them.
+const RUIZ_COMPANY = {
+  id: 61,
+  name: 'Ruiz & Daughters Construction',
+  type: 'General Contractor',
+  address: '455 Market St, Newark, NJ',
+  website: 'https://ruiz-daughters.test',
+  building_types: ['Commercial', 'Residential'],
+  project_types: ['New Construction', 'Renovation'],
+  number_of_hourly_employees_range: '10-20',
+};
+
 export function seedUsers(): SeedUser[] {
   return [
     {
@@ -98,7 +110,7 @@ export function seedUsers(): SeedUser[] {
       first_name: 'Dana',
       last_name: 'Ruiz',
       email: 'company@crewlane.test',
-      phone_number: '15550105678',
+      phone_number: '5550105678',
       is_demand: true,
       skill_level: null,
       user_trades: [],
@@ -107,16 +119,8 @@ export function seedUsers(): SeedUser[] {
         {
           id: 51,
           company_title: 'Project Manager',
-          company: {
-            id: 61,
-            name: 'Ruiz & Daughters Construction',
-            company_type: 'General Contractor',
-            address: '455 Market St, Newark, NJ',
-            website: 'https://ruiz-daughters.test',
-            building_types: ['Commercial', 'Residential'],
-            project_types: ['New Construction', 'Renovation'],
-            hourly_employees_range: '11-50',
-          },
+          company_role: 'Admin',
+          company: RUIZ_COMPANY,
         },
       ],
       stream_auth_token: 'dev-stream-token-3',
@@ -184,6 +188,22 @@ export function seedUsers(): SeedUser[] {
       ],
       stream_auth_token: 'dev-stream-token-4',
       stream_user_chat_id: 'support-4',
+    },
+    {
+      // A second member of the seeded company.
+      ...base,
+      id: 5,
+      first_name: 'Marisol',
+      last_name: 'Okonkwo-Lindqvist',
+      email: 'estimating.department@crewlane.test',
+      phone_number: '5550105679',
+      is_demand: true,
+      skill_level: null,
+      user_trades: [],
+      onboarded: true,
+      company_memberships: [{ id: 52, company_title: 'Estimator', company_role: 'Member', company: RUIZ_COMPANY }],
+      stream_auth_token: 'dev-stream-token-5',
+      stream_user_chat_id: 'support-5',
     },
   ];
 }

@@ -103,6 +103,30 @@ describe('timesheets', () => {
     expect(body.timesheets.length).toBeGreaterThan(0);
     expect(body.timesheets.every((sheet: { date: string }) => fits(sheet.date))).toBe(true);
   });
+
+  it('counts a past day left clocked in up to its end and leaves out a missing last entry', async () => {
+    const yesterday = addDays(today(), -1);
+    api.db.work.clockEvents = api.db.work.clockEvents.filter((event) => !(event.user_id === 101 && localDate(event.at) === yesterday));
+    api.db.work.clockEvents.push({
+      user_id: 101,
+      project_id: 7,
+      status: 'clocked-in',
+      at: momentOf(yesterday, '23:00'),
+      latitude: 40.8,
+      longitude: -73.9,
+      horizontal_accuracy: 5,
+      vertical_accuracy: 5,
+    });
+    api.db.work.clockEvents = api.db.work.clockEvents.filter((event) => !(event.user_id === 1 && localDate(event.at) === yesterday));
+    const { body } = await call('company', 'GET', 'daily-timesheets?timesheet_type=past');
+    const sheet = body.timesheets.find((entry: { project_name: string; date: string }) => entry.project_name === 'Riverside Medical Office' && entry.date === yesterday);
+    const byName = Object.fromEntries(sheet.workers.map((worker: { full_name: string }) => [worker.full_name, worker]));
+    const clockedIn = sheet.workers.find((worker: { last_entry?: { status: string } }) => worker.last_entry?.status === 'clocked-in');
+    expect(clockedIn.elapsed).toBe(3600);
+    const without = Object.values(byName).filter((worker) => !('last_entry' in (worker as object)));
+    expect(without).toHaveLength(1);
+    expect((without[0] as { elapsed: number }).elapsed).toBe(0);
+  });
 });
 
 describe('version check', () => {

@@ -1,5 +1,5 @@
 // How projects, gigs, the timer and timesheets read for the one who asks.
-import { addDays, datesInWindow, localDate } from './clock';
+import { addDays, datesInWindow, localDate, startOfDay } from './clock';
 import type { Db, UserRecord } from './db';
 import type { ClockEvent, ProjectRecord, SlotRecord, TimerStatus } from './seedProjects';
 
@@ -162,7 +162,8 @@ function matchedIds(project: ProjectRecord): number[] {
 }
 
 function sheet(db: Db, project: ProjectRecord, date: string) {
-  const until = date === today(db) ? db.now() : Number.POSITIVE_INFINITY;
+  // A past day left clocked in counts up to that day's end, so its time worked stays a finite number.
+  const until = date === today(db) ? db.now() : Math.min(db.now(), startOfDay(addDays(date, 1)));
   return {
     project_id: project.id,
     project_name: project.name,
@@ -174,9 +175,10 @@ function sheet(db: Db, project: ProjectRecord, date: string) {
         full_name: fullName(db, id),
         profile_picture_link: workerProfile(db, id)?.profile_picture_link ?? null,
         elapsed: Math.round(workedSeconds(events, until)),
-        last_entry: last
-          ? { status: last.status, date: new Date(last.at).toISOString(), latitude: last.latitude, longitude: last.longitude }
-          : null,
+        // A worker without a clock event that day has no last entry at all.
+        ...(last
+          ? { last_entry: { status: last.status, date: new Date(last.at).toISOString(), latitude: last.latitude, longitude: last.longitude } }
+          : null),
       };
     }),
   };

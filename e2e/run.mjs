@@ -21,6 +21,8 @@ if (!process.env.E2E_SKIP_BUILD) {
     CREWLANE_DEVELOPMENT_MIXPANEL_TOKEN: 'e2e-token',
     CREWLANE_DEVELOPMENT_GOOGLE_MAPS_KEY: 'e2e-maps-key',
     CREWLANE_SUPPORT_EMAIL: 'help@crewlane.test',
+    // The local API serves the legal documents.
+    CREWLANE_WEB_APP_HOST: API.replace(/\/$/, ''),
   });
 }
 

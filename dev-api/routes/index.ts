@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { analyticsRoutes } from './analytics';
+import { companyRoutes } from './companies';
 import { jobRoutes } from './jobs';
 import { lookupRoutes } from './lookups';
 import { placesRoutes } from './places';
@@ -22,5 +23,6 @@ export const routes: Route[] = [
   ...placesRoutes,
   ...jobRoutes,
   ...analyticsRoutes,
+  ...companyRoutes,
   ...testControlRoutes,
 ];

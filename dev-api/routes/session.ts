@@ -77,6 +77,7 @@ export const sessionRoutes: Route[] = [
       const user = ctx.db.cookieUser(ctx.headers);
       if (!user) return json(401, { detail: 'No session cookie.' });
       const { token } = ctx.db.startSession(user);
+      ctx.db.pair(token, ctx.db.requestCookie(ctx.headers)!);
       return ok({ token });
     },
   },
@@ -84,9 +85,9 @@ export const sessionRoutes: Route[] = [
     method: 'POST',
     path: 'logout',
     handler: (ctx) => {
-      const auth = String(ctx.headers.authorization ?? '');
-      if (auth.startsWith('Bearer ')) ctx.db.tokens.delete(auth.slice(7));
-      return ok({ success: true });
+      // The whole session ends, so neither the token nor the browser's cookie signs anyone in again.
+      ctx.db.endRequestSession(ctx.headers);
+      return json(200, { success: true }, { 'Set-Cookie': 'sessionid=; HttpOnly; Path=/; Max-Age=0' });
     },
   },
   {

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { DemandGigs } from '../screens/company/DemandGigs';
+import { Workers } from '../screens/company/Workers';
 import { JobsHome } from '../screens/jobs/JobsHome';
 import { JobsWelcome } from '../screens/jobs/JobsWelcome';
 import { tabFrame } from './TabFrame';
@@ -24,8 +26,8 @@ export const SUPPLY_BOTTOM_ROUTES: BottomRouteEntry[] = [
 
 export const DEMAND_BOTTOM_ROUTES: BottomRouteEntry[] = [
   { name: 'Timesheets', component: tabFrame('Timesheets') },
-  { name: 'DemandGigs', component: tabFrame('Projects') },
+  { name: 'DemandGigs', component: DemandGigs },
   // Opened by name; it has no tab button.
-  { name: 'Workers', component: tabFrame('Workers') },
+  { name: 'Workers', component: Workers },
   { name: 'DemandChatHome', component: tabFrame('Chat') },
 ];

@@ -1,5 +1,8 @@
-import { onboardingRoute } from './onboardingRoute';
+import { DEMAND_BOTTOM_ROUTES } from './bottomRoutes';
 import { SUPPLY_ROUTES } from './routes';
+import { onboardingRoute } from './onboardingRoute';
+import { registeredRoutes } from './AppNavigator';
+import type { User } from '../services/models';
 
 describe('SUPPLY_ROUTES', () => {
   it('opens with the onboarding steps, and only SelectTrades has the back swipe off', () => {
@@ -23,4 +26,28 @@ describe('SUPPLY_ROUTES', () => {
     expect(onboardingRoute(user)).toBe(route);
     expect(SUPPLY_ROUTES.map((entry) => entry.name)).toContain(route);
   });
+});
+
+const names = (user: Partial<User> | null) => registeredRoutes(user as User | null).map((route) => route.name);
+
+// Every route the settings, profile and sign-up screens open, by who can open it.
+it.each([
+  ['a visitor', null, ['DemandSignUp', 'WelcomeHome']],
+  ['a tradesperson', { is_demand: false }, ['Settings', 'EditProfile', 'BottomNavigation', 'WelcomeHome']],
+  [
+    'a company user',
+    { is_demand: true },
+    ['DemandSettings', 'EditProfile', 'EditCompany', 'ViewCompanyTeam', 'BottomNavigation', 'DemandSignUp', 'WelcomeHome'],
+  ],
+])('%s has the routes its screens open', (_who, user, wanted) => {
+  expect(names(user)).toEqual(expect.arrayContaining(wanted));
+});
+
+it('keeps the settings of one side away from the other', () => {
+  expect(names({ is_demand: false })).not.toContain('DemandSettings');
+  expect(names({ is_demand: true })).not.toContain('Settings');
+});
+
+it('the demand tab home holds the projects tab the sign-up opens and the workers list', () => {
+  expect(DEMAND_BOTTOM_ROUTES.map((route) => route.name)).toEqual(expect.arrayContaining(['DemandGigs', 'Workers']));
 });

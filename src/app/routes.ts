@@ -6,10 +6,18 @@ import { _SignIn } from '../screens/auth/SignIn';
 import { _SignUp } from '../screens/auth/SignUp';
 import { SupplyWelcome } from '../screens/auth/SupplyWelcome';
 import { WelcomeHome } from '../screens/auth/WelcomeHome';
+import { CreateGig } from '../screens/company/CreateGig';
+import { DemandSettings } from '../screens/company/DemandSettings';
+import { DemandSignUp } from '../screens/company/DemandSignUp';
+import { DemandSingleGig } from '../screens/company/DemandSingleGig';
+import { EditCompany } from '../screens/company/EditCompany';
+import { ViewCompanyTeam } from '../screens/company/ViewCompanyTeam';
 import { SingleJob } from '../screens/jobs/SingleJob';
+import { EditProfile } from '../screens/profile/EditProfile';
 import { _SelectSkillLevel } from '../screens/profile/SelectSkillLevel';
 import { _SelectTrades } from '../screens/profile/SelectTrades';
 import { _SelectYearExperience } from '../screens/profile/SelectYearExperience';
+import { Settings } from '../screens/profile/Settings';
 import { AuthLoading } from './AuthLoading';
 import { BottomNavigation } from './BottomNavigation';
 import type { RouteEntry } from './routeTable';
@@ -25,6 +33,7 @@ export const AUTH_ROUTES: RouteEntry[] = [
   { name: 'WelcomeHome', component: WelcomeHome },
   { name: 'DemandWelcome', component: DemandWelcome },
   { name: 'SupplyWelcome', component: SupplyWelcome },
+  { name: 'DemandSignUp', component: DemandSignUp },
 ];
 
 // Registered for a tradesperson.
@@ -33,9 +42,19 @@ export const SUPPLY_ROUTES: RouteEntry[] = [
   { name: 'SelectSkillLevel', component: _SelectSkillLevel },
   { name: 'SelectSkills', component: _SelectTrades },
   { name: 'SelectYearExperience', component: _SelectYearExperience },
+  { name: 'EditProfile', component: EditProfile },
+  { name: 'Settings', component: Settings },
   { name: 'SingleJob', component: SingleJob },
   { name: 'BottomNavigation', component: BottomNavigation },
 ];
 
 // Registered for a company user while the company side is enabled.
-export const DEMAND_ROUTES: RouteEntry[] = [{ name: 'BottomNavigation', component: BottomNavigation }];
+export const DEMAND_ROUTES: RouteEntry[] = [
+  { name: 'DemandSingleGig', component: DemandSingleGig },
+  { name: 'DemandSettings', component: DemandSettings },
+  { name: 'EditProfile', component: EditProfile },
+  { name: 'CreateGig', component: CreateGig },
+  { name: 'EditCompany', component: EditCompany },
+  { name: 'ViewCompanyTeam', component: ViewCompanyTeam },
+  { name: 'BottomNavigation', component: BottomNavigation },
+];

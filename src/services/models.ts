@@ -22,16 +22,35 @@ export type UserTrade = {
 export type Company = {
   id?: number;
   name: string;
-  company_type?: string;
+  type?: string;
   address?: string;
   website?: string;
   building_types?: string[];
   project_types?: string[];
-  hourly_employees_range?: string;
+  number_of_hourly_employees_range?: string;
   [extra: string]: unknown;
 };
 
+/** The body that creates a company at sign-up, keys in the order they are sent. */
+export type CompanyCreateBody = {
+  name: string;
+  type: string;
+  address: string;
+  company_title: string;
+  website: string;
+  building_types: string[];
+  project_types: string[];
+  number_of_hourly_employees_range: string;
+};
+
+/** The body that edits a company, keys in the order they are sent. */
+export type CompanyEditBody = Omit<CompanyCreateBody, 'company_title'>;
+
 export type CompanyMembership = { id?: number; company: Company; company_title?: string };
+
+export type CompanyMember = { full_name: string; email: string; company_role: string };
+export type CompanyTeam = { members: CompanyMember[] };
+export type CompanyInvite = { company_invite_link: string };
 
 export type User = {
   id: number;
@@ -189,13 +208,13 @@ export type TimerLocation = {
 
 export type TimerUpdate = { status: TimerStatus } & Partial<TimerLocation>;
 
-export type TimesheetEntry = { status: TimerStatus; date: string; latitude: number; longitude: number };
+export type TimesheetEntry = { status: TimerStatus; date: string; latitude?: number | null; longitude?: number | null };
 
 export type TimesheetWorker = {
   full_name: string;
   profile_picture_link?: string | null;
-  elapsed: number;
-  last_entry: TimesheetEntry | null;
+  elapsed: number | null;
+  last_entry?: TimesheetEntry | null;
 };
 
 export type DailyTimesheet = { project_name: string; date: string; workers: TimesheetWorker[] };

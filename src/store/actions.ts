@@ -14,3 +14,8 @@ export function valueActionCreator<Type extends string, Val>(type: Type) {
 export function plainActionCreator<Type extends string>(type: Type) {
   return Object.assign(() => ({ type }), { type });
 }
+
+export const USER_CHANGED = 'USER_CHANGED';
+
+/** Sign-out or another user: every form slice goes back to empty, so no draft passes to the next person. */
+export const userChanged = plainActionCreator(USER_CHANGED);

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { fieldActionCreator } from './actions';
+import { fieldActionCreator, userChanged } from './actions';
 
 export type AuthState = {
   first_name: string;
@@ -26,5 +26,7 @@ export const initialAuth: AuthState = {
 export const setAuthField = fieldActionCreator<typeof SET_AUTH_FIELD, string, AuthField>(SET_AUTH_FIELD);
 
 export const authReducer = createReducer(initialAuth, (builder) =>
-  builder.addCase(setAuthField, (state, action) => ({ ...state, [action.key]: action.val }))
+  builder
+    .addCase(setAuthField, (state, action) => ({ ...state, [action.key]: action.val }))
+    .addCase(userChanged, () => initialAuth)
 );

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { PhotoAsset } from '../services/models';
-import { valueActionCreator } from './actions';
+import { userChanged, valueActionCreator } from './actions';
 
 export type CertificateState = { name: string; selectedImage: PhotoAsset | null };
 
@@ -17,4 +17,5 @@ export const certificateReducer = createReducer(initialCertificate, (builder) =>
   builder
     .addCase(setCertificateName, (state, action) => ({ ...state, name: action.val }))
     .addCase(selectImage, (state, action) => ({ ...state, selectedImage: action.val }))
+    .addCase(userChanged, () => initialCertificate)
 );

@@ -1,3 +1,4 @@
+import { userChanged } from './actions';
 import { setAuthField } from './authSlice';
 import { setCertificateName } from './certificateSlice';
 import { createAppStore } from './createAppStore';
@@ -38,5 +39,19 @@ describe('createAppStore', () => {
 
   it('builds actions value first, key second', () => {
     expect(setAuthField('x', 'email')).toEqual({ type: 'SET_AUTH_FIELD', val: 'x', key: 'email' });
+  });
+});
+
+describe('a change of user', () => {
+  it('empties all five slices at once', () => {
+    const store = createAppStore();
+    const empty = store.getState();
+    store.dispatch(setProjectExperienceField([{ uri: 'file:///a.jpg', filename: 'a.jpg' }], 'photo'));
+    store.dispatch(setWorkExperienceField('Acme', 'company_name'));
+    store.dispatch(setAuthField('ann@example.com', 'email'));
+    store.dispatch(setCertificateName('OSHA 10'));
+    store.dispatch(setUserTrades([{ label: 'Carpentry', months_of_experience: 0, selected: true, skills: [] }]));
+    store.dispatch(userChanged());
+    expect(store.getState()).toEqual(empty);
   });
 });

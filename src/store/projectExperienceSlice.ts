@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import type { PhotoAsset } from '../services/models';
-import { fieldActionCreator, plainActionCreator } from './actions';
+import { fieldActionCreator, plainActionCreator, userChanged } from './actions';
 import type { PickedOption } from './workExperienceSlice';
 
 export type ProjectExperienceState = {
@@ -41,4 +41,5 @@ export const projectExperienceReducer = createReducer(initialProjectExperience()
   builder
     .addCase(setProjectExperienceField, (state, action) => ({ ...state, [action.key]: action.val }))
     .addCase(clearProjectExperienceFields, () => initialProjectExperience())
+    .addCase(userChanged, () => initialProjectExperience())
 );

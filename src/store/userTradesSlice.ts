@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { valueActionCreator } from './actions';
+import { userChanged, valueActionCreator } from './actions';
 
 export type SkillChoice = { label: string; selected: boolean };
 
@@ -21,5 +21,5 @@ export const SET_USER_TRADES = 'SET_USER_TRADES';
 export const setUserTrades = valueActionCreator<typeof SET_USER_TRADES, TradeChoice[]>(SET_USER_TRADES);
 
 export const userTradesReducer = createReducer([] as TradeChoice[], (builder) =>
-  builder.addCase(setUserTrades, (_state, action) => action.val)
+  builder.addCase(setUserTrades, (_state, action) => action.val).addCase(userChanged, () => [])
 );

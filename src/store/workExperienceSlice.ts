@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { fieldActionCreator, plainActionCreator } from './actions';
+import { fieldActionCreator, plainActionCreator, userChanged } from './actions';
 
 export type PickedOption = { label: string; selected: boolean };
 
@@ -35,4 +35,5 @@ export const workExperienceReducer = createReducer(initialWorkExperience(), (bui
   builder
     .addCase(setWorkExperienceField, (state, action) => ({ ...state, [action.key]: action.val }))
     .addCase(clearWorkExperienceFields, () => initialWorkExperience())
+    .addCase(userChanged, () => initialWorkExperience())
 );

@@ -28,6 +28,8 @@ export type FloatingLabelInputProps = {
   multiline?: boolean;
   numberOfLines?: number;
   passwordInput?: boolean;
+  /** false shows the value without letting it be typed over */
+  editable?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -59,6 +61,7 @@ export function FloatingLabelInput({
   multiline,
   numberOfLines,
   passwordInput,
+  editable,
   containerStyle,
   inputContainerStyle,
   labelStyle,
@@ -79,6 +82,7 @@ export function FloatingLabelInput({
           accessibilityLabel={label || placeholder}
           placeholderTextColor={placeholderTextColor}
           onChangeText={onChange}
+          editable={editable}
           autoCapitalize={autoCapitalize}
           keyboardType={keyboardType}
           multiline={multiline}

@@ -12,6 +12,7 @@ type Props = {
   placeholder?: string;
   onChange?: (text: string) => void;
   error?: string;
+  editable?: boolean;
 };
 
 const DIGITS = /^\d*$/;
@@ -30,7 +31,7 @@ export function acceptPhoneText(previous: string, next: string): string | null {
   return null;
 }
 
-export function PhoneNumberInput({ codePrefix, value = '', placeholder, onChange, error }: Props) {
+export function PhoneNumberInput({ codePrefix, value = '', placeholder, onChange, error, editable }: Props) {
   const handleChange = (text: string) => {
     const accepted = acceptPhoneText(value, text);
     if (accepted !== null) onChange?.(accepted);
@@ -52,6 +53,7 @@ export function PhoneNumberInput({ codePrefix, value = '', placeholder, onChange
             placeholder={placeholder}
             placeholderTextColor={SYSTEM_COLORS.BodyLight}
             onChangeText={handleChange}
+            editable={editable}
             keyboardType="number-pad"
             returnKeyType="done"
           />

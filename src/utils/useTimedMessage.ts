@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  * A message that clears itself `durationMs` after it is shown. Every shown message starts its own
  * timer, so a message shown shortly after another is cleared when the earlier timer ends.
  */
-export function useTimedMessage(durationMs: number): [string, (message: string) => void] {
+export function useTimedMessage(
+  durationMs: number
+): [string, (message: string) => void, () => void] {
   const [message, setMessage] = useState('');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -28,5 +30,8 @@ export function useTimedMessage(durationMs: number): [string, (message: string) 
     [durationMs]
   );
 
-  return [message, showMessage];
+  // Clearing early leaves the running timers be: they only clear again.
+  const clearMessage = useCallback(() => setMessage(''), []);
+
+  return [message, showMessage, clearMessage];
 }

@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/screenProps';
+import { TabTopBar } from '../../app/TabTopBar';
+import { SYSTEM_COLORS } from '../../config/colors';
+import { currentLang, STAFFING_URL } from '../../config/constants';
+import { log } from '../../config/log';
+import { openLink } from '../../platform/links';
+import { Analytics } from '../../services/Analytics';
+import { isApiError, type CompanyProjects, type Project } from '../../services/models';
+import { ProjectsService } from '../../services/ProjectsService';
+import { AppText } from '../../ui/AppText';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { MessageBar } from '../../ui/MessageBar';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { Touchable } from '../../ui/Touchable';
+import { thrownText } from '../../utils/thrownText';
+import { useTimedMessage } from '../../utils/useTimedMessage';
+import { ProjectCard } from './ProjectCard';
+import { newestFirst } from './projectCounts';
+import { ProjectsEmptyState } from './ProjectsEmptyState';
+import { PROJECTS_TAB } from './texts';
+
+const projectsService = new ProjectsService();
+
+const hasProjectList = (answer: unknown): answer is CompanyProjects =>
+  typeof answer === 'object' && answer !== null && Array.isArray((answer as CompanyProjects).projects);
+
+/** The Projects tab: the company's projects, newest first. */
+export function DemandGigs({ navigation, currentUser }: ScreenProps) {
+  const t = PROJECTS_TAB[currentLang];
+  const [projects, setProjects] = useState<Project[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [message, showMessage] = useTimedMessage(3000);
+  // Only the newest request's answer may land: a slower, older pull must not overwrite it.
+  const latest = useRef(0);
+
+  const settle = useCallback(
+    (request: number, answer: unknown, failure?: unknown) => {
+      if (request !== latest.current) return;
+      setLoading(false);
+      setRefreshing(false);
+      if (failure !== undefined) {
+        log(t.errorLog, failure);
+        showMessage(thrownText(failure));
+      } else if (isApiError(answer)) showMessage(answer.error);
+      else if (hasProjectList(answer)) setProjects(newestFirst(answer.projects));
+    },
+    [showMessage, t.errorLog]
+  );
+
+  const fetchProjects = useCallback(
+    (request: number) =>
+      projectsService.getProjects().then(
+        (answer) => settle(request, answer),
+        (error) => settle(request, null, error ?? 'Error')
+      ),
+    [settle]
+  );
+
+  useEffect(() => {
+    fetchProjects(++latest.current);
+  }, [fetchProjects]);
+
+  const pull = () => {
+    setRefreshing(true);
+    return fetchProjects(++latest.current);
+  };
+
+  const newProject = () => {
+    Analytics.getInstance().logEvent('New Gig Request (Name, Address)');
+    navigation.push('CreateGig');
+  };
+
+  let content = null;
+  if (loading) content = <LoadingOverlay />;
+  else if (projects.length > 0) {
+    content = (
+      <>
+        <View style={styles.bar}>
+          <Touchable onPress={newProject} style={styles.newButton}>
+            <AppText weight="bold" color="white">
+              {t.newProject}
+            </AppText>
+          </Touchable>
+        </View>
+        <ScrollView
+          testID="ProjectsList"
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+        >
+          {projects.map((project, index) => (
+            <ProjectCard
+              key={project.id ?? `at-${index}`}
+              project={project}
+              onClick={() => navigation.navigate('DemandSingleGig', project)}
+            />
+          ))}
+        </ScrollView>
+      </>
+    );
+  } else {
+    content = (
+      <ScrollView
+        contentContainerStyle={styles.fill}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
+      >
+        <ProjectsEmptyState onCreate={() => navigation.push('CreateGig')} onMore={() => openLink(STAFFING_URL).catch((error) => log('Error opening link: ', error))} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      <TabTopBar title={t.title} currentUser={currentUser} />
+      <ScreenContainer>{content}</ScreenContainer>
+      <MessageBar message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1, flex: 1 },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
+  newButton: { backgroundColor: SYSTEM_COLORS.MainPrimary, borderRadius: 3, paddingHorizontal: 16, paddingVertical: 10 },
+  list: { paddingBottom: 24 },
+});

@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import type { ScreenProps } from '../../app/screenProps';
+import { Analytics } from '../../services/Analytics';
+import { NO_ANSWER_TEXT } from '../../services/AuthService';
+import type { CompanyProjects, Project } from '../../services/models';
+import { ProjectsService } from '../../services/ProjectsService';
+import { fakeAppProps } from '../../../test/appProps';
+import { localApiPerFile } from '../../../test/localApiPerFile';
+import { signInAs } from '../../../test/serviceRows';
+import { fillSlot, pickedValue } from './companyTestKit';
+import { DemandSingleGig } from './DemandSingleGig';
+
+jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('./companyTestKit').pickerMock);
+
+const service = new ProjectsService();
+
+async function seeded(id: number): Promise<Project> {
+  const answer = (await service.getProjects()) as CompanyProjects;
+  return answer.projects.find((project) => project.id === id)!;
+}
+
+async function open(project: Project) {
+  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const props = { ...fakeAppProps(), navigation, route: { key: 'single', name: 'DemandSingleGig', params: project } };
+  await render(<DemandSingleGig {...(props as unknown as ScreenProps<Project>)} />);
+  // The slot controls wait for pricing and trades.
+  await screen.findByRole('button', { name: '+ Add Worker', disabled: false }).catch(() => undefined);
+  return navigation;
+}
+
+const tabNames = () => screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
+const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => void (await fireEvent.press(node)));
+
+describe('DemandSingleGig', () => {
+  const api = localApiPerFile();
+  beforeEach(async () => {
+    await signInAs('company');
+    jest.spyOn(Analytics.getInstance(), 'logEvent').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens a project with matches on its matched workers, with three tabs and the counts', async () => {
+    await open(await seeded(7));
+    expect(tabNames()).toEqual(['Matched Workers', 'Workers needed', 'Details']);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Matched Workers');
+    expect(screen.getByText('Riverside Medical Office')).toBeOnTheScreen();
+    expect(screen.getAllByText('Call').length).toBeGreaterThan(0);
+
+    await fireEvent.press(screen.getByText('Details'));
+    expect(screen.getByText('Luis Ortega')).toBeOnTheScreen();
+    expect(screen.getByText('No /  30  minutes')).toBeOnTheScreen();
+  });
+
+  it('opens a project without matches on the workers it needs, with two tabs, and Edit opens the wizard', async () => {
+    const project = { ...(await seeded(8)), accepted_workers: [], lunch_duration: undefined };
+    const navigation = await open(project);
+    expect(tabNames()).toEqual(['Workers needed', 'Details']);
+    expect(screen.getByText('Worker 2')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Details'));
+    expect(screen.getByText('Yes /  0  minutes')).toBeOnTheScreen();
+    await fireEvent.press(screen.getAllByText('Edit')[0]);
+    expect(navigation.push).toHaveBeenCalledWith('CreateGig', project);
+  });
+
+  it('edits the second slot with the first slot’s shift and shows the answered project', async () => {
+    api.db.work.projects.find((project) => project.id === 7)!.workers[0].start_shift_time = '06:00:00';
+    await open(await seeded(7));
+    await fireEvent.press(screen.getByText('Workers needed'));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[2]);
+    await fireEvent.changeText(screen.getByLabelText('Base Pay Rate (per hour) *'), '51');
+    await press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('51')).toBeOnTheScreen();
+
+    const patch = api.db.requests.find((request) => request.method === 'PATCH')!;
+    expect(patch.path).toBe('projects/7/workers/702');
+    expect(patch.body).toEqual({
+      start_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      end_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      pay_rate: '51',
+      scope: 'Frame interior partitions and install blocking.',
+      start_shift_time: '06:00:00',
+      end_shift_time: '15:30:00',
+    });
+    expect(screen.queryByLabelText('Base Pay Rate (per hour) *')).toBeNull();
+  });
+
+  it('says so when a slot edit gets no answer, and closes the dialog', async () => {
+    jest.spyOn(ProjectsService.prototype, 'editProjectWorker').mockResolvedValue(undefined);
+    await open(await seeded(8));
+    await fireEvent.press(screen.getByText('Workers needed'));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[1]);
+    await press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText(NO_ANSWER_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Base Pay Rate (per hour) *')).toBeNull();
+  });
+
+  it('removes a slot at the first press', async () => {
+    await open(await seeded(8));
+    await fireEvent.press(screen.getByText('Workers needed'));
+    await press(screen.getAllByText('Remove')[1]);
+    expect(api.db.requests.find((request) => request.method === 'DELETE')?.path).toBe('projects/8/workers/802');
+    expect(screen.queryByText('Worker 2')).toBeNull();
+  });
+
+  it('posts three slots one after another and stops at a refused one, keeping the rest to add', async () => {
+    const add = jest.spyOn(ProjectsService.prototype, 'addProjectWorker');
+    const real = add.getMockImplementation() ?? ProjectsService.prototype.addProjectWorker;
+    let calls = 0;
+    add.mockImplementation(function (this: ProjectsService, ...args) {
+      calls += 1;
+      return calls === 2 ? Promise.resolve({ error: 'No more slots on this project.' }) : real.apply(this, args);
+    });
+    const project = { ...(await seeded(8)), accepted_workers: [] };
+    await open(project);
+    await press(screen.getByText('+ Add Worker'));
+    await fillSlot({ trade: 'Painting', skills: ['Wall Prep'], scope: 'Paint the hall', rate: '30', count: '3' });
+    await screen.findByText('3 worker added');
+    await press(screen.getByText('Next'));
+    await fireEvent.press(screen.getByText('1099'));
+    await press(screen.getByText('Create'));
+
+    expect(calls).toBe(2);
+    expect(api.db.requests.filter((request) => request.method === 'POST' && request.path.endsWith('/workers'))).toHaveLength(1);
+    expect(screen.getByText('No more slots on this project.')).toBeOnTheScreen();
+    expect(screen.getAllByText('Painting (1 worker)')).toHaveLength(2);
+
+    await fireEvent.press(screen.getByText('W-2 (through Crewlane)'));
+    await press(screen.getByText('Create'));
+    expect(screen.getByText('Worker 5')).toBeOnTheScreen();
+    expect(screen.queryByText('What kind of workers do you need?')).toBeNull();
+  });
+
+  it('keeps "+ Add Worker" on a project without slots, asking the shift the new slots take', async () => {
+    api.db.work.projects.find((project) => project.id === 8)!.workers = [];
+    await open({ ...(await seeded(8)), accepted_workers: [] });
+    expect(screen.getByText('No workers needed')).toBeOnTheScreen();
+    await press(screen.getByText('+ Add Worker'));
+    await fillSlot({ trade: 'Painting', skills: ['Wall Prep'], scope: 'Paint the hall', rate: '30' });
+    await press(screen.getByRole('button', { name: 'back' }));
+    await press(screen.getByText('+ Add Worker'));
+    expect(screen.getByText('Select trade')).toBeOnTheScreen();
+
+    pickedValue.time = new Date(2025, 0, 1, 8, 0);
+    await fireEvent.press(screen.getByLabelText('Start Shift Time *'));
+    await fireEvent.press(screen.getByText('Pick'));
+    pickedValue.time = new Date(2025, 0, 1, 16, 0);
+    await fireEvent.press(screen.getByLabelText('End Shift Time *'));
+    await fireEvent.press(screen.getByText('Pick'));
+    await fillSlot({ trade: 'Painting', skills: ['Wall Prep'], scope: 'Paint the hall', rate: '30' });
+    await screen.findByText('1 worker added');
+    await press(screen.getByText('Next'));
+    await fireEvent.press(screen.getByText('1099'));
+    await press(screen.getByText('Create'));
+    expect(await screen.findByText('Worker 1')).toBeOnTheScreen();
+    expect(screen.getByText('Start 8:00 AM')).toBeOnTheScreen();
+  });
+});

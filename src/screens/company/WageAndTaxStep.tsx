@@ -1,0 +1,38 @@
+import { currentLang } from '../../config/constants';
+import { useTimedMessage } from '../../utils/useTimedMessage';
+import { StepFrame } from './StepFrame';
+import { CREATE_GIG } from './texts';
+import type { WizardStepProps } from './wizardStep';
+import { YesNoQuestion } from './YesNoQuestion';
+
+export function WageAndTaxStep({ isEdit, project, setProject, goBack, goNext }: WizardStepProps) {
+  const t = CREATE_GIG[currentLang];
+  const [message, showMessage] = useTimedMessage(3000);
+  const passes = project.prevailing_wage != null && project.tax_exempt != null;
+
+  return (
+    <StepFrame
+      isEdit={isEdit}
+      passes={passes}
+      onBack={goBack}
+      onAction={() => (passes ? goNext() : showMessage(t.fillRequired))}
+      message={message}
+    >
+      <YesNoQuestion
+        first
+        question={t.wageQuestion}
+        yes={t.yes}
+        no={t.no}
+        value={project.prevailing_wage}
+        onChange={(value) => setProject(value, 'prevailing_wage')}
+      />
+      <YesNoQuestion
+        question={t.taxQuestion}
+        yes={t.yes}
+        no={t.no}
+        value={project.tax_exempt}
+        onChange={(value) => setProject(value, 'tax_exempt')}
+      />
+    </StepFrame>
+  );
+}

@@ -1,0 +1,153 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+
+import { allWorkerProfiles } from '../../../dev-api/work';
+import { localApiPerFile } from '../../../test/localApiPerFile';
+import { renderScreen, seededUser } from '../../../test/renderScreen';
+import { settle } from '../../../test/settle';
+import { UserService } from '../../services/UserService';
+import { useWorkersList } from './useWorkersList';
+import { Workers } from './Workers';
+
+const api = localApiPerFile();
+
+const asked = () =>
+  api.db.requests.filter((request) => request.path === 'workers').map((request) => request.query);
+
+const hostOfType = (type: string) => screen.root!.queryAll((node) => node.type === type)[0];
+
+let scrolled = 0;
+// Scrolls the list to its end, its content a bit longer each time, as new cards make it.
+const reachEnd = async () => {
+  scrolled += 1;
+  const height = 1000 * scrolled;
+  const list = hostOfType('RCTScrollView');
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+  await fireEvent(list, 'contentSizeChange', 390, height);
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: height - 600 },
+      contentSize: { width: 390, height },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  });
+  await settle();
+};
+
+const pull = async () => {
+  // The test renderer keeps the pull-to-refresh control as a prop of the scroll view.
+  await act(async () => hostOfType('RCTScrollView').props.refreshControl.props.onRefresh());
+  await settle();
+};
+
+// Every card has one "Trades" line.
+const cards = () => screen.queryAllByText('Trades');
+
+describe('Workers against the local API', () => {
+  beforeEach(() => {
+    scrolled = 0;
+  });
+
+  it('pages 25 at a time until a short page, then asks no more', async () => {
+    const currentUser = await seededUser('company');
+    await renderScreen(Workers, { props: { currentUser } });
+    await settle();
+    expect(asked()).toEqual(['?limit=25']);
+    expect(cards()).toHaveLength(25);
+    expect(screen.getByText('Browse')).toBeTruthy();
+    expect(screen.getByText('Dana Ruiz')).toBeTruthy();
+
+    await reachEnd();
+    await reachEnd();
+    expect(asked()).toEqual(['?limit=25', '?offset=25&limit=25', '?offset=50&limit=25']);
+    // Two tradespeople with accounts and 62 listed profiles.
+    expect(cards()).toHaveLength(64);
+    await reachEnd();
+    expect(asked()).toHaveLength(3);
+  });
+
+  it('applies the chosen trades, and later pages and pulls keep them', async () => {
+    const currentUser = await seededUser('company');
+    await renderScreen(Workers, { props: { currentUser } });
+    await settle();
+    await fireEvent.press(screen.getByLabelText('Filter'));
+    await settle();
+    expect(screen.queryByText('Apply')).toBeNull();
+    await fireEvent.press(screen.getAllByText('All')[0]);
+    await fireEvent.press(screen.getByText('Carpentry'));
+    await fireEvent.press(screen.getByText('Carpentry'));
+    await fireEvent.press(screen.getByText('Done'));
+    expect(screen.queryByText('Apply')).toBeNull();
+
+    await fireEvent.press(screen.getAllByText('All')[0]);
+    await fireEvent.press(screen.getByText('Carpentry'));
+    await fireEvent.press(screen.getByText('Electrical'));
+    await fireEvent.press(screen.getByText('Done'));
+    expect(screen.getByText('Carpentry, Electrical')).toBeTruthy();
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Apply'));
+    });
+    await settle();
+
+    expect(screen.getByText('Browse')).toBeTruthy();
+    expect(asked()[1]).toBe('?trades=carpentry%2celectrical&limit=25');
+    const chosen = ['carpentry', 'electrical'];
+    const matching = allWorkerProfiles(api.db).filter((worker) =>
+      worker.user_trades.some((trade: { label: string }) => chosen.includes(trade.label.toLowerCase()))
+    );
+    expect(matching.length).toBeLessThan(25);
+    expect(cards()).toHaveLength(matching.length);
+    expect(screen.getByText('Sam Carter')).toBeTruthy();
+
+    await pull();
+    expect(asked()[2]).toBe('?trades=carpentry%2celectrical&limit=25');
+  });
+
+  it('shows a refusal and keeps it; with nothing listed it reads "No Workers"', async () => {
+    const currentUser = await seededUser('worker');
+    await renderScreen(Workers, { props: { currentUser } });
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('Only company accounts can do this.');
+    expect(screen.getByText('No Workers')).toBeTruthy();
+  });
+
+  it('cuts a long name in the top bar to 23 characters', async () => {
+    const currentUser = { ...(await seededUser('company')), first_name: 'Maximiliana', last_name: 'Featherstone' };
+    await renderScreen(Workers, { props: { currentUser } });
+    await settle();
+    expect(screen.getByText('Maximiliana Featherston...')).toBeTruthy();
+  });
+});
+
+describe('useWorkersList', () => {
+  const page = (from: number, count: number) => ({
+    workers: Array.from({ length: count }, (_, i) => ({ id: from + i, first_name: 'W', last_name: String(from + i) })),
+  });
+
+  it('drops a next page still in flight when a filter is applied, and never asks one page twice', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const allWorkers = jest
+      .spyOn(UserService.prototype, 'allWorkers')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve as (value: unknown) => void)));
+    const { result } = await renderHook(() => useWorkersList());
+    await act(async () => answers[0](page(1, 25)));
+
+    await act(async () => {
+      result.current.nextPage();
+      result.current.nextPage();
+    });
+    expect(allWorkers).toHaveBeenCalledTimes(2);
+    const applied = result.current.reload(['Carpentry']);
+    await act(async () => answers[2](page(500, 3)));
+    await act(async () => answers[1](page(26, 25)));
+    await act(() => applied);
+
+    expect(result.current.workers.map((worker) => worker.id)).toEqual([500, 501, 502]);
+    expect(result.current.endReached).toBe(true);
+    expect(allWorkers.mock.calls.map(([query]) => query)).toEqual([
+      { trades: [], limit: 25 },
+      { offset: 25, trades: [], limit: 25 },
+      { trades: ['Carpentry'], limit: 25 },
+    ]);
+    jest.restoreAllMocks();
+  });
+});

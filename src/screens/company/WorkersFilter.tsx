@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { currentLang } from '../../config/constants';
+import { log } from '../../config/log';
+import { LookupService } from '../../services/LookupService';
+import { HeaderBar } from '../../ui/HeaderBar';
+import { SelectField } from '../../ui/SelectField';
+import { SelectModal } from '../../ui/SelectModal';
+import { Caption } from './Caption';
+import type { MarkedOption } from './markedOptions';
+import { WORKERS } from './texts';
+import { useOnMount } from './useOnMount';
+
+const lookupService = new LookupService();
+
+type Props = { onClose: () => void; onApply: (chosen: MarkedOption[]) => Promise<void> };
+
+/** The trades filter of the workers list; made afresh each time it is shown. */
+export function WorkersFilter({ onClose, onApply }: Props) {
+  const t = WORKERS[currentLang];
+  const [options, setOptions] = useState<MarkedOption[]>([]);
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  useOnMount(async (alive) => {
+    try {
+      const trades = await lookupService.getTrades();
+      if (alive() && Array.isArray(trades)) setOptions(trades.map((label) => ({ label, selected: false })));
+    } catch (error) {
+      log('Error loading trades: ', error);
+    }
+  });
+
+  if (pickerOpen) {
+    return (
+      <SelectModal
+        isMulti
+        title={t.tradesPicker}
+        options={options}
+        onSelect={setOptions}
+        onClose={() => setPickerOpen(false)}
+      />
+    );
+  }
+
+  const chosen = options.filter((option) => option.selected);
+  return (
+    <View style={styles.fill}>
+      <HeaderBar
+        title={t.filter}
+        leftButton={{ icon: 'cross', onPress: onClose }}
+        rightButton={chosen.length > 0 ? { label: t.apply, onPress: () => void onApply(chosen) } : undefined}
+      />
+      <View style={styles.fields}>
+        <Caption text={t.trades} />
+        <SelectField
+          label={chosen.map((option) => option.label).join(', ')}
+          placeholder={t.all}
+          onPress={() => setPickerOpen(true)}
+        />
+        {/* Skill levels cannot be filtered by yet. */}
+        <View style={styles.inert} accessibilityState={{ disabled: true }}>
+          <Caption text={t.skillsLevel} />
+          <SelectField placeholder={t.all} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'white' },
+  fields: { paddingHorizontal: 16 },
+  inert: { opacity: 0.5 },
+});

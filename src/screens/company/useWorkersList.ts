@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { log } from '../../config/log';
+import { isApiError, type WorkerProfile, type WorkersPage } from '../../services/models';
+import { UserService } from '../../services/UserService';
+import { thrownText } from '../../utils/thrownText';
+import { useOnMount } from './useOnMount';
+
+export const WORKERS_PAGE_SIZE = 25;
+
+const userService = new UserService();
+
+export type WorkersList = {
+  workers: WorkerProfile[];
+  loading: boolean;
+  errorMessage: string;
+  endReached: boolean;
+  /** The first page again, with the applied trades (a pull, or Apply with new trades). */
+  reload: (trades?: string[]) => Promise<void>;
+  nextPage: () => void;
+};
+
+/**
+ * The workers, a page at a time. Every page carries the trades last applied. A first-page load makes
+ * older loads stale, so a page still in flight from before an Apply or a pull is dropped; and only one next
+ * page is asked at a time, so no page is taken twice.
+ */
+export function useWorkersList(): WorkersList {
+  const [workers, setWorkers] = useState<WorkerProfile[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [errorMessage, setErrorMessage] = useState('');
+  const [endReached, setEndReached] = useState(false);
+  // Read by loads that start before React re-renders.
+  const live = useRef({ trades: [] as string[], generation: 0, count: 0, paging: false, endReached: false, mounted: true });
+
+  useEffect(() => {
+    const state = live.current;
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+    };
+  }, []);
+
+  const fetchWorkers = useCallback(async (offset: number | null) => {
+    const state = live.current;
+    const first = offset == null;
+    if (first) {
+      state.generation += 1;
+      state.endReached = false;
+      setEndReached(false);
+    }
+    const generation = state.generation;
+    const current = () => state.mounted && generation === state.generation;
+    setLoading(true);
+    const query = { ...(first ? {} : { offset }), trades: [...state.trades], limit: WORKERS_PAGE_SIZE };
+    try {
+      const answer = await userService.allWorkers(query);
+      if (!current()) return;
+      if (isApiError(answer)) {
+        log('Error loading workers: ', answer.error);
+        setErrorMessage(answer.error);
+      } else if (answer && typeof answer === 'object' && Array.isArray((answer as WorkersPage).workers)) {
+        const page = (answer as WorkersPage).workers;
+        if (page.length < WORKERS_PAGE_SIZE) {
+          state.endReached = true;
+          setEndReached(true);
+        }
+        setWorkers((shown) => {
+          const next = first ? page : [...shown, ...page];
+          state.count = next.length;
+          return next;
+        });
+      } else {
+        state.count = 0;
+        setWorkers([]);
+      }
+    } catch (error) {
+      if (!current()) return;
+      log('Error loading workers: ', error);
+      setErrorMessage(thrownText(error));
+    } finally {
+      if (current()) setLoading(false);
+    }
+  }, []);
+
+  const reload = useCallback(
+    async (trades?: string[]) => {
+      if (trades) live.current.trades = trades;
+      live.current.paging = false;
+      await fetchWorkers(null);
+    },
+    [fetchWorkers]
+  );
+
+  const nextPage = useCallback(() => {
+    const state = live.current;
+    if (state.endReached || state.paging || state.count === 0) return;
+    state.paging = true;
+    const generation = state.generation;
+    void fetchWorkers(state.count).finally(() => {
+      if (generation === state.generation) state.paging = false;
+    });
+  }, [fetchWorkers]);
+
+  useOnMount(() => fetchWorkers(null));
+
+  return { workers, loading, errorMessage, endReached, reload, nextPage };
+}

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { lastRequest } from '../../../test/serviceRows';
+import { localApiPerFile } from '../../../test/localApiPerFile';
+import { renderScreen, seededUser } from '../../../test/renderScreen';
+import { settle } from '../../../test/settle';
+import { Analytics } from '../../services/Analytics';
+import type { User } from '../../services/models';
+import { EditProfile } from './EditProfile';
+import { editProfileBody, formOf, phoneForEditing } from './editProfileBody';
+
+// The picker hands on one picture, as it does in single mode.
+jest.mock('./PhotoPicker', () => {
+  const { Text, TouchableOpacity } = require('react-native');
+  return {
+    PhotoPicker: ({ onNext }: { onNext: (photo: object) => void }) => (
+      <TouchableOpacity onPress={() => onNext({ uri: 'file:///photos/me.png', filename: 'me.png', id: 'p1' })}>
+        <Text>Pick me</Text>
+      </TouchableOpacity>
+    ),
+  };
+});
+
+const api = localApiPerFile();
+
+describe('the phone shown and sent', () => {
+  it.each([
+    ['eleven digits starting with 1', '15550101234', '5550101234'],
+    ['ten digits (a company user)', '5550105678', '5550105678'],
+    ['ten digits starting with 1', '1555010567', '1555010567'],
+    ['none', null, ''],
+  ])('%s: %p shows as %p', (_case, stored, shown) => {
+    expect(phoneForEditing(stored)).toBe(shown);
+  });
+
+  const form = formOf({ first_name: 'Sam', last_name: 'Carter', email: 'sam@x.test', phone_number: '15550101234', hourly_rate: 38, skill_level: 'Foreman' } as User);
+  it.each([
+    ['untouched: not sent', '5550101234', undefined],
+    ['changed: sent with the leading 1', '5550109999', '15550109999'],
+    ['cleared: not sent', '', undefined],
+  ])('a phone %s', (_case, typed, sent) => {
+    const body = editProfileBody({ ...form, phone_number: typed }, form.phone_number);
+    expect(body.phone_number).toBe(sent);
+    expect(body).not.toHaveProperty('email');
+  });
+
+  it('leaves out an emptied name and keeps the rest in order', () => {
+    expect(Object.keys(editProfileBody({ ...form, first_name: '' }, form.phone_number))).toEqual([
+      'last_name',
+      'hourly_rate',
+      'skill_level',
+    ]);
+  });
+});
+
+describe('EditProfile against the local API', () => {
+  beforeEach(() => jest.spyOn(Analytics.getInstance(), 'logEvent').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  const save = async () => {
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Save'));
+    });
+    await settle();
+  };
+
+  it('saves a changed name without e-mail or untouched phone, reads the user again and opens the Profile tab', async () => {
+    const currentUser = await seededUser('worker');
+    const { app, navigation } = await renderScreen(EditProfile, { props: { currentUser } });
+    await settle();
+    expect(screen.getByLabelText('Email')).toHaveProp('editable', false);
+    expect(screen.getByDisplayValue('5550101234')).toBeTruthy();
+    await fireEvent.changeText(screen.getByLabelText('First Name'), 'Samuel');
+    await save();
+    const request = lastRequest(api);
+    expect(`${request.method} ${request.path}`).toBe('PATCH user/v2');
+    expect(request.body).toEqual({ first_name: 'Samuel', last_name: 'Carter', hourly_rate: 38, skill_level: 'Journeyman' });
+    expect(api.db.userById(1)!.phone_number).toBe('15550101234');
+    expect(Analytics.getInstance().logEvent).toHaveBeenCalledWith('Save Edit Profile Click');
+    expect(app.fetchUser).toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigation', { screen: 'Profile' }, { pop: true });
+  });
+
+  it('a company user sees no skill level, keeps a ten-digit phone and returns to the tab home', async () => {
+    const currentUser = await seededUser('company');
+    const { navigation } = await renderScreen(EditProfile, { props: { currentUser } });
+    await settle();
+    expect(screen.queryByText('Skill Level')).toBeNull();
+    expect(screen.getByDisplayValue('5550105678')).toBeTruthy();
+    await save();
+    expect(lastRequest(api).body).toEqual({ first_name: 'Dana', last_name: 'Ruiz' });
+    expect(api.db.userById(3)!.phone_number).toBe('5550105678');
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigation', undefined, { pop: true });
+  });
+
+  it('uploads a picked picture after the details; a refused phone shows its text while the picture stays', async () => {
+    const currentUser = await seededUser('worker');
+    const { app, navigation } = await renderScreen(EditProfile, { props: { currentUser } });
+    await fireEvent.press(screen.getByLabelText('Change profile picture'));
+    await fireEvent.press(screen.getByText('Pick me'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter your phone number'), '555');
+    await save();
+    const sent = api.db.requests.slice(-2).map((request) => `${request.method} ${request.path}`);
+    expect(sent).toEqual(['PATCH user/v2', 'PATCH user']);
+    expect(api.db.uploads).toEqual([expect.objectContaining({ user_id: 1, field: 'profile_picture' })]);
+    expect(screen.getByRole('alert')).toHaveTextContent(/phone_number/);
+    expect(screen.getByDisplayValue('555')).toBeTruthy();
+    expect(app.fetchUser).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
