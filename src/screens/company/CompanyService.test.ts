@@ -31,7 +31,7 @@ const ROWS: ServiceRow<CompanyService>[] = [
     answer: (company) => {
       expect(company).toEqual({ id: 61, ...EDIT });
       // Every member reads the same company afterwards.
-      expect(companyOf(4)).toEqual({ id: 61, ...EDIT });
+      expect(companyOf(5)).toEqual({ id: 61, ...EDIT });
     },
     onFailure: 'nothing',
   },

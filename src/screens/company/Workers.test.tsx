@@ -59,8 +59,8 @@ describe('Workers against the local API', () => {
     await reachEnd();
     await reachEnd();
     expect(asked()).toEqual(['?limit=25', '?offset=25&limit=25', '?offset=50&limit=25']);
-    // Two tradespeople with accounts and 62 listed profiles.
-    expect(cards()).toHaveLength(64);
+    // Three tradespeople with accounts and 62 listed profiles.
+    expect(cards()).toHaveLength(65);
     await reachEnd();
     expect(asked()).toHaveLength(3);
   });
