@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ChatHome } from '../screens/chat/ChatHome';
+import { GigsHome } from '../screens/gigs/GigsHome';
+import { GigsWelcome } from '../screens/gigs/GigsWelcome';
 import { tabFrame } from './TabFrame';
 
 /** A tab route; its position in the list is its index in the tab navigator's state, which the bar reads. */
@@ -11,11 +14,11 @@ export type BottomRouteEntry = {
 
 export const SUPPLY_BOTTOM_ROUTES: BottomRouteEntry[] = [
   { name: 'Profile', component: tabFrame('Profile') },
-  { name: 'GigsWelcome', component: tabFrame('Gigs') },
-  { name: 'GigsHome', component: tabFrame('Gigs') },
+  { name: 'GigsWelcome', component: GigsWelcome },
+  { name: 'GigsHome', component: GigsHome },
   { name: 'JobsWelcome', component: tabFrame('Jobs') },
   { name: 'JobsHome', component: tabFrame('Jobs') },
-  { name: 'ChatHome', component: tabFrame('Chat') },
+  { name: 'ChatHome', component: ChatHome },
   // Reached from the top bar; it has no tab button.
   { name: 'WebViewProfile', component: tabFrame('Profile') },
 ];
@@ -25,5 +28,5 @@ export const DEMAND_BOTTOM_ROUTES: BottomRouteEntry[] = [
   { name: 'DemandGigs', component: tabFrame('Projects') },
   // Opened by name; it has no tab button.
   { name: 'Workers', component: tabFrame('Workers') },
-  { name: 'DemandChatHome', component: tabFrame('Chat') },
+  { name: 'DemandChatHome', component: ChatHome },
 ];
