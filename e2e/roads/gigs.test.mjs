@@ -59,3 +59,10 @@ test('the worker checks in, clocks in, takes a break, resumes and clocks out', a
   }
   assert.ok(checkIns.some((checkIn) => checkIn.user_id === 1 && checkIn.project_id === 7));
 });
+
+test('the chat tab of the web build says the chat lives in the phone app', async () => {
+  const { page } = live;
+  await signIn(page, 'worker@crewlane.test');
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await page.getByText('Chat with Crewlane is available in the phone app.').waitFor();
+});

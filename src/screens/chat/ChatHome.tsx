@@ -11,9 +11,11 @@ import { CHAT } from './texts';
 import { useChatUserRetry } from './useChatUserRetry';
 
 // The chat kit loads when a conversation is first shown, not with the tab home.
-const ChatConversation = lazy(() =>
-  import('../../platform/ChatConversation').then((kit) => ({ default: kit.ChatConversation }))
-);
+const ChatConversation = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const kit: typeof import('../../platform/ChatConversation') = require('../../platform/ChatConversation');
+  return { default: kit.ChatConversation };
+});
 
 const SendButton: ChatSendButton = ({ disabled, onSend }) => (
   <Button type="link" disabled={disabled} onPress={onSend} width={44} height={44}>
