@@ -38,6 +38,8 @@ test('the worker checks in, clocks in, takes a break, resumes and clocks out', a
   for (const [button, caption] of steps) {
     await page.getByRole('button', { name: button, exact: true }).click();
     await page.getByText(caption, { exact: true }).waitFor();
+    // The rolling digits read as their figure.
+    await page.getByRole('timer', { name: 'Hours worked' }).getByLabel('00', { exact: true }).waitFor();
     await page.getByRole('button', { name: button === 'Break' ? 'Resume' : 'Break', exact: true }).waitFor();
   }
   await page.getByRole('button', { name: 'Clock out', exact: true }).click();
