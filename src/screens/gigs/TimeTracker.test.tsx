@@ -218,6 +218,15 @@ describe('TimeTracker', () => {
     expect(p.fetchTimer).toHaveBeenCalledTimes(reads + 1);
   });
 
+  it('starts no ticker for a record that arrives while the app is in the background', async () => {
+    jest.mocked(isAppActive).mockReturnValue(false);
+    await postTimerDirectly('clocked-in');
+    await render(<TimeTracker {...props()} />);
+    await until(() => screen.getByText('Spent on gig'));
+    await tick(5 * 60_000);
+    digitsShown('00', '00');
+  });
+
   it('drops an older re-read that answers after a newer break', async () => {
     let answerOldRead: (record: TimerRecord) => void = () => {};
     const getTracker = jest.spyOn(ProjectsService.prototype, 'getTracker');
