@@ -36,7 +36,7 @@ beforeEach(async () => {
     return removeAppStateListener;
   });
   jest.mocked(lastKnownPosition).mockResolvedValue(null);
-  jest.mocked(currentPosition).mockImplementation(never);
+  jest.mocked(currentPosition).mockRejectedValue(new Error('No fix'));
   jest.mocked(isAppActive).mockReturnValue(true);
 });
 afterEach(() => {
@@ -80,7 +80,7 @@ async function postTimerDirectly(status: string) {
 
 describe('TimeTracker', () => {
   it('walks check in, clock in, a break, resume and clock out against the server timer', async () => {
-    jest.mocked(lastKnownPosition).mockResolvedValue(FIX);
+    jest.mocked(currentPosition).mockResolvedValue(FIX);
     const p = props();
     await render(<TimeTracker {...p} />);
     await until(() => screen.getByText('Clock in once your shift starts'));
@@ -198,6 +198,33 @@ describe('TimeTracker', () => {
     });
     await until(() => screen.getByText('Spent on gig'));
     expect(timerPosts().map((r) => r.body)).toEqual([{ status: 'clocked-in' }]);
+  });
+
+  const FRESH = { latitude: 40.8275, longitude: -73.9751, accuracy: 3 };
+  it.each([
+    ['the fresh fix that comes within the limit', null, 3000, 3000, FRESH],
+    ['the last known position once the limit has passed', FIX, null, 10_000, FIX],
+    ['no position when there is none by the limit', null, null, 10_000, null],
+  ])('a clock event goes with %s', async (_name, last, freshAfter, waited, sent) => {
+    jest.mocked(lastKnownPosition).mockResolvedValue(last);
+    jest.mocked(currentPosition).mockImplementation(() =>
+      freshAfter == null ? never() : new Promise((resolve) => setTimeout(() => resolve(FRESH), freshAfter))
+    );
+    await render(<TimeTracker {...props({ projectId: null })} />);
+    await until(() => screen.getByText('Check in'));
+    await press('Check in');
+    await press('Clock in');
+    await tick(waited - 1);
+    expect(timerPosts()).toHaveLength(0);
+    await tick(1);
+    await until(() => expect(timerPosts()).toHaveLength(1));
+    const position = sent && {
+      latitude: sent.latitude,
+      longitude: sent.longitude,
+      horizontal_accuracy: sent.accuracy,
+      vertical_accuracy: sent.accuracy,
+    };
+    expect(timerPosts()[0].body).toEqual({ status: 'clocked-in', ...position });
   });
 
   it('freezes in the background and re-reads the server timer on return', async () => {

@@ -73,6 +73,9 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
   private pressing = false;
   // Each change or re-read takes a number; only the latest one's answer is applied.
   private latestChange = 0;
+  private positionRead: Promise<void> | null = null;
+  // Mirrors state.location: a change reads the fix right after awaiting it, before React has applied the state.
+  private location: TimerLocation | null = null;
 
   componentDidMount() {
     const { lastTimerRetrieved } = this.props;
@@ -140,7 +143,9 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
     const isLatest = () => change === this.latestChange && !this.gone;
     if (!this.gone) this.setState({ loading: true });
     try {
-      const answer = status ? await projects.setTracker(status, this.state.location) : await projects.getTracker();
+      // A clock event goes with the fresh fix once it comes, or past the time limit with what is held.
+      if (status) await this.loadLocation();
+      const answer = status ? await projects.setTracker(status, this.location) : await projects.getTracker();
       if (isApiError(answer)) {
         if (isLatest()) this.showError(answer.error);
         return;
@@ -162,22 +167,48 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
     }
   }
 
-  async loadLocation() {
+  /** The last known position, then a fresh one within the time limit; a clock event waits for this at most. */
+  loadLocation(): Promise<void> {
+    this.positionRead ??= this.readPositions();
+    return this.positionRead;
+  }
+
+  private keepFix(fix: PositionFix) {
+    if (this.gone) return;
+    this.location = toLocation(fix);
+    this.setState({ location: this.location });
+  }
+
+  private async readPositions() {
     try {
       const last = await lastKnownPosition();
-      if (last && !this.gone) this.setState({ location: toLocation(last) });
-      else if (!last) log('No last known position');
+      if (last) this.keepFix(last);
+      else log('No last known position');
     } catch (error) {
       log('Error reading last known position: ', error);
     }
     if (this.gone) return;
     try {
       const fresh = await new Promise<PositionFix | null>((resolve, reject) => {
-        this.later(POSITION_TIME_LIMIT_MS, () => resolve(null));
-        currentPosition().then(resolve, reject);
+        const limit = setTimeout(() => resolve(null), POSITION_TIME_LIMIT_MS);
+        this.timeouts.add(limit);
+        const settle = () => {
+          clearTimeout(limit);
+          this.timeouts.delete(limit);
+        };
+        currentPosition().then(
+          (fix) => {
+            settle();
+            resolve(fix);
+          },
+          (error) => {
+            settle();
+            reject(error);
+          }
+        );
       });
-      if (fresh && !this.gone) this.setState({ location: toLocation(fresh) });
-      else if (!fresh) log('No position within the time limit');
+      if (fresh) this.keepFix(fresh);
+      else log('No position within the time limit');
     } catch (error) {
       log('Error reading current position: ', error);
     }
