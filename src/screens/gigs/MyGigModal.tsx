@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../../config/colors';
@@ -10,6 +9,7 @@ import { Button } from '../../ui/Button';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { MessageBar } from '../../ui/MessageBar';
 import { ModalOverlay } from '../../ui/ModalOverlay';
+import { useStillShown } from '../../utils/useStillShown';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { actionFailure } from './answerText';
 import { GigDetailsCard } from './GigDetailsCard';
@@ -29,18 +29,6 @@ export type MyGigModalProps = {
   onCancel: () => void;
   onCheckedIn: () => void;
 };
-
-/** Whether the component is still shown; late answers check it before they show anything. */
-export function useStillShown() {
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    []
-  );
-  return shown;
-}
 
 /** The full-screen pop-up of one accepted gig: its timer, its terms and the ways to ask for help. */
 export function MyGigModal({ gig, isVisible, vetted, tracker, fetchTimer, onCheckOut, onCancel, onCheckedIn }: MyGigModalProps) {

@@ -13,9 +13,9 @@ import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { MessageBar } from '../../ui/MessageBar';
 import { thrownText } from '../../utils/thrownText';
+import { useStillShown } from '../../utils/useStillShown';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { isUser } from '../auth/isUser';
-import { useStillShown } from './MyGigModal';
 import { WAITLIST } from './texts';
 import { WaitlistSheet, type SheetView } from './WaitlistSheet';
 
