@@ -7,7 +7,7 @@ import { ProjectsService } from '../../services/ProjectsService';
 import { tokenFor } from '../../../test/localApi';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { lastRequest, SEED_EMAILS, signInAs } from '../../../test/serviceRows';
-import { FAKE_TIMERS_WITH_IO, until } from '../../../test/settle';
+import { FAKE_TIMERS_WITH_IO, until } from '../../../test/untilShown';
 import { TimeTracker, type TimeTrackerProps } from './TimeTracker';
 
 jest.mock('../../platform/location', () => ({
