@@ -53,3 +53,19 @@ describe('app config settings', () => {
     expect(environments(empty).production.PLACES_API_HOST).not.toBe('');
   });
 });
+
+describe('location permission', () => {
+  it('asks for location while the app is in use only, with the app’s own reason', () => {
+    const plugin = configWith({}).plugins!.find((entry) => Array.isArray(entry) && entry[0] === 'expo-location') as [
+      string,
+      Record<string, unknown>,
+    ];
+    expect(plugin[1].locationWhenInUsePermission).toEqual(expect.stringContaining('Crewlane uses your location'));
+    expect(plugin[1]).toMatchObject({
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      isIosBackgroundLocationEnabled: false,
+      isAndroidBackgroundLocationEnabled: false,
+    });
+  });
+});

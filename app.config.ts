@@ -50,7 +50,26 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.crewlane.app', supportsTablet: false },
   android: { package: 'com.crewlane.app' },
   web: { bundler: 'metro' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-notifications', '@react-native-community/datetimepicker'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-notifications',
+    '@react-native-community/datetimepicker',
+    // The tracker reads the position only while the app is open: when-in-use, never in the background.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Crewlane uses your location when you check in and clock in, take a break or clock out of a gig, so your hours are recorded at the job site.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+  ],
   extra: {
     environments: {
       development: environmentRecord('DEVELOPMENT'),

@@ -35,6 +35,9 @@ export const testControlRoutes: Route[] = [
         users: ctx.db.users.map(({ password_hash: _hidden, ...user }) => user),
         passwordResets: ctx.db.passwordResets,
         analytics: ctx.db.analytics,
+        // Each clock event in the order it was posted, with its position and time.
+        clockEvents: ctx.db.work.clockEvents.map((event) => ({ ...event, at: new Date(event.at).toISOString() })),
+        checkIns: ctx.db.work.checkIns,
       }),
   },
   {

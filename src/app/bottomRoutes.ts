@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { ChatHome } from '../screens/chat/ChatHome';
 import { DemandGigs } from '../screens/company/DemandGigs';
 import { Workers } from '../screens/company/Workers';
+import { GigsHome } from '../screens/gigs/GigsHome';
+import { GigsWelcome } from '../screens/gigs/GigsWelcome';
 import { JobsHome } from '../screens/jobs/JobsHome';
 import { JobsWelcome } from '../screens/jobs/JobsWelcome';
 import { tabFrame } from './TabFrame';
@@ -15,11 +18,11 @@ export type BottomRouteEntry = {
 
 export const SUPPLY_BOTTOM_ROUTES: BottomRouteEntry[] = [
   { name: 'Profile', component: tabFrame('Profile') },
-  { name: 'GigsWelcome', component: tabFrame('Gigs') },
-  { name: 'GigsHome', component: tabFrame('Gigs') },
+  { name: 'GigsWelcome', component: GigsWelcome },
+  { name: 'GigsHome', component: GigsHome },
   { name: 'JobsWelcome', component: JobsWelcome },
   { name: 'JobsHome', component: JobsHome },
-  { name: 'ChatHome', component: tabFrame('Chat') },
+  { name: 'ChatHome', component: ChatHome },
   // Reached from the top bar; it has no tab button.
   { name: 'WebViewProfile', component: tabFrame('Profile') },
 ];
@@ -29,5 +32,5 @@ export const DEMAND_BOTTOM_ROUTES: BottomRouteEntry[] = [
   { name: 'DemandGigs', component: DemandGigs },
   // Opened by name; it has no tab button.
   { name: 'Workers', component: Workers },
-  { name: 'DemandChatHome', component: tabFrame('Chat') },
+  { name: 'DemandChatHome', component: ChatHome },
 ];

@@ -1,6 +1,6 @@
 // Opening outside links (mail, dialler, store pages, web pages) and reading the links that open the app.
 import * as ExpoLinking from 'expo-linking';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { isDevelopmentBuild, isWeb } from './deviceInfo';
 
@@ -45,3 +45,11 @@ export function parseLink(url: string): ParsedLink {
   const { path, queryParams } = ExpoLinking.parse(url);
   return { path: developmentServerPath(url) ?? path, queryParams: firstValues(queryParams) };
 }
+
+/** The app's own page in the system settings. */
+export const openAppSettings = (): Promise<void> =>
+  Platform.OS === 'ios' ? Linking.openURL('app-settings:') : Linking.openSettings();
+
+/** Android's location-source settings, where location as a whole is switched on. */
+export const openLocationSourceSettings = (): Promise<void> =>
+  Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');

@@ -1,0 +1,232 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { isRealDevice, osName } from '../../platform/deviceInfo';
+import { openAppSettings, openLocationSourceSettings } from '../../platform/links';
+import { requestLocationPermission } from '../../platform/location';
+import { Analytics } from '../../services/Analytics';
+import { NO_ANSWER_TEXT } from '../../services/AuthService';
+import type { User } from '../../services/models';
+import { ProjectsService } from '../../services/ProjectsService';
+import { UserService } from '../../services/UserService';
+import { fakeAppProps } from '../../../test/appProps';
+import { tokenFor } from '../../../test/localApi';
+import { localApiPerFile } from '../../../test/localApiPerFile';
+import { SEED_EMAILS, signInAs } from '../../../test/serviceRows';
+import { earningsText } from './earningsText';
+import { cardTime } from './GigCard';
+import { GigsHome } from './GigsHome';
+
+jest.mock('../../platform/location', () => ({
+  requestLocationPermission: jest.fn(),
+  lastKnownPosition: jest.fn(async () => null),
+  currentPosition: jest.fn(() => new Promise(() => {})),
+}));
+jest.mock('../../platform/links', () => ({
+  ...jest.requireActual('../../platform/links'),
+  openAppSettings: jest.fn(async () => {}),
+  openLocationSourceSettings: jest.fn(async () => {}),
+}));
+jest.mock('../../platform/deviceInfo', () => ({
+  ...jest.requireActual('../../platform/deviceInfo'),
+  isRealDevice: jest.fn(() => false),
+  osName: jest.fn(() => 'android'),
+}));
+
+const api = localApiPerFile();
+let worker: User;
+let logEvent: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await signInAs('worker');
+  const token = await tokenFor(SEED_EMAILS.worker);
+  worker = await (await fetch(`${api.url}user`, { headers: { Authorization: `Bearer ${token}` } })).json();
+  logEvent = jest.spyOn(Analytics.getInstance(), 'logEvent').mockImplementation(() => {});
+  jest.mocked(isRealDevice).mockReturnValue(false);
+  jest.mocked(osName).mockReturnValue('android');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const GIG_READS = ['timer', 'projects?type=current', 'projects?type=future', 'open-projects'];
+
+async function showTab(user: Partial<User> = {}) {
+  const props = fakeAppProps({ currentUser: { ...worker, ...user } });
+  await render(<GigsHome {...props} navigation={{ navigate: jest.fn() } as never} route={{} as never} />);
+  await screen.findByText('Estimated Total Earnings:', { exact: false });
+  return props;
+}
+
+describe('GigsHome', () => {
+  it('reads the timer, current, future and open gigs one after another, and lists current gigs before future ones', async () => {
+    await showTab();
+    const reads = api.db.requests.filter((r) => r.method === 'GET').map((r) => `${r.path}${r.query}`);
+    expect(reads.filter((read) => GIG_READS.includes(read))).toEqual(GIG_READS);
+
+    const cards = screen.getAllByRole('button').filter((b) => within(b).queryByText(/ACTIVE|UPCOMING/));
+    expect(cards.map((card) => within(card).getByText(/ACTIVE|UPCOMING/).props.children)).toEqual(['ACTIVE', 'UPCOMING']);
+    expect(screen.getByText('$4820.5')).toBeOnTheScreen();
+    expect(screen.getByText('Check in for your gig')).toBeOnTheScreen();
+  });
+
+  it('stops at a failed first request, shows why for 3000 ms and leaves its busy state', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.spyOn(ProjectsService.prototype, 'getTracker').mockRejectedValue(new Error('Network request failed'));
+    const current = jest.spyOn(ProjectsService.prototype, 'getByPeriod');
+    await render(<GigsHome {...fakeAppProps({ currentUser: worker })} navigation={{} as never} route={{} as never} />);
+    await act(async () => {});
+    expect(screen.getByText('Network request failed')).toBeOnTheScreen();
+    expect(current).not.toHaveBeenCalled();
+    expect(screen.getByText('No Gigs found.')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('Network request failed')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a vetted user', {}, true],
+    ['a user who is not vetted', { vetted: false }, false],
+  ])('shows the status button on My Gigs only, for %s', async (_name, user, shown) => {
+    await showTab(user);
+    expect(!!screen.queryByText('Check in for your gig')).toBe(shown);
+    await act(() => fireEvent.press(screen.getByRole('tab', { name: 'Open Gigs' })));
+    expect(screen.queryByText('Check in for your gig')).toBeNull();
+  });
+
+  it('logs a tab press every time, also on the active tab', async () => {
+    await showTab();
+    await act(() => fireEvent.press(screen.getByRole('tab', { name: 'My Gigs' })));
+    await act(() => fireEvent.press(screen.getByRole('tab', { name: 'Open Gigs' })));
+    expect(logEvent.mock.calls).toEqual([['My Gigs Tab Clicked'], ['Open Gigs Tab Clicked']]);
+  });
+
+  it('opens the no-gig warning when there is no current gig', async () => {
+    jest.spyOn(ProjectsService.prototype, 'getByPeriod').mockResolvedValue({ accepted_projects: [] });
+    await showTab();
+    await act(() => fireEvent.press(screen.getByText('Check in for your gig')));
+    expect(await screen.findByText('WARNING!')).toBeOnTheScreen();
+  });
+
+  describe('check-in on a phone', () => {
+    beforeEach(() => jest.mocked(isRealDevice).mockReturnValue(true));
+
+    it('opens the first current gig once both location asks are granted', async () => {
+      jest.mocked(requestLocationPermission).mockResolvedValue({ status: 'granted', canAskAgain: true });
+      await showTab();
+      await act(() => fireEvent.press(screen.getByText('Check in for your gig')));
+      expect(await screen.findByText('Extend Gig')).toBeOnTheScreen();
+      expect(requestLocationPermission).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['android, can ask again', 'android', true, openLocationSourceSettings],
+      ['android, asked for the last time', 'android', false, openAppSettings],
+      ['ios', 'ios', false, openAppSettings],
+    ])('a refusal shows the prompt; Enable still refused (%s) opens settings', async (_n, os, canAskAgain, opened) => {
+      jest.mocked(osName).mockReturnValue(os as 'ios');
+      jest.mocked(requestLocationPermission).mockResolvedValue({ status: 'denied', canAskAgain });
+      await showTab();
+      await act(() => fireEvent.press(screen.getByText('Check in for your gig')));
+      const enable = await screen.findByText('Enable');
+      await act(() => fireEvent.press(enable));
+      expect(opened).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Enable')).toBeOnTheScreen();
+    });
+
+    it('granted at Enable hides the prompt and opens the first current gig', async () => {
+      jest.mocked(requestLocationPermission).mockResolvedValueOnce({ status: 'denied', canAskAgain: true });
+      jest.mocked(requestLocationPermission).mockResolvedValue({ status: 'granted', canAskAgain: true });
+      await showTab();
+      await act(() => fireEvent.press(screen.getByText('Check in for your gig')));
+      const enable = await screen.findByText('Enable');
+      await act(() => fireEvent.press(enable));
+      expect(await screen.findByText('Extend Gig')).toBeOnTheScreen();
+      expect(screen.queryByText('Enable')).toBeNull();
+    });
+  });
+
+  describe('waitlist', () => {
+    async function openSheet(user: Partial<User>) {
+      const props = await showTab(user);
+      await act(() => fireEvent.press(screen.getByRole('tab', { name: 'Open Gigs' })));
+      await act(() => fireEvent.press(screen.getByText('Join Waitlist')));
+      return props;
+    }
+    const tick = (label: string) => act(() => fireEvent.press(screen.getByRole('checkbox', { name: label })));
+    const SSN = 'I confirm that I have a valid Social Security Number';
+    const PROOF = 'I am able to provide proof of work eligibility and my identity';
+    const sheetJoin = () => screen.getAllByText('Join Waitlist').at(-1)!;
+
+    it.each([
+      ['joined but not vetted', { joined_gigs_waitlist: true, vetted: false }, true],
+      ['vetted and joined', { joined_gigs_waitlist: true, vetted: true }, false],
+      ['not joined', { joined_gigs_waitlist: false, vetted: true }, true],
+    ])('a user %s sees the card: %p', async (_name, user, shown) => {
+      await showTab(user);
+      await act(() => fireEvent.press(screen.getByRole('tab', { name: 'Open Gigs' })));
+      expect(!!screen.queryByText('Want to work Crewlane Gigs?')).toBe(shown);
+      if (shown) expect(!!screen.queryByText('Join Waitlist')).toBe(!user.joined_gigs_waitlist);
+    });
+
+    it('keeps Join disabled until both boxes are ticked, then hands the answered user on', async () => {
+      const props = await openSheet({ joined_gigs_waitlist: false });
+      await tick(SSN);
+      await act(() => fireEvent.press(sheetJoin()));
+      expect(props.setCurrentUser).not.toHaveBeenCalled();
+      await tick(PROOF);
+      await act(() => fireEvent.press(sheetJoin()));
+      await waitFor(() =>
+        expect(props.setCurrentUser).toHaveBeenCalledWith(expect.objectContaining({ id: 1, joined_gigs_waitlist: true }))
+      );
+      expect(screen.queryByText('I confirm that:')).toBeNull();
+      expect(logEvent).toHaveBeenCalledWith('Joined Gigs Waitlist Click');
+    });
+
+    it.each([
+      ['an error answer', async () => ({ error: 'Try again later.' }), 'Try again later.'],
+      ['no answer', async () => undefined, NO_ANSWER_TEXT],
+      ['a thrown failure', async () => Promise.reject(new Error('Network request failed')), 'Network request failed'],
+    ])('after %s shows why under the card and returns the sheet to its ticked form', async (_name, answer, text) => {
+      jest.spyOn(UserService.prototype, 'addUserDetails').mockImplementation(answer as never);
+      const props = await openSheet({ joined_gigs_waitlist: false });
+      await tick(SSN);
+      await tick(PROOF);
+      await act(() => fireEvent.press(sheetJoin()));
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByRole('checkbox', { name: SSN })).toBeChecked();
+      expect(screen.getByRole('checkbox', { name: PROOF })).toBeChecked();
+      expect(props.setCurrentUser).not.toHaveBeenCalled();
+    });
+
+    it('re-reads the user after a join answered without one', async () => {
+      jest.spyOn(UserService.prototype, 'addUserDetails').mockResolvedValue(true);
+      const props = await openSheet({ joined_gigs_waitlist: false });
+      await tick(SSN);
+      await tick(PROOF);
+      await act(() => fireEvent.press(sheetJoin()));
+      await act(async () => {});
+      expect(props.setCurrentUser).not.toHaveBeenCalled();
+      expect(props.fetchUser).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
+describe('earningsText', () => {
+  it.each([
+    [undefined, '$0'],
+    [null, '$0'],
+    [0, '$0'],
+    [1234.5, '$1234.5'],
+    [0.1 + 0.2, '$0.3'],
+    [4820.456, '$4820.46'],
+  ])('%p reads %s', (earnings, text) => expect(earningsText(earnings)).toBe(text));
+});
+
+describe('cardTime', () => {
+  it.each([
+    ['07:00:00', '07:00 AM'],
+    ['15:30:00', '03:30 PM'],
+    ['00:15:00', '12:15 AM'],
+    ['12:00:00', '12:00 PM'],
+    [undefined, '--:--'],
+  ])('%p shows %s', (time, text) => expect(cardTime(time)).toBe(text));
+});

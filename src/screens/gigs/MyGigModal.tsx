@@ -1,0 +1,117 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SYSTEM_COLORS } from '../../config/colors';
+import { currentLang, SUPPORT_EMAIL } from '../../config/constants';
+import { navigate } from '../../platform/navigationRef';
+import type { Gig, TimerRecord } from '../../services/models';
+import { ProjectsService } from '../../services/ProjectsService';
+import { Button } from '../../ui/Button';
+import { HeaderBar } from '../../ui/HeaderBar';
+import { MessageBar } from '../../ui/MessageBar';
+import { ModalOverlay } from '../../ui/ModalOverlay';
+import { useStillShown } from '../../utils/useStillShown';
+import { useTimedMessage } from '../../utils/useTimedMessage';
+import { actionFailure } from './answerText';
+import { GigDetailsCard } from './GigDetailsCard';
+import { openSupportMail } from './openSupportMail';
+import { MY_GIG } from './texts';
+import { TimeTracker } from './TimeTracker';
+
+const projects = new ProjectsService();
+
+export type MyGigModalProps = {
+  gig: Gig | null | undefined;
+  isVisible: boolean;
+  vetted: boolean;
+  tracker: TimerRecord | null;
+  fetchTimer: () => Promise<void>;
+  onCheckOut: () => void;
+  onCancel: () => void;
+  onCheckedIn: () => void;
+};
+
+/** The full-screen pop-up of one accepted gig: its timer, its terms and the ways to ask for help. */
+export function MyGigModal({ gig, isVisible, vetted, tracker, fetchTimer, onCheckOut, onCancel, onCheckedIn }: MyGigModalProps) {
+  const t = MY_GIG[currentLang];
+  const [error, showError] = useTimedMessage(3000);
+  const [help, showHelp] = useTimedMessage(4000);
+  const [info, showInfo] = useTimedMessage(2000);
+  const shown = useStillShown();
+  if (!gig) return null;
+
+  const openHelp = async () => {
+    if (!(await openSupportMail()) && shown.current) showHelp(`${t.noMailApp}${SUPPORT_EMAIL}`);
+  };
+
+  const extend = async () => {
+    const failure = await actionFailure(() => projects.requestProjectExtension(gig.id), 'Error requesting extension');
+    if (!shown.current) return;
+    if (failure) showError(failure);
+    else showInfo(t.extensionNotified);
+  };
+
+  const chat = () => {
+    onCancel();
+    navigate('ChatHome');
+  };
+
+  const clear = () => {
+    showError('');
+    showHelp('');
+    showInfo('');
+  };
+
+  const message = help || error || (info ? { text: info } : '');
+
+  return (
+    <ModalOverlay
+      isVisible={isVisible}
+      fullScreen
+      safeAreaEnabled
+      onBackdropPress={onCancel}
+      borderRadius={0}
+      overlayStyle={styles.box}
+    >
+      <HeaderBar
+        title={gig.name}
+        leftButton={{ icon: 'back', onPress: onCancel }}
+        rightButton={{ label: t.help, color: SYSTEM_COLORS.MainPrimary, onPress: openHelp }}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TimeTracker
+          vetted={vetted}
+          projectId={gig.id}
+          lastTimerRetrieved={tracker}
+          fetchTimer={fetchTimer}
+          clockOut={onCheckOut}
+          onCheckedIn={onCheckedIn}
+        />
+        <GigDetailsCard
+          address={gig.address}
+          start_date={gig.start_date}
+          end_date={gig.end_date}
+          trade={gig.trades?.[0]?.label}
+          hourly_rate={gig.pay_rate}
+          company_name={gig.company_name}
+          contact_person={gig.on_site_contact_name}
+          phone_number={gig.on_site_contact_phone_number}
+          start_shift_time={gig.start_shift_time}
+          end_shift_time={gig.end_shift_time}
+          canCall
+        />
+        <View style={styles.actions}>
+          <Button label={t.extendGig} color="MainSuccess" onPress={extend} style={styles.action} />
+          <Button label={t.chat} color="MainPrimary" onPress={chat} style={styles.action} />
+        </View>
+      </ScrollView>
+      <MessageBar message={message} onPress={clear} />
+    </ModalOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 0 },
+  content: { paddingBottom: 80 },
+  actions: { flexDirection: 'row', padding: 12 },
+  action: { flex: 1, marginHorizontal: 4 },
+});

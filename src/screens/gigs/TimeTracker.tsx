@@ -1,0 +1,361 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SYSTEM_COLORS } from '../../config/colors';
+import { currentLang } from '../../config/constants';
+import { FONTS } from '../../config/fonts';
+import { log } from '../../config/log';
+import { isAppActive, onAppStateChange } from '../../platform/appState';
+import { currentPosition, lastKnownPosition, type PositionFix } from '../../platform/location';
+import { isApiError, type TimerLocation, type TimerRecord, type TimerStatus } from '../../services/models';
+import { ProjectsService } from '../../services/ProjectsService';
+import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
+import { MessageBar } from '../../ui/MessageBar';
+import { RollingDigits } from '../../ui/RollingDigits';
+import { thrownText } from '../../utils/thrownText';
+import { actionFailure } from './answerText';
+import { TIME_TRACKER } from './texts';
+import { isTimerStatus, isWorking, trackerDigits, trackerView } from './timerView';
+
+const projects = new ProjectsService();
+
+export const ERROR_MS = 3000;
+/** How long a fresh position may take before a clock event goes with what the tracker already holds. */
+export const POSITION_TIME_LIMIT_MS = 10000;
+
+export type TimeTrackerProps = {
+  projectId: number | null;
+  vetted: boolean;
+  lastTimerRetrieved: TimerRecord | null;
+  fetchTimer: () => Promise<void>;
+  clockOut: () => void;
+  onCheckedIn: () => void;
+};
+
+type State = {
+  status: string | null;
+  current_elapsed_time: number | null;
+  can_clock_in: boolean;
+  top_copy: string;
+  location: TimerLocation | null;
+  loading: boolean;
+  error_message: string;
+};
+
+const toLocation = (fix: PositionFix): TimerLocation => ({
+  latitude: fix.latitude,
+  longitude: fix.longitude,
+  horizontal_accuracy: fix.accuracy,
+  vertical_accuracy: fix.accuracy,
+});
+
+const hasStatus = (answer: unknown): answer is TimerRecord =>
+  typeof answer === 'object' && answer !== null && 'status' in answer && (answer as TimerRecord).status != null;
+
+/** The timer panel of one showing of a gig pop-up: it posts each status change and shows what the server answers. */
+export class TimeTracker extends Component<TimeTrackerProps, State> {
+  state: State = {
+    status: 'clocked-out',
+    current_elapsed_time: null,
+    can_clock_in: false,
+    top_copy: TIME_TRACKER[currentLang].initialCaption,
+    location: null,
+    loading: false,
+    error_message: '',
+  };
+
+  private ticker: ReturnType<typeof setInterval> | null = null;
+  private timeouts = new Set<ReturnType<typeof setTimeout>>();
+  private stopListening: (() => void) | null = null;
+  private gone = false;
+  // Presses land faster than state updates: a ref keeps a double tap from posting twice.
+  private pressing = false;
+  // Each change or re-read takes a number; only the latest one's answer is applied.
+  private latestChange = 0;
+  private positionRead: Promise<void> | null = null;
+  // Mirrors state.location: a change reads the fix right after awaiting it, before React has applied the state.
+  private location: TimerLocation | null = null;
+
+  componentDidMount() {
+    const { lastTimerRetrieved } = this.props;
+    if (lastTimerRetrieved && lastTimerRetrieved.status != null) this.setTimer(lastTimerRetrieved);
+    void this.changeTimer();
+    this.stopListening = onAppStateChange((active) => {
+      if (active) void this.changeTimer();
+      else this.stopTicker();
+    });
+    void this.loadLocation();
+  }
+
+  componentWillUnmount() {
+    this.gone = true;
+    this.stopTicker();
+    this.stopListening?.();
+    for (const timeout of this.timeouts) clearTimeout(timeout);
+    this.timeouts.clear();
+    if (this.state.can_clock_in) this.props.onCheckedIn();
+  }
+
+  private later(ms: number, step: () => void) {
+    const timeout = setTimeout(() => {
+      this.timeouts.delete(timeout);
+      step();
+    }, ms);
+    this.timeouts.add(timeout);
+  }
+
+  private stopTicker() {
+    if (this.ticker) clearInterval(this.ticker);
+    this.ticker = null;
+  }
+
+  private showError(text: string) {
+    if (this.gone) return;
+    this.setState({ error_message: text, loading: false });
+    this.later(ERROR_MS, () => this.setState({ error_message: '' }));
+  }
+
+  setTimer(record: TimerRecord) {
+    if (this.gone) return;
+    const t = TIME_TRACKER[currentLang];
+    const known = isTimerStatus(record.status);
+    const elapsed = record.current_elapsed_time == null ? null : Math.round(record.current_elapsed_time);
+    this.setState((state) => ({
+      top_copy: known ? t.captions[record.status as TimerStatus] : state.top_copy,
+      loading: known ? false : state.loading,
+      current_elapsed_time: elapsed,
+      status: record.status,
+    }));
+    this.stopTicker();
+    if (isWorking(record.status) && elapsed != null && isAppActive()) {
+      this.ticker = setInterval(() => {
+        this.setState((state) =>
+          state.current_elapsed_time == null ? null : { current_elapsed_time: state.current_elapsed_time + 1 }
+        );
+      }, 1000);
+    }
+  }
+
+  /** Posts a wanted status, or with none re-reads the server timer. */
+  async changeTimer(status?: TimerStatus) {
+    const change = ++this.latestChange;
+    const isLatest = () => change === this.latestChange && !this.gone;
+    if (!this.gone) this.setState({ loading: true });
+    try {
+      // A clock event goes with the fresh fix once it comes, or past the time limit with what is held.
+      if (status) await this.loadLocation();
+      const answer = status ? await projects.setTracker(status, this.location) : await projects.getTracker();
+      if (isApiError(answer)) {
+        if (isLatest()) this.showError(answer.error);
+        return;
+      }
+      await this.props.fetchTimer();
+      if (hasStatus(answer)) {
+        if (isLatest()) this.setTimer(answer);
+        // The server took the clock-out even when a newer re-read overtook its answer.
+        if (status === 'clocked-out' && !this.gone) {
+          this.stopTicker();
+          this.props.clockOut();
+        }
+      } else if (isLatest()) {
+        this.setState({ loading: false });
+      }
+    } catch (error) {
+      log('Error changing timer: ', error);
+      if (isLatest()) this.showError(thrownText(error));
+    }
+  }
+
+  /** The last known position, then a fresh one within the time limit; a clock event waits for this at most. */
+  loadLocation(): Promise<void> {
+    this.positionRead ??= this.readPositions();
+    return this.positionRead;
+  }
+
+  private keepFix(fix: PositionFix) {
+    if (this.gone) return;
+    this.location = toLocation(fix);
+    this.setState({ location: this.location });
+  }
+
+  private async readPositions() {
+    try {
+      const last = await lastKnownPosition();
+      if (last) this.keepFix(last);
+      else log('No last known position');
+    } catch (error) {
+      log('Error reading last known position: ', error);
+    }
+    if (this.gone) return;
+    try {
+      const fresh = await new Promise<PositionFix | null>((resolve, reject) => {
+        const limit = setTimeout(() => resolve(null), POSITION_TIME_LIMIT_MS);
+        this.timeouts.add(limit);
+        const settle = () => {
+          clearTimeout(limit);
+          this.timeouts.delete(limit);
+        };
+        currentPosition().then(
+          (fix) => {
+            settle();
+            resolve(fix);
+          },
+          (error) => {
+            settle();
+            reject(error);
+          }
+        );
+      });
+      if (fresh) this.keepFix(fresh);
+      else log('No position within the time limit');
+    } catch (error) {
+      log('Error reading current position: ', error);
+    }
+  }
+
+  /** Runs a press's request unless one is running already. */
+  private async press(request: () => Promise<void>) {
+    if (this.pressing) return;
+    this.pressing = true;
+    try {
+      await request();
+    } finally {
+      this.pressing = false;
+    }
+  }
+
+  private checkIn = () =>
+    this.press(async () => {
+      const { projectId } = this.props;
+      if (projectId != null) {
+        // A refused check-in still lets the worker clock in: the timer takes a clock-in without one.
+        const failure = await actionFailure(() => projects.checkInForProject(projectId), 'Error checking in');
+        if (failure) this.showError(failure);
+      }
+      if (!this.gone) this.setState({ can_clock_in: true });
+    });
+
+  private changeBy = (status: TimerStatus) => () => {
+    if (this.state.loading) return;
+    void this.press(() => this.changeTimer(status));
+  };
+
+  private renderButtons() {
+    const t = TIME_TRACKER[currentLang];
+    const { status, current_elapsed_time, can_clock_in, loading } = this.state;
+    const clockOut = (
+      <Button
+        label={t.clockOut}
+        loading={loading}
+        onPress={this.changeBy('clocked-out')}
+        style={[styles.button, styles.white]}
+        labelStyle={styles.clockOutLabel}
+      />
+    );
+    switch (trackerView(status, current_elapsed_time, can_clock_in)) {
+      case 'checkIn':
+        return (
+          <Button label={t.checkIn} onPress={this.checkIn} style={[styles.wide, styles.white]} labelStyle={styles.boxLabel} />
+        );
+      case 'clockIn':
+        return (
+          <Button
+            label={t.clockIn}
+            onPress={() => void this.press(() => this.changeTimer('clocked-in'))}
+            style={[styles.wide, styles.white]}
+            labelStyle={styles.boxLabel}
+          />
+        );
+      case 'working':
+        return (
+          <View style={styles.buttons}>
+            <Button
+              label={t.break}
+              color="MainError"
+              loading={loading}
+              onPress={this.changeBy('went-on-break')}
+              style={styles.button}
+            />
+            {clockOut}
+          </View>
+        );
+      case 'onBreak':
+        return (
+          <View style={styles.buttons}>
+            <Button
+              label={t.resume}
+              color="MainSuccess"
+              loading={loading}
+              onPress={this.changeBy('went-off-break')}
+              style={styles.button}
+            />
+            {clockOut}
+          </View>
+        );
+      default:
+        return null;
+    }
+  }
+
+  render() {
+    const t = TIME_TRACKER[currentLang];
+    const { top_copy, current_elapsed_time, error_message } = this.state;
+    const digits = trackerDigits(current_elapsed_time);
+    const box = (value: string, label: string, name: string) => (
+      <View style={styles.unit}>
+        <View style={styles.digitBox} accessibilityLabel={name} accessibilityRole="timer">
+          {current_elapsed_time == null ? (
+            <AppText style={styles.digits}>{value}</AppText>
+          ) : (
+            <RollingDigits value={value} duration={300} textStyle={styles.digits} />
+          )}
+        </View>
+        <AppText color="white" size={12} align="center" marg="6px 0px 0px 0px">
+          {label}
+        </AppText>
+      </View>
+    );
+    return (
+      <View style={styles.panel}>
+        <AppText color="white" size={16} align="center">
+          {top_copy}
+        </AppText>
+        <View style={styles.digitsRow}>
+          {box(digits.hours, t.hours, t.hoursWorked)}
+          <AppText style={[styles.digits, styles.colon]}>:</AppText>
+          {box(digits.minutes, t.minutes, t.minutesWorked)}
+        </View>
+        {this.props.vetted ? this.renderButtons() : null}
+        <MessageBar message={error_message} onPress={() => this.setState({ error_message: '' })} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: SYSTEM_COLORS.MainPrimary, padding: 16, paddingBottom: 20 },
+  digitsRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start', marginVertical: 16 },
+  unit: { alignItems: 'center' },
+  digitBox: {
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    minWidth: 120,
+    alignItems: 'center',
+  },
+  digits: {
+    fontSize: 70,
+    fontWeight: '100',
+    letterSpacing: 4,
+    color: SYSTEM_COLORS.Border,
+    fontFamily: FONTS.regular,
+  },
+  colon: { marginHorizontal: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { flex: 1, marginHorizontal: 4 },
+  wide: { marginHorizontal: 4 },
+  white: { backgroundColor: 'white' },
+  boxLabel: { color: SYSTEM_COLORS.MainPrimary },
+  clockOutLabel: { color: '#4A5DC3', fontFamily: FONTS.bold, fontWeight: 'bold' },
+});
