@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'e2e/.dist/*', 'e2e/.bench-*/*', 'e2e/artifacts/*', 'coverage/*'] },
+  { ignores: ['dist/*', '.expo/*', 'e2e/.dist/*', 'e2e/.bench/*', 'e2e/artifacts/*', 'coverage/*'] },
   {
     // Browser roads are node:test files; their helpers are not React hooks.
     files: ['e2e/**/*.mjs', 'scripts/**/*.mjs'],

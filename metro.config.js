@@ -1,14 +1,30 @@
-// The hosted chat kit's animation library has no use on the web; the gesture library only probes for it.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+// Tree shaking of the exports: unused exports of every module are dropped.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
+const ENTRY = path.join(__dirname, 'index.ts');
+const BASELINE_APP = path.join(__dirname, 'scripts', 'baseline', 'BaselineApp.tsx');
+// The hosted chat kit's animation library has no use on the web; the gesture library only probes for it.
 const PHONE_ONLY = /^react-native-(reanimated|worklets)(\/|$)/;
 
-const resolveRequest = config.resolver.resolveRequest;
+const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && PHONE_ONLY.test(moduleName)) return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  // The bench builds a one-text app from the same entry and node_modules to compare against.
+  if (process.env.CREWLANE_BENCH_BASELINE === '1' && moduleName === './src/app/App' && context.originModulePath === ENTRY) {
+    return { type: 'sourceFile', filePath: BASELINE_APP };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// ESM imports kept to the serializer let the export drop unused exports.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 module.exports = config;

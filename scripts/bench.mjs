@@ -1,25 +1,38 @@
-// Measures the exports' sizes and the web app's start-up in headless Chromium, and prints one figure a line.
-// Build output goes to stderr so that stdout carries only the figures.
+// Measures the app against a one-text baseline built in the same run from the same node_modules, and prints
+// each figure of both with their ratio, one figure a line. Build output goes to stderr so that stdout carries
+// only the figures.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium, serveDist, startLocalApi } from '../e2e/harness.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const WEB_OUT = join(ROOT, 'e2e', '.bench-web');
-const ANDROID_OUT = join(ROOT, 'e2e', '.bench-android');
-const RUNS = 5;
+const OUT = join(ROOT, 'e2e', '.bench');
+const LOADS = 7;
 const SCREEN_TIMEOUT_MS = 60_000;
-const welcomeScreen = (page) => page.getByText('Find work', { exact: true });
-const tabHome = (page) => page.getByRole('tablist').getByText('Profile', { exact: true });
+const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/i;
 const ACCOUNT = { email: 'worker@crewlane.test', password: 'crewlane123' };
 // The key the web build's secure store keeps the session token under.
 const TOKEN_STORAGE_KEY = 'secure:Token';
+
+const APPS = {
+  app: {
+    env: {},
+    firstText: (page) => page.getByText('Find work', { exact: true }),
+    signedInText: (page) => page.getByRole('tablist').getByText('Profile', { exact: true }),
+  },
+  baseline: {
+    env: { CREWLANE_BENCH_BASELINE: '1' },
+    firstText: (page) => page.getByText('Baseline', { exact: true }),
+    signedInText: (page) => page.getByText('Baseline', { exact: true }),
+  },
+};
 
 function freePort() {
   return new Promise((done, fail) => {
@@ -34,10 +47,12 @@ function freePort() {
 
 const portFrom = async (name) => (process.env[name] ? Number(process.env[name]) : freePort());
 
-function exportFor(platform, outDir, api) {
+const outDir = (name, platform) => join(OUT, `${name}-${platform}`);
+
+function exportFor(name, platform, api) {
   const result = spawnSync(
     process.execPath,
-    [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', platform, '--clear', '--output-dir', outDir],
+    [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', platform, '--clear', '--output-dir', outDir(name, platform)],
     {
       cwd: ROOT,
       stdio: ['ignore', process.stderr, process.stderr],
@@ -48,10 +63,11 @@ function exportFor(platform, outDir, api) {
         CREWLANE_DEVELOPMENT_MAIN_API: api,
         CREWLANE_DEVELOPMENT_MIXPANEL_API_HOST: api,
         CREWLANE_DEVELOPMENT_PLACES_API_HOST: api,
+        ...APPS[name].env,
       },
     }
   );
-  if (result.status !== 0) throw new Error(`${platform} export failed (exit ${result.status ?? result.signal})`);
+  if (result.status !== 0) throw new Error(`${name} ${platform} export failed (exit ${result.status ?? result.signal})`);
 }
 
 function filesUnder(dir) {
@@ -61,18 +77,17 @@ function filesUnder(dir) {
   });
 }
 
-const print = (label, value) => console.log(`${label}: ${value}`);
-
 const totalBytes = (files) => files.reduce((sum, file) => sum + statSync(file).size, 0);
+const gzipBytes = (files) => files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 
-function hermesBundles(outDir) {
-  const dir = join(outDir, '_expo', 'static', 'js', 'android');
-  const bundles = readdirSync(dir)
-    .filter((name) => name.endsWith('.hbc'))
-    .map((name) => join(dir, name));
+function hermesBundles(dir) {
+  const bundles = filesUnder(dir).filter((file) => file.endsWith('.hbc'));
   if (bundles.length === 0) throw new Error('The Android export holds no Hermes bundle');
   return bundles;
 }
+
+// Everything an export ships besides its code and its manifest.
+const assetFiles = (dir) => filesUnder(dir).filter((file) => relative(dir, file).startsWith('assets'));
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -91,8 +106,11 @@ async function signIn(api) {
   return answer.token;
 }
 
-/** Loads the app in a fresh context and waits for `screen`; answers the time taken and the API requests sent meanwhile. */
-async function firstScreen(browser, { web, api, screen, token }) {
+/**
+ * Loads a build in a fresh context until `screen` shows; answers the time taken, the API requests sent and the
+ * font bytes received before then.
+ */
+async function load(browser, { web, api, screen, token }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     if (token) {
@@ -100,33 +118,50 @@ async function firstScreen(browser, { web, api, screen, token }) {
     }
     const page = await context.newPage();
     let requests = 0;
+    let fontBytes = 0;
+    let shown = false;
     page.on('request', (request) => {
-      if (request.url().startsWith(api)) requests += 1;
+      if (!shown && request.url().startsWith(api)) requests += 1;
+    });
+    page.on('requestfinished', async (request) => {
+      if (shown || !FONT_FILE.test(request.url())) return;
+      const sizes = await request.sizes().catch(() => null);
+      if (!shown && sizes) fontBytes += sizes.responseBodySize;
     });
     const started = performance.now();
     await page.goto(web);
     await screen(page).first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
-    return { ms: performance.now() - started, requests };
+    shown = true;
+    return { ms: performance.now() - started, requests, fontBytes };
   } finally {
     await context.close();
   }
 }
 
+const ratio = (app, baseline) => (baseline > 0 ? (app / baseline).toFixed(2) : 'n/a');
+const print = (label, app, baseline) => console.log(`${label}: app ${app} baseline ${baseline} ratio ${ratio(app, baseline)}`);
+
 async function main() {
   const apiPort = await portFrom('BENCH_API_PORT');
-  const webPort = await portFrom('BENCH_WEB_PORT');
+  const ports = { app: await portFrom('BENCH_WEB_PORT'), baseline: await portFrom('BENCH_BASELINE_WEB_PORT') };
   const api = `http://127.0.0.1:${apiPort}/`;
-  const web = `http://127.0.0.1:${webPort}/`;
 
-  exportFor('web', WEB_OUT, api);
-  exportFor('android', ANDROID_OUT, api);
-  print('web_js_bytes', totalBytes(filesUnder(WEB_OUT).filter((file) => file.endsWith('.js'))));
-  print('android_hermes_bytes', totalBytes(hermesBundles(ANDROID_OUT)));
+  const figures = { app: {}, baseline: {} };
+  for (const name of Object.keys(APPS)) {
+    exportFor(name, 'web', api);
+    exportFor(name, 'android', api);
+    const webJs = filesUnder(outDir(name, 'web')).filter((file) => file.endsWith('.js'));
+    figures[name].android_hermes_bytes = totalBytes(hermesBundles(outDir(name, 'android')));
+    figures[name].web_js_bytes = totalBytes(webJs);
+    figures[name].web_js_gzip_bytes = gzipBytes(webJs);
+    figures[name].android_asset_bytes = totalBytes(assetFiles(outDir(name, 'android')));
+    figures[name].web_asset_bytes = totalBytes(assetFiles(outDir(name, 'web')));
+  }
 
-  const running = { api: null, web: null, browser: null };
+  const running = { api: null, servers: [], browser: null };
   const stop = async () => {
     await running.browser?.close().catch(() => {});
-    running.web?.close();
+    for (const server of running.servers) server.close();
     running.api?.kill();
   };
   const interrupted = () => stop().finally(() => process.exit(130));
@@ -134,24 +169,32 @@ async function main() {
   process.once('SIGTERM', interrupted);
   try {
     running.api = await startLocalApi(apiPort);
-    running.web = await serveDist(WEB_OUT, webPort);
+    for (const name of Object.keys(APPS)) running.servers.push(await serveDist(outDir(name, 'web'), ports[name]));
     running.browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+    const web = (name) => `http://127.0.0.1:${ports[name]}/`;
 
-    const welcome = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      welcome.push(await firstScreen(running.browser, { web, api, screen: welcomeScreen }));
+    const loads = { app: [], baseline: [] };
+    // Alternating keeps a busy moment of the machine from landing on one side only.
+    for (let run = 0; run < LOADS; run += 1) {
+      for (const name of Object.keys(APPS)) {
+        loads[name].push(await load(running.browser, { web: web(name), api, screen: APPS[name].firstText }));
+      }
     }
-    const noSession = await firstScreen(running.browser, { web, api, screen: welcomeScreen });
-    const withSession = await firstScreen(running.browser, { web, api, screen: tabHome, token: await signIn(api) });
-
-    print('welcome_visible_ms_median', Math.round(median(welcome.map((run) => run.ms))));
-    print('requests_before_first_screen_no_session', noSession.requests);
-    print('requests_before_first_screen_with_session', withSession.requests);
+    const token = await signIn(api);
+    for (const name of Object.keys(APPS)) {
+      figures[name].first_text_ms_median = Math.round(median(loads[name].map((run) => run.ms)));
+      figures[name].font_bytes_before_first_text = loads[name][0].fontBytes;
+      figures[name].requests_before_first_screen_no_session = loads[name][0].requests;
+      const signedIn = await load(running.browser, { web: web(name), api, screen: APPS[name].signedInText, token });
+      figures[name].requests_before_first_screen_with_session = signedIn.requests;
+    }
   } finally {
     await stop();
     process.off('SIGINT', interrupted);
     process.off('SIGTERM', interrupted);
   }
+
+  for (const label of Object.keys(figures.app)) print(label, figures.app[label], figures.baseline[label]);
 }
 
 main().catch((error) => {
