@@ -159,14 +159,19 @@ describe('renderNotifications', () => {
     expect(element.props.project_id).toBe(42);
   });
 
-  it('closing a reminder clears it and opens the gigs tab unless it was cancelled', () => {
+  it('closing a reminder clears it and opens the gigs tab unless it was cancelled or dismissed', () => {
     const { handlers, state } = makeHost();
-    for (const [cancelled, opened] of [[undefined, true], [true, false]] as const) {
+    type Props = { onClose: (c?: true) => void; onDismiss: () => void };
+    const ways: [(props: Props) => void, boolean][] = [
+      [(props) => props.onClose(), true],
+      [(props) => props.onClose(true), false],
+      [(props) => props.onDismiss(), false],
+    ];
+    for (const [close, opened] of ways) {
       jest.mocked(navigate).mockClear();
       const shown = payload('GigReminderHourBefore');
       state.notification = shown;
-      const element = handlers.renderNotifications(shown) as ReactElement<{ onClose: (c?: true) => void }>;
-      element.props.onClose(cancelled);
+      close((handlers.renderNotifications(shown) as ReactElement<Props>).props);
       expect(state.notification).toBeNull();
       expect(jest.mocked(navigate).mock.calls).toEqual(opened ? [['GigsHome']] : []);
     }

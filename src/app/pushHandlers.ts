@@ -182,6 +182,7 @@ export function createPushHandlers(host: PushHost): PushHandlers {
         clear();
         if (!cancelled) navigate('GigsHome');
       },
+      onDismiss: clear,
     });
   };
 
