@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { log } from '../config/log';
 import { isIOS, isRealDevice } from '../platform/deviceInfo';
 import { navigate } from '../platform/navigationRef';
 import { devicePushToken, pushPermissionStatus, requestPushPermission } from '../platform/push';
@@ -25,6 +26,7 @@ jest.mock('../platform/push', () => ({
   devicePushToken: jest.fn(),
 }));
 jest.mock('../platform/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../config/log', () => ({ log: jest.fn() }));
 
 const tradesperson = { id: 1, is_demand: false, vetted: true, push_notification_token: 'old-token' } as User;
 const company = { id: 3, is_demand: true } as User;
@@ -320,12 +322,14 @@ describe('handleNotifications', () => {
     expect(addUserDetails.mock.calls).toEqual([[{ push_notification_token: 'new-token' }]]);
   });
 
-  it('passes on a failed token request without marking push active', async () => {
+  it('logs a push token that cannot be read, keeps the stored one and does not mark push active', async () => {
     jest.mocked(pushPermissionStatus).mockResolvedValue('granted');
     jest.mocked(devicePushToken).mockRejectedValue(new Error('no token'));
-    const { handlers, state } = makeHost();
-    await expect(handlers.handleNotifications(tradesperson)).rejects.toThrow('no token');
+    const { handlers, state, addUserDetails } = makeHost();
+    await expect(handlers.handleNotifications(tradesperson)).resolves.toBeUndefined();
+    expect(addUserDetails).not.toHaveBeenCalled();
     expect(state.activated).toBe(false);
+    expect(log).toHaveBeenCalledWith('Error reading the push token: ', 'no token');
   });
 
   it('asks nothing off a real device', async () => {
