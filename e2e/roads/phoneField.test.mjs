@@ -1,3 +1,4 @@
+// The phone field of the onboarding keeps its place and spacing while a person types into it.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
