@@ -13,7 +13,7 @@ import { useStillShown } from '../../utils/useStillShown';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { actionFailure } from './answerText';
 import { GigDetailsCard } from './GigDetailsCard';
-import { openSupportMail } from './openSupportMail';
+import { openSupportMail } from '../../services/openSupportMail';
 import { MY_GIG } from './texts';
 import { TimeTracker } from './TimeTracker';
 

@@ -11,7 +11,7 @@ import { MessageBar } from '../../ui/MessageBar';
 import { ModalOverlay } from '../../ui/ModalOverlay';
 import { useStillShown } from '../../utils/useStillShown';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { openSupportMail } from './openSupportMail';
+import { openSupportMail } from '../../services/openSupportMail';
 import { MY_GIG, NO_GIG_RECORD } from './texts';
 import { TimeTracker } from './TimeTracker';
 

@@ -5,6 +5,7 @@ import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang, SUPPORT_EMAIL } from '../../config/constants';
 import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
+import { openSupportMail } from '../../services/openSupportMail';
 import type { Gig } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
 import { AppText } from '../../ui/AppText';
@@ -19,7 +20,6 @@ import { numberWithCommas } from '../../utils/utils';
 import { thrownText } from '../../utils/thrownText';
 import { failureText } from './answerText';
 import { IconLine } from './IconLine';
-import { openSupportMail } from './openSupportMail';
 import { GIG_POPUPS, OPEN_GIG } from './texts';
 
 const projects = new ProjectsService();

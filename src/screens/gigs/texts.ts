@@ -5,6 +5,7 @@ export const GIG_POPUPS = {
     perHour: '/hr',
     none: '-',
     confirm: 'Confirm',
+    refusedWithoutReason: 'This did not go through. Please try again.',
   },
 };
 
@@ -22,6 +23,7 @@ export const OPEN_GIG = {
 export const GIG_REMINDER = {
   en: {
     cancel: 'I need to cancel',
+    close: 'Close',
     great: 'Great!',
     lookForward: 'We look forward to having you work on this gig!',
     cancelWarning:
