@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DemandGigs } from '../screens/company/DemandGigs';
+import { Timesheets } from '../screens/company/Timesheets';
 import { tabFrame } from './TabFrame';
 
 /** A tab route; its position in the list is its index in the tab navigator's state, which the bar reads. */
@@ -22,7 +23,7 @@ export const SUPPLY_BOTTOM_ROUTES: BottomRouteEntry[] = [
 ];
 
 export const DEMAND_BOTTOM_ROUTES: BottomRouteEntry[] = [
-  { name: 'Timesheets', component: tabFrame('Timesheets') },
+  { name: 'Timesheets', component: Timesheets },
   { name: 'DemandGigs', component: DemandGigs },
   // Opened by name; it has no tab button.
   { name: 'Workers', component: tabFrame('Workers') },

@@ -197,6 +197,7 @@ export const TIMESHEETS = {
     noPast: 'No past projects',
     chat: 'Problems? Chat with Crewlane',
     noName: 'No Name',
+    mapOf: 'Map of ',
     errorLog: 'Error getting projects: ',
     statuses: {
       'clocked-in': 'Clocked In',
