@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../../config/colors';
@@ -15,6 +16,16 @@ import { TIMESHEETS } from './texts';
 import { entryTime, lastEntryOf, mapLink, statusLook, workedTime } from './timesheetLines';
 
 type Props = { timesheet: DailyTimesheet; onPress?: () => void };
+
+/** The raised card of a day; pressable only when told what a press does, so its pin stays a button of its own. */
+export function CardFrame({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+  if (!onPress) return <View style={timesheetCardStyles.card}>{children}</View>;
+  return (
+    <Touchable onPress={onPress} style={timesheetCardStyles.card}>
+      {children}
+    </Touchable>
+  );
+}
 
 function WorkerLine({ worker }: { worker: TimesheetWorker }) {
   const t = TIMESHEETS[currentLang];
@@ -56,7 +67,7 @@ function WorkerLine({ worker }: { worker: TimesheetWorker }) {
 export function TimesheetCard({ timesheet, onPress }: Props) {
   const t = TIMESHEETS[currentLang];
   return (
-    <Touchable onPress={onPress} style={styles.card}>
+    <CardFrame onPress={onPress}>
       <AppText size={17} weight="bold" color={SYSTEM_COLORS.MainPrimary}>
         {timesheet.project_name || t.noName}
       </AppText>
@@ -64,7 +75,7 @@ export function TimesheetCard({ timesheet, onPress }: Props) {
       {notEmptyArray(timesheet.workers)
         ? timesheet.workers.map((worker, index) => <WorkerLine key={index} worker={worker} />)
         : null}
-    </Touchable>
+    </CardFrame>
   );
 }
 

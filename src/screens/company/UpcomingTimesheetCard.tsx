@@ -4,11 +4,10 @@ import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import type { DailyTimesheet } from '../../services/models';
 import { AppText } from '../../ui/AppText';
-import { Touchable } from '../../ui/Touchable';
 import { formatDate } from '../../utils/formatters';
 import { notEmptyArray } from '../../utils/utils';
 import { RoundAvatar } from './RoundAvatar';
-import { timesheetCardStyles as styles } from './TimesheetCard';
+import { CardFrame, timesheetCardStyles as styles } from './TimesheetCard';
 import { TIMESHEETS } from './texts';
 
 type Props = { timesheet: DailyTimesheet; onPress?: () => void };
@@ -17,7 +16,7 @@ type Props = { timesheet: DailyTimesheet; onPress?: () => void };
 export function UpcomingTimesheetCard({ timesheet, onPress }: Props) {
   const t = TIMESHEETS[currentLang];
   return (
-    <Touchable onPress={onPress} style={styles.card}>
+    <CardFrame onPress={onPress}>
       <AppText size={17} weight="bold" color={SYSTEM_COLORS.MainPrimary}>
         {timesheet.project_name || t.noName}
       </AppText>
@@ -32,6 +31,6 @@ export function UpcomingTimesheetCard({ timesheet, onPress }: Props) {
             </View>
           ))
         : null}
-    </Touchable>
+    </CardFrame>
   );
 }
