@@ -21,6 +21,7 @@ if (!process.env.E2E_SKIP_BUILD) {
     CREWLANE_DEVELOPMENT_MIXPANEL_TOKEN: 'e2e-token',
     CREWLANE_DEVELOPMENT_GOOGLE_MAPS_KEY: 'e2e-maps-key',
     CREWLANE_SUPPORT_EMAIL: 'help@crewlane.test',
+    CREWLANE_MAPS_SEARCH_URL: 'https://maps.crewlane.test/search/',
   });
 }
 

@@ -23,7 +23,16 @@ test('the company reads today’s timesheet and changes the worker slots of a pr
   await shown(page, 'Riverside Medical Office').waitFor();
   await shown(page, 'Marcus Alvarez').waitFor();
   assert.ok(await shown(page, 'Clocked In').first().isVisible());
-  assert.ok(await page.getByRole('button', { name: 'Map of Marcus Alvarez' }).isEnabled());
+  const pin = page.getByRole('button', { name: 'Map of Marcus Alvarez' });
+  assert.ok(await pin.isEnabled());
+  // The maps page is outside; the browser gets a stand-in page at its address.
+  await page.context().route('https://maps.crewlane.test/**', (route) => route.fulfill({ body: 'map', contentType: 'text/html' }));
+  const map = page.waitForEvent('popup');
+  await pin.click();
+  const opened = await map;
+  await opened.waitForLoadState();
+  assert.match(opened.url(), /^https:\/\/maps\.crewlane\.test\/search\/\?api=1&query=40\.8272,-73\.9758$/);
+  await opened.close();
 
   await page.getByRole('tab', { name: 'Projects' }).click();
   await shown(page, 'Newark Library Restoration').click();

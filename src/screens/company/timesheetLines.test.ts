@@ -31,6 +31,10 @@ it.each([
   expect(workedTime(elapsed)).toEqual({ hours, minutes });
 });
 
+it('offers no map link while no search page is set', () => {
+  expect(mapLink(entry({}), '')).toBeNull();
+});
+
 it.each([
   ['a position', entry({}), 'https://maps.test/search/?api=1&query=40.7,-74'],
   ['latitude 0', entry({ latitude: 0 }), null],

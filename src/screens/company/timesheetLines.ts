@@ -34,8 +34,8 @@ export function workedTime(elapsed: unknown): { hours: number; minutes: number }
 
 const usableDegree = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
 
-/** The maps search link of the event's position, or null when it has no usable position. */
+/** The maps search link of the event's position, or null without a usable position or a search page set. */
 export function mapLink(entry: TimesheetEntry | null, searchPage: string): string | null {
-  if (!entry || !usableDegree(entry.latitude) || !usableDegree(entry.longitude)) return null;
+  if (!searchPage || !entry || !usableDegree(entry.latitude) || !usableDegree(entry.longitude)) return null;
   return `${searchPage}?api=1&query=${entry.latitude},${entry.longitude}`;
 }
