@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../../config/colors';
@@ -10,22 +9,14 @@ import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { Touchable } from '../../ui/Touchable';
 import { formatDate } from '../../utils/formatters';
-import { createShadow, notEmptyArray } from '../../utils/utils';
+import { notEmptyArray } from '../../utils/utils';
 import { RoundAvatar } from './RoundAvatar';
+import { timesheetCardStyles } from './timesheetCardStyles';
+import { TimesheetCardFrame } from './TimesheetCardFrame';
 import { TIMESHEETS } from './texts';
 import { entryTime, lastEntryOf, mapLink, statusLook, workedTime } from './timesheetLines';
 
 type Props = { timesheet: DailyTimesheet; onPress?: () => void };
-
-/** The raised card of a day; pressable only when told what a press does, so its pin stays a button of its own. */
-export function CardFrame({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
-  if (!onPress) return <View style={timesheetCardStyles.card}>{children}</View>;
-  return (
-    <Touchable onPress={onPress} style={timesheetCardStyles.card}>
-      {children}
-    </Touchable>
-  );
-}
 
 function WorkerLine({ worker }: { worker: TimesheetWorker }) {
   const t = TIMESHEETS[currentLang];
@@ -67,7 +58,7 @@ function WorkerLine({ worker }: { worker: TimesheetWorker }) {
 export function TimesheetCard({ timesheet, onPress }: Props) {
   const t = TIMESHEETS[currentLang];
   return (
-    <CardFrame onPress={onPress}>
+    <TimesheetCardFrame onPress={onPress}>
       <AppText size={17} weight="bold" color={SYSTEM_COLORS.MainPrimary}>
         {timesheet.project_name || t.noName}
       </AppText>
@@ -75,16 +66,10 @@ export function TimesheetCard({ timesheet, onPress }: Props) {
       {notEmptyArray(timesheet.workers)
         ? timesheet.workers.map((worker, index) => <WorkerLine key={index} worker={worker} />)
         : null}
-    </CardFrame>
+    </TimesheetCardFrame>
   );
 }
 
-export const timesheetCardStyles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: 4, padding: 16, marginHorizontal: 16, marginTop: 12, ...createShadow(3) },
-  date: { marginTop: 4 },
-  worker: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  name: { flex: 1, marginLeft: 12 },
-});
 
 const styles = StyleSheet.create({
   ...timesheetCardStyles,

@@ -7,7 +7,8 @@ import { AppText } from '../../ui/AppText';
 import { formatDate } from '../../utils/formatters';
 import { notEmptyArray } from '../../utils/utils';
 import { RoundAvatar } from './RoundAvatar';
-import { CardFrame, timesheetCardStyles as styles } from './TimesheetCard';
+import { timesheetCardStyles as styles } from './timesheetCardStyles';
+import { TimesheetCardFrame } from './TimesheetCardFrame';
 import { TIMESHEETS } from './texts';
 
 type Props = { timesheet: DailyTimesheet; onPress?: () => void };
@@ -16,7 +17,7 @@ type Props = { timesheet: DailyTimesheet; onPress?: () => void };
 export function UpcomingTimesheetCard({ timesheet, onPress }: Props) {
   const t = TIMESHEETS[currentLang];
   return (
-    <CardFrame onPress={onPress}>
+    <TimesheetCardFrame onPress={onPress}>
       <AppText size={17} weight="bold" color={SYSTEM_COLORS.MainPrimary}>
         {timesheet.project_name || t.noName}
       </AppText>
@@ -31,6 +32,6 @@ export function UpcomingTimesheetCard({ timesheet, onPress }: Props) {
             </View>
           ))
         : null}
-    </CardFrame>
+    </TimesheetCardFrame>
   );
 }
