@@ -53,7 +53,6 @@ export const WORKER_SLOTS = {
     edit: 'edit',
     worker: ' worker)',
     perWorker: '/hr per worker',
-    unknown: '?',
     rateDialogTitle: 'Worker Pay Rate (per hour)',
   },
 } as const;
