@@ -23,6 +23,7 @@ if (!process.env.E2E_SKIP_BUILD) {
     CREWLANE_SUPPORT_EMAIL: 'help@crewlane.test',
     // The local API serves the legal documents.
     CREWLANE_WEB_APP_HOST: API.replace(/\/$/, ''),
+    CREWLANE_MAPS_SEARCH_URL: 'https://maps.crewlane.test/search/',
   });
 }
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ChatHome } from '../screens/chat/ChatHome';
 import { DemandGigs } from '../screens/company/DemandGigs';
+import { Timesheets } from '../screens/company/Timesheets';
 import { Workers } from '../screens/company/Workers';
 import { GigsHome } from '../screens/gigs/GigsHome';
 import { GigsWelcome } from '../screens/gigs/GigsWelcome';
@@ -28,7 +29,7 @@ export const SUPPLY_BOTTOM_ROUTES: BottomRouteEntry[] = [
 ];
 
 export const DEMAND_BOTTOM_ROUTES: BottomRouteEntry[] = [
-  { name: 'Timesheets', component: tabFrame('Timesheets') },
+  { name: 'Timesheets', component: Timesheets },
   { name: 'DemandGigs', component: DemandGigs },
   // Opened by name; it has no tab button.
   { name: 'Workers', component: Workers },

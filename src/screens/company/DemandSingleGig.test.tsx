@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../app/screenProps';
 import { Analytics } from '../../services/Analytics';
 import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import type { CompanyProjects, Project } from '../../services/models';
+import { LookupService } from '../../services/LookupService';
 import { ProjectsService } from '../../services/ProjectsService';
 import { fakeAppProps } from '../../../test/appProps';
 import { localApiPerFile } from '../../../test/localApiPerFile';
@@ -129,6 +130,21 @@ describe('DemandSingleGig', () => {
     await press(screen.getByText('Create'));
     expect(screen.getByText('Worker 5')).toBeOnTheScreen();
     expect(screen.queryByText('What kind of workers do you need?')).toBeNull();
+  });
+
+  it('keeps the slot controls disabled until pricing and trades arrive, and offers to ask again when they fail', async () => {
+    const project = { ...(await seeded(8)), accepted_workers: [] };
+    const pricing = jest.spyOn(LookupService.prototype, 'getTradePricing').mockRejectedValueOnce(new Error('Network request failed'));
+    await open(project);
+    expect(await screen.findByText('Network request failed')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '+ Add Worker' })).toBeDisabled();
+    expect(screen.getAllByRole('button', { name: 'Edit' })[1]).toBeDisabled();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[1]);
+    expect(screen.queryByLabelText('Base Pay Rate (per hour) *')).toBeNull();
+
+    await press(screen.getByText('Try again'));
+    expect(await screen.findByRole('button', { name: '+ Add Worker', disabled: false })).toBeOnTheScreen();
+    expect(pricing).toHaveBeenCalledTimes(2);
   });
 
   it('keeps "+ Add Worker" on a project without slots, asking the shift the new slots take', async () => {

@@ -82,16 +82,20 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
     setBusy(false);
   };
 
+  const showFailure = (text: string) => {
+    log('Error changing worker slots: ', text);
+    showMessage(text);
+  };
+
   /** Runs one slot call: a project answer replaces the project; anything else is shown. */
   const slotCall = async (call: () => Promise<unknown>) => {
     startBusy();
     try {
       const answer = await call();
       if (isProjectAnswer(answer)) setProject(answer);
-      else showMessage(projectFailureText(answer));
+      else showFailure(projectFailureText(answer));
     } catch (error) {
-      log('Error changing worker slot: ', error);
-      showMessage(thrownText(error));
+      showFailure(thrownText(error));
     } finally {
       endBusy();
     }
@@ -138,7 +142,6 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
         }
         accepted = answer;
       } catch (error) {
-        log('Error adding worker slot: ', error);
         failure = thrownText(error);
         break;
       }
@@ -149,7 +152,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
       closeFlow();
       return;
     }
-    showMessage(failure);
+    showFailure(failure);
     setNewSlots(expanded.slice(posted).map(({ worker_type: _type, ...slot }) => ({ ...slot, count: '1' })));
     setTypeStepKey((key) => key + 1);
   };

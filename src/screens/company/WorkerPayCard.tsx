@@ -27,11 +27,10 @@ export function WorkerPayCard({ worker, worker_type, pricing, onPress }: Props) 
         <AppText size={16} weight="bold" color={SYSTEM_COLORS.Title}>
           {heading}
         </AppText>
-        <Touchable onPress={onPress} style={styles.edit}>
-          <AppText size={12} color={SYSTEM_COLORS.MainPrimary}>
-            {t.edit}
-          </AppText>
-        </Touchable>
+        {/* Part of the card's own press, so the page never holds a button inside a button. */}
+        <AppText size={12} color={SYSTEM_COLORS.MainPrimary} style={styles.edit}>
+          {t.edit}
+        </AppText>
       </View>
       <AppText color={SYSTEM_COLORS.BodyDarker} style={styles.line}>
         {`$${worker.pay_rate ?? ''} + $${fee} =`}

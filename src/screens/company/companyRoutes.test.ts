@@ -7,6 +7,8 @@ it.each([
   ['DemandSingleGig', DEMAND_ROUTES],
   ['BottomNavigation', DEMAND_ROUTES],
   ['DemandGigs', DEMAND_BOTTOM_ROUTES],
+  ['Timesheets', DEMAND_BOTTOM_ROUTES],
+  ['DemandChatHome', DEMAND_BOTTOM_ROUTES],
 ])('%s is registered for a company user', (name, table) => {
   expect(table.map((route) => route.name)).toContain(name);
 });

@@ -53,7 +53,6 @@ export const WORKER_SLOTS = {
     edit: 'edit',
     worker: ' worker)',
     perWorker: '/hr per worker',
-    unknown: '?',
     rateDialogTitle: 'Worker Pay Rate (per hour)',
   },
 } as const;
@@ -197,6 +196,7 @@ export const TIMESHEETS = {
     noPast: 'No past projects',
     chat: 'Problems? Chat with Crewlane',
     noName: 'No Name',
+    mapOf: 'Map of ',
     errorLog: 'Error getting projects: ',
     statuses: {
       'clocked-in': 'Clocked In',

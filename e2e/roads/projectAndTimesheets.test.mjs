@@ -1,0 +1,75 @@
+// A company reads today's timesheet, then edits, adds and removes worker slots on one of its projects.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { useBrowser } from '../harness.mjs';
+import { signIn } from './steps.mjs';
+
+const live = useBrowser();
+
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function pickDate(page, header, date) {
+  await page.getByText('MM/DD/YYYY', { exact: true }).first().click();
+  await page.locator(`input[type="date"][aria-label="${header}"]`).fill(date);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
+  await page.locator(`input[type="date"][aria-label="${header}"]`).waitFor({ state: 'detached' });
+}
+
+test('the company reads today’s timesheet and changes the worker slots of a project', async () => {
+  const { page } = live;
+  await signIn(page, 'company@crewlane.test');
+  await page.getByRole('tab', { name: 'Timesheets', selected: true }).waitFor();
+  await shown(page, 'Riverside Medical Office').waitFor();
+  await shown(page, 'Marcus Alvarez').waitFor();
+  assert.ok(await shown(page, 'Clocked In').first().isVisible());
+  const pin = page.getByRole('button', { name: 'Map of Marcus Alvarez' });
+  assert.ok(await pin.isEnabled());
+  // The maps page is outside; the browser gets a stand-in page at its address.
+  await page.context().route('https://maps.crewlane.test/**', (route) => route.fulfill({ body: 'map', contentType: 'text/html' }));
+  const map = page.waitForEvent('popup');
+  await pin.click();
+  const opened = await map;
+  await opened.waitForLoadState();
+  assert.match(opened.url(), /^https:\/\/maps\.crewlane\.test\/search\/\?api=1&query=40\.8272,-73\.9758$/);
+  await opened.close();
+
+  await page.getByRole('tab', { name: 'Projects' }).click();
+  await shown(page, 'Newark Library Restoration').click();
+  await shown(page, 'Active Project').waitFor();
+  await shown(page, 'Matched Workers').waitFor();
+  await shown(page, 'Workers needed').click();
+  await shown(page, 'Worker 2').waitFor();
+
+  // Worker 1's Edit: the header's Edit comes first.
+  await page.getByRole('button', { name: 'Edit', exact: true }).nth(1).click();
+  await page.getByLabel('Base Pay Rate (per hour) *', { exact: true }).fill('45');
+  const patched = page.waitForResponse((response) => response.request().method() === 'PATCH');
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  assert.equal((await patched).status(), 200);
+  await shown(page, '45').waitFor();
+
+  await page.getByRole('button', { name: '+ Add Worker', exact: true }).click();
+  await page.getByText('Select trade', { exact: true }).click();
+  await page.getByText('Painting', { exact: true }).click();
+  await page.getByText('Select skills', { exact: true }).click();
+  await page.getByText('Wall Prep', { exact: true }).click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await page.getByLabel('Scope *', { exact: true }).fill('Paint the stairwell');
+  await page.getByLabel('Base Pay Rate (per hour) *', { exact: true }).fill('32');
+  await pickDate(page, 'Pick a start date', '2027-03-01');
+  await pickDate(page, 'Pick a end date', '2027-03-12');
+  await page.getByLabel('How many workers like this one? *', { exact: true }).fill('1');
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('radio', { name: 'W-2 (through Crewlane)' }).click();
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await shown(page, 'Worker 3').waitFor();
+  assert.ok(await shown(page, 'Paint the stairwell').isVisible());
+
+  const removed = page.waitForResponse((response) => response.request().method() === 'DELETE');
+  await page.getByRole('button', { name: 'Remove', exact: true }).nth(2).click();
+  assert.equal((await removed).status(), 200);
+  await shown(page, 'Worker 3').waitFor({ state: 'detached' });
+  assert.equal(await shown(page, 'Paint the stairwell').count(), 0);
+});
