@@ -2,6 +2,7 @@ import type { Route } from '../http';
 import { analyticsRoutes } from './analytics';
 import { lookupRoutes } from './lookups';
 import { placesRoutes } from './places';
+import { profileEntryRoutes } from './profileEntries';
 import { projectRoutes } from './projects';
 import { sessionRoutes } from './session';
 import { testControlRoutes } from './testControls';
@@ -15,6 +16,7 @@ export const routes: Route[] = [
   ...userRoutes,
   ...usersRoutes,
   ...lookupRoutes,
+  ...profileEntryRoutes,
   ...projectRoutes,
   ...timerRoutes,
   ...timesheetRoutes,

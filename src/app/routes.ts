@@ -6,6 +6,10 @@ import { _SignIn } from '../screens/auth/SignIn';
 import { _SignUp } from '../screens/auth/SignUp';
 import { SupplyWelcome } from '../screens/auth/SupplyWelcome';
 import { WelcomeHome } from '../screens/auth/WelcomeHome';
+import { _AddWorkExperience } from '../screens/profile/workExperience/AddWorkExperience';
+import { EditSingleWorkExperience } from '../screens/profile/workExperience/EditSingleWorkExperience';
+import { SingleWorkExperience } from '../screens/profile/workExperience/SingleWorkExperience';
+import { WorkExperiences } from '../screens/profile/workExperience/WorkExperiences';
 import { AuthLoading } from './AuthLoading';
 import { BottomNavigation } from './BottomNavigation';
 import type { RouteEntry } from './routeTable';
@@ -24,7 +28,13 @@ export const AUTH_ROUTES: RouteEntry[] = [
 ];
 
 // Registered for a tradesperson.
-export const SUPPLY_ROUTES: RouteEntry[] = [{ name: 'BottomNavigation', component: BottomNavigation }];
+export const SUPPLY_ROUTES: RouteEntry[] = [
+  { name: 'AddWorkExperience', component: _AddWorkExperience },
+  { name: 'WorkExperiences', component: WorkExperiences },
+  { name: 'SingleWorkExperience', component: SingleWorkExperience },
+  { name: 'EditSingleWorkExperience', component: EditSingleWorkExperience },
+  { name: 'BottomNavigation', component: BottomNavigation },
+];
 
 // Registered for a company user while the company side is enabled.
 export const DEMAND_ROUTES: RouteEntry[] = [{ name: 'BottomNavigation', component: BottomNavigation }];

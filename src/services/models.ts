@@ -223,3 +223,16 @@ export type PushPayload = {
 
 /** A picture chosen in the photo library or taken by the camera. */
 export type PhotoAsset = { uri: string; filename: string; id?: string };
+
+/** A certificate of a tradesperson: its name and the URL of its stored picture. */
+export type Certification = { id: number; name: string; photo: string | null };
+
+/** Someone who vouches for a tradesperson's work; `phone_number` is "1" followed by the digits typed. */
+export type Reference = {
+  id: number;
+  name: string;
+  relationship: string;
+  project_address: string;
+  company_name: string;
+  phone_number: string;
+};
