@@ -2,6 +2,7 @@
 import { FieldErrors, isBlank, isText, NOT_BLANK, REQUIRED, tradespersonOnly } from '../checks';
 import type { UserRecord } from '../db';
 import { badRequest, created, idParam, noContent, notFound, ok, type Context, type Reply, type Route } from '../http';
+import { uploadedFile } from '../multipart';
 import { CERTIFICATE_NAMES } from '../seedCertificateNames';
 
 type Entry = { id: number; [field: string]: unknown };
@@ -73,18 +74,15 @@ export const profileEntryRoutes: Route[] = [
     handler: (ctx) => {
       const refused = tradespersonOnly(ctx);
       if (refused) return refused;
-      if (!String(ctx.headers['content-type'] ?? '').includes('multipart/form-data')) {
-        return badRequest({ photo: ['No file was submitted.'] });
-      }
       const errors = new FieldErrors();
-      const photo = ctx.body?.photo;
-      if (!photo || typeof photo !== 'object' || !photo.filename) errors.add('photo', 'No file was submitted.');
-      const name = ctx.body?.name;
+      const photo = uploadedFile(ctx.form, 'photo');
+      if (!photo) errors.add('photo', 'No file was submitted.');
+      const name = ctx.form?.fields.name;
       checkName(errors, name);
       const invalid = errors.reply();
       if (invalid) return invalid;
       const id = ctx.db.newId();
-      ctx.db.uploads.push({ user_id: ctx.user!.id, field: 'photo', filename: photo.filename, at: ctx.db.now() });
+      ctx.db.uploads.push({ user_id: ctx.user!.id, field: 'photo', filename: photo!.filename, at: ctx.db.now() });
       const certificate = { id, name: String(name).trim(), photo: photoLink(ctx, id) };
       entriesOf(ctx.user!, 'certifications').push(certificate);
       return created(certificate);
