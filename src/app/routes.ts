@@ -6,6 +6,10 @@ import { _SignIn } from '../screens/auth/SignIn';
 import { _SignUp } from '../screens/auth/SignUp';
 import { SupplyWelcome } from '../screens/auth/SupplyWelcome';
 import { WelcomeHome } from '../screens/auth/WelcomeHome';
+import { _AddReference } from '../screens/profile/references/AddReference';
+import { EditSingleReference } from '../screens/profile/references/EditSingleReference';
+import { References } from '../screens/profile/references/References';
+import { SingleReference } from '../screens/profile/references/SingleReference';
 import { _AddWorkExperience } from '../screens/profile/workExperience/AddWorkExperience';
 import { EditSingleWorkExperience } from '../screens/profile/workExperience/EditSingleWorkExperience';
 import { SingleWorkExperience } from '../screens/profile/workExperience/SingleWorkExperience';
@@ -33,6 +37,10 @@ export const SUPPLY_ROUTES: RouteEntry[] = [
   { name: 'WorkExperiences', component: WorkExperiences },
   { name: 'SingleWorkExperience', component: SingleWorkExperience },
   { name: 'EditSingleWorkExperience', component: EditSingleWorkExperience },
+  { name: 'AddReference', component: _AddReference },
+  { name: 'References', component: References },
+  { name: 'SingleReference', component: SingleReference },
+  { name: 'EditSingleReference', component: EditSingleReference },
   { name: 'BottomNavigation', component: BottomNavigation },
 ];
 
