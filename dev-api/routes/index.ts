@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { analyticsRoutes } from './analytics';
+import { experienceRoutes } from './experiences';
 import { lookupRoutes } from './lookups';
 import { placesRoutes } from './places';
 import { projectRoutes } from './projects';
@@ -20,5 +21,6 @@ export const routes: Route[] = [
   ...timesheetRoutes,
   ...placesRoutes,
   ...analyticsRoutes,
+  ...experienceRoutes,
   ...testControlRoutes,
 ];

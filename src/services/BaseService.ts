@@ -109,7 +109,7 @@ export class BaseService {
     multipart = false
   ): Promise<ApiResult<T>> {
     const headers = await this.headers();
-    if (multipart) headers['Content-Type'] = 'multipart/form-data';
+    if (multipart) delete headers['Content-Type'];
     const response = await fetch(this.MAIN_API + path, { method, headers, body, credentials: 'include' });
     if (response.status === 401) return this.handle401();
     const result = await this.handleResponseType(response);

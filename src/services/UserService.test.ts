@@ -113,7 +113,7 @@ describe('UserService against the local API', () => {
       type: 'image/png',
       uri: expect.stringMatching(/^file:\/\/\/[^/].*\.png$/),
     });
-    expect(lastRequest(api).contentType).toBe('multipart/form-data');
+    expect(lastRequest(api).contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(api.db.uploads).toEqual([expect.objectContaining({ user_id: 1, field: 'profile_picture' })]);
     append.mockRestore();
   });
