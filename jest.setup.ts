@@ -116,3 +116,8 @@ jest.mock('react-native-webview', () => {
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// eslint-disable-next-line import/first
+import { sendFilePartsAsFiles } from './test/fileParts';
+
+sendFilePartsAsFiles();

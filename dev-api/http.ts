@@ -2,6 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db, UserRecord } from './db';
+import { formBody, isMultipart, MultipartError, parseMultipart, type MultipartForm } from './multipart';
 
 export type Reply = { status: number; body?: unknown; headers?: Record<string, string> };
 
@@ -14,6 +15,8 @@ export type Context = {
   headers: IncomingMessage['headers'];
   body: any;
   rawBody: Buffer;
+  /** The parsed parts of a multipart body, else null. */
+  form: MultipartForm | null;
   user: UserRecord | null;
   testMode: boolean;
 };
@@ -96,18 +99,16 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-// Phones send "multipart/form-data" without its boundary, so the parts are found by their headers alone.
-const FORM_PART = /content-disposition:\s*form-data;\s*name="([^"]+)"(?:;\s*filename="([^"]*)")?/gi;
+type ParsedBody = { body: any; form: MultipartForm | null };
 
-function parseBody(raw: Buffer, type: string): any {
-  if (!raw.length) return {};
-  if (type.includes('application/json')) return JSON.parse(raw.toString('utf8'));
-  if (type.includes('multipart/form-data')) {
-    const parts: Record<string, { filename: string | null }> = {};
-    for (const [, name, filename] of raw.toString('latin1').matchAll(FORM_PART)) parts[name] = { filename: filename ?? null };
-    return parts;
+async function parseBody(raw: Buffer, type: string): Promise<ParsedBody> {
+  if (isMultipart(type)) {
+    const form = await parseMultipart(raw, type);
+    return { body: formBody(form), form };
   }
-  return {};
+  if (!raw.length) return { body: {}, form: null };
+  if (type.includes('application/json')) return { body: JSON.parse(raw.toString('utf8')), form: null };
+  return { body: {}, form: null };
 }
 
 export function createHandler(routes: Route[], db: Db, testMode: boolean) {
@@ -137,12 +138,13 @@ export function createHandler(routes: Route[], db: Db, testMode: boolean) {
         return send(candidates.length ? json(405, { error: 'Method not allowed.' }) : notFound());
       }
       const rawBody = await readBody(req);
-      let body: any;
+      let parsed: ParsedBody;
       try {
-        body = parseBody(rawBody, String(req.headers['content-type'] ?? ''));
-      } catch {
-        return send(badRequest('The body is not valid JSON.'));
+        parsed = await parseBody(rawBody, String(req.headers['content-type'] ?? ''));
+      } catch (error) {
+        return send(badRequest(error instanceof MultipartError ? error.message : 'The body is not valid JSON.'));
       }
+      const { body, form } = parsed;
       db.recordRequest({ method, path, query: url.search, contentType: String(req.headers['content-type'] ?? ''), body });
       const user = db.userForRequest(req.headers);
       if (found.route.auth !== false && !user) {
@@ -157,6 +159,7 @@ export function createHandler(routes: Route[], db: Db, testMode: boolean) {
         headers: req.headers,
         body,
         rawBody,
+        form,
         user,
         testMode,
       });

@@ -2,7 +2,14 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-export type CannedAnswer = { status: number; type?: string; body?: string; headers?: Record<string, string> };
+export type CannedAnswer = {
+  status: number;
+  type?: string;
+  body?: string;
+  headers?: Record<string, string>;
+  /** Never finishes: sends nothing at all, or the headers and the first half of the body. */
+  stall?: 'before-headers' | 'mid-body';
+};
 
 export type ReceivedRequest = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
 
@@ -33,6 +40,11 @@ export function startAnswerServer(answers: Record<string, CannedAnswer>): Promis
       path === 'echo' ? jsonAnswer(200, request) : (answers[path] ?? jsonAnswer(404, { error: 'No fixture.' }));
     const headers: Record<string, string> = { ...(answer.headers ?? {}) };
     if (answer.type) headers['Content-Type'] = answer.type;
+    if (answer.stall === 'before-headers') return;
+    if (answer.stall === 'mid-body') {
+      res.writeHead(answer.status, headers).write((answer.body ?? '').slice(0, (answer.body ?? '').length >> 1));
+      return;
+    }
     res.writeHead(answer.status, headers).end(answer.body);
   });
   return new Promise((resolve) => {

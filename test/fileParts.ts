@@ -1,19 +1,24 @@
-// Phones read a picture file from its location when the body is sent; under jest each one reads as a tiny PNG.
-import type { FilePart } from '../src/platform/uploadForm';
+// On a phone, FormData reads a { uri, name, type } part from the file at uri and sends it as a file.
+// Node's FormData would send its text form instead, so under jest such a part becomes a small file of that name.
+import { Blob as NodeBlob } from 'node:buffer';
 
-export const PNG_BYTES = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+type FilePart = { uri: string; name: string; type: string };
 
-export async function appendFileFake(form: FormData, field: string, file: FilePart): Promise<void> {
-  form.append(field, new Blob([PNG_BYTES], { type: file.type }), file.name);
-}
+const isFilePart = (value: unknown): value is FilePart =>
+  typeof value === 'object' &&
+  value !== null &&
+  !(value instanceof NodeBlob) &&
+  ['uri', 'name', 'type'].every((key) => typeof (value as Record<string, unknown>)[key] === 'string');
 
-/** The names of the parts appended to any FormData while `run` runs, in order, with their text values. */
-export async function partsAppended(run: () => Promise<unknown>): Promise<[string, string | null][]> {
-  const append = jest.spyOn(FormData.prototype, 'append');
-  try {
-    await run();
-    return append.mock.calls.map(([name, value]) => [name, typeof value === 'string' ? value : null]);
-  } finally {
-    append.mockRestore();
-  }
+export function sendFilePartsAsFiles(): void {
+  const append = FormData.prototype.append as (this: FormData, name: string, value: unknown, filename?: string) => void;
+  FormData.prototype.append = function (this: FormData, name: string, value: unknown, filename?: string) {
+    if (isFilePart(value)) {
+      const file = new NodeBlob([`file at ${value.uri}`], { type: value.type }) as unknown as Blob;
+      return append.call(this, name, file, filename ?? value.name);
+    }
+    return filename === undefined
+      ? append.call(this, name, value)
+      : append.call(this, name, value, filename);
+  } as typeof FormData.prototype.append;
 }

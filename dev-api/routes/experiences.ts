@@ -3,7 +3,7 @@ import { checkDateOrder, FieldErrors, isBlank, NOT_BLANK, REQUIRED, tradesperson
 import { isCalendarDate } from '../clock';
 import type { Db, UserRecord } from '../db';
 import { badRequest, created, idParam, json, noContent, notFound, ok, type Context, type Reply, type Route } from '../http';
-import { readForm, type FormFile } from '../multipart';
+import type { UploadedFile as FormFile } from '../multipart';
 import { tradeByLabel } from '../seedCatalog';
 
 const TEXT_FIELDS = ['company_name', 'project_address', 'project_type', 'project_subtype', 'description', 'role'] as const;
@@ -128,16 +128,16 @@ function refreshSections(user: UserRecord): void {
   }
 }
 
-async function formOrRefusal(ctx: Context): Promise<{ texts: Record<string, string>; files: FormFile[] } | Reply> {
-  const form = await readForm(ctx);
-  return form ?? badRequest('The body is not a multipart form.');
+function formOrRefusal(ctx: Context): { texts: Record<string, string>; files: FormFile[] } | Reply {
+  if (!ctx.form) return badRequest('The body is not a multipart form.');
+  return { texts: ctx.form.fields, files: Object.values(ctx.form.files).flat() };
 }
 
 /** A route on one of the caller's own experiences, named by the path's id. */
 function ownExperienceRoute(
   method: string,
   path: string,
-  handle: (ctx: Context, record: ExperienceRecord) => Reply | Promise<Reply>
+  handle: (ctx: Context, record: ExperienceRecord) => Reply
 ): Route {
   return {
     method,
@@ -171,10 +171,10 @@ export const experienceRoutes: Route[] = [
   {
     method: 'POST',
     path: 'experiences/v2',
-    handler: async (ctx) => {
+    handler: (ctx) => {
       const refused = tradespersonOnly(ctx);
       if (refused) return refused;
-      const form = await formOrRefusal(ctx);
+      const form = formOrRefusal(ctx);
       if (!('texts' in form)) return form;
       const { fields, errors } = checkFields(form.texts, ctx.db, false);
       const pictures = picturesOf(form.files, form.texts, errors);
@@ -198,8 +198,8 @@ export const experienceRoutes: Route[] = [
       return created(experienceView(record));
     },
   },
-  ownExperienceRoute('PATCH', 'experiences/v2/:id', async (ctx, record) => {
-    const form = await formOrRefusal(ctx);
+  ownExperienceRoute('PATCH', 'experiences/v2/:id', (ctx, record) => {
+    const form = formOrRefusal(ctx);
     if (!('texts' in form)) return form;
     const { fields, errors } = checkFields(form.texts, ctx.db, true, record);
     const pictures = picturesOf(form.files, form.texts, errors);

@@ -2,6 +2,7 @@
 import { asNumber, companyOnly, FieldErrors, isBlank, isText, NOT_BLANK, REQUIRED, VERSION } from '../checks';
 import { publicUser, type Db, type UserRecord } from '../db';
 import { badRequest, ok, type Context, type Route } from '../http';
+import { uploadedFile } from '../multipart';
 import { tradeByLabel } from '../seedCatalog';
 import { allWorkerProfiles } from '../work';
 
@@ -134,8 +135,8 @@ export const usersRoutes: Route[] = [
     method: 'PATCH',
     path: 'user',
     handler: (ctx) => {
-      const part = ctx.body?.profile_picture;
-      if (!String(ctx.headers['content-type'] ?? '').includes('multipart/form-data') || !part) {
+      const part = uploadedFile(ctx.form, 'profile_picture');
+      if (!part) {
         return badRequest({ profile_picture: ['No file was submitted.'] });
       }
       const user = ctx.user!;

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../platform/navigationRef';
 import { Analytics } from '../services/Analytics';
+import { AuthService } from '../services/AuthService';
 import { UserService } from '../services/UserService';
 import { loadData, storeData } from '../services/storage';
 import { clearStores } from '../../test/deviceStores';
@@ -144,6 +145,48 @@ describe('fetchUser and the chat connection', () => {
     expect(app.state.currentUser).toBeNull();
     expect(disconnectChat).toHaveBeenCalledTimes(1);
     expect(app.state.chatClient).toBeNull();
+  });
+
+  const answerOnce = (status: number, type: string, body: string) =>
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(body, { status, headers: { 'Content-Type': type } }));
+
+  it.each([
+    ['no answer', null],
+    ['a 502 page', () => answerOnce(502, 'text/html', '<html>Bad gateway</html>')],
+    ['a 500 error body', () => answerOnce(500, 'application/json', '{"error": "Internal server error."}')],
+    ['a page that is not JSON', () => answerOnce(200, 'text/html', '<html>Captive portal</html>')],
+  ])('keeps the known user and the chat after %s, and resolves', async (_case, answer) => {
+    const app = await mountSignedIn('worker@crewlane.test');
+    const user = app.state.currentUser;
+    const refresh = () => act(() => app.fetchUser());
+    if (answer) {
+      const spy = answer();
+      await expect(refresh()).resolves.toBeUndefined();
+      spy.mockRestore();
+    } else {
+      await whileApiDown(api, () => expect(refresh()).resolves.toBeUndefined());
+    }
+    expect(app.state.currentUser).toBe(user);
+    expect(app.state.chatClient).not.toBeNull();
+    expect(disconnectChat).not.toHaveBeenCalled();
+  });
+
+  it('drops the known user after a 4xx error body', async () => {
+    const app = await mountSignedIn('worker@crewlane.test');
+    const spy = answerOnce(403, 'application/json', '{"detail": "Account disabled."}');
+    await act(() => app.fetchUser());
+    spy.mockRestore();
+    expect(app.state.currentUser).toBeNull();
+    expect(disconnectChat).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the session in memory when sign-out cannot reach the server', async () => {
+    const app = await mountSignedIn('worker@crewlane.test');
+    await whileApiDown(api, () => act(() => new AuthService().signOut()));
+    await settle();
+    expect(disconnectChat).toHaveBeenCalledTimes(1);
+    expect(app.state.currentUser).toBeNull();
+    expect(await loadData('Token')).toBeNull();
   });
 
   it('does not keep a connection that was still being made when the user changed', async () => {

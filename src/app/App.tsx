@@ -28,12 +28,14 @@ import {
 } from '../platform/push';
 import { Analytics } from '../services/Analytics';
 import { AuthService } from '../services/AuthService';
+import { failedStatus } from '../services/BaseService';
 import type { Gig, PushPayload, User } from '../services/models';
 import { onSessionEnded } from '../services/sessionEvents';
 import { EXPERIMENT_GROUP_KEY, loadData } from '../services/storage';
 import { UserService } from '../services/UserService';
 import { OpenGigModal } from '../screens/gigs/OpenGigModal';
 import { createAppStore } from '../store/createAppStore';
+import { thrownText } from '../utils/thrownText';
 import { AppNavigator } from './AppNavigator';
 import { DEMAND_BOTTOM_ROUTES, SUPPLY_BOTTOM_ROUTES } from './bottomRoutes';
 import { redirectAfterAuthLoading } from './firstRedirect';
@@ -215,8 +217,18 @@ export default class App extends Component<object, State> {
   fetchUser = async (callback?: (user: User) => void): Promise<void> => {
     const first = this.firstLookup;
     this.firstLookup = false;
-    const answer = await userService.getCurrentUser();
+    let answer: unknown;
+    let reached = true;
+    try {
+      answer = await userService.getCurrentUser();
+    } catch (error) {
+      log('Error fetching user: ', thrownText(error));
+      reached = false;
+    }
     if (!answer || typeof answer !== 'object' || Object.prototype.hasOwnProperty.call(answer, 'error')) {
+      // An outage (no answer, a page that is not JSON, a 5xx) keeps a known user; a refusal or an ended session does not.
+      const outage = !reached || answer === null || answer === true || (failedStatus(answer) ?? 0) >= 500;
+      if (outage && this.user) return;
       // No user means no session in memory either: a chat connection made for the last one goes too.
       this.setCurrentUser(null);
       return;

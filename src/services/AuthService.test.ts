@@ -7,6 +7,7 @@ import { localApiPerFile } from '../../test/localApiPerFile';
 import { log } from '../config/log';
 import { AuthService, NO_ANSWER_TEXT } from './AuthService';
 import { BaseService } from './BaseService';
+import { onSessionEnded } from './sessionEvents';
 import { loadData, storeData } from './storage';
 
 jest.mock('../config/log', () => ({ log: jest.fn() }));
@@ -158,7 +159,7 @@ describe('login', () => {
 
   it.each([
     ['no answer', null],
-    ['an answer that is not JSON', { status: 502, type: 'text/html', body: '<html>Bad gateway</html>' }],
+    ['a 200 answer that is not JSON', { status: 200, type: 'text/html', body: '<html>Captive portal</html>' }],
   ])('rejects after %s', async (_case, answer) => {
     if (answer) fixtureAnswers['login/v2'] = answer;
     const auth = authAt(answer ? fixture.url : CLOSED_PORT);
@@ -204,7 +205,7 @@ describe('register', () => {
 
   it.each([
     ['no answer', null],
-    ['an answer that is not JSON', { status: 500, type: 'text/html', body: '<html>Server Error</html>' }],
+    ['a 200 answer that is not JSON', { status: 200, type: 'text/html', body: '<html>Captive portal</html>' }],
     ['a 401', jsonAnswer(401, { detail: 'Not allowed.' })],
   ])('rejects after %s', async (_case, answer) => {
     if (answer) fixtureAnswers['register/v2'] = answer;
@@ -254,10 +255,20 @@ describe('signOut', () => {
     await expectNoSession();
   });
 
-  it('rejects with the text of a failed clearing', async () => {
+  it.each([
+    ['a good answer', true],
+    ['no answer', false],
+  ])('after %s ends the session in memory, also when clearing fails, and rejects with its text', async (_c, up) => {
     fixtureAnswers.logout = jsonAnswer(200, { success: true });
+    await fullStorage('tok-1');
+    const ended = jest.fn();
+    const stopListening = onSessionEnded(ended);
     jest.mocked(AsyncStorage.clear).mockRejectedValueOnce(new Error('Disk is full'));
-    await expect(authAt(fixture.url).signOut()).rejects.toThrow('Disk is full');
+
+    await expect(authAt(up ? fixture.url : CLOSED_PORT).signOut()).rejects.toThrow('Disk is full');
+    stopListening();
+    expect(BaseService.loggedInThisRun).toBe(false);
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,6 +3,7 @@ import { formatEmail } from '../utils/formatters';
 import { BaseService } from './BaseService';
 import { FlagStore } from './FlagStore';
 import { isApiError, type ApiError, type AuthResponse, type SignUpRecord, type User } from './models';
+import { endSession } from './sessionEvents';
 import { deleteAllData, deleteData, loadData, storeData } from './storage';
 
 export const NO_ANSWER_TEXT = 'No answer from the server. Please check your connection and try again.';
@@ -70,18 +71,26 @@ export class AuthService {
     }
   }
 
+  /**
+   * Ends the session on the server, on the phone and in memory. The in-memory end (this run's flag and the
+   * session-ended event a 401 also sends) happens in every case; the call rejects only when clearing fails.
+   */
   async signOut(): Promise<void> {
     try {
       await this.base.postJSON('logout', {});
-    } finally {
-      try {
-        await deleteAllData();
-        BaseService.loggedInThisRun = false;
-      } catch (error) {
-        log('Error signing out: ', error);
-        throw new Error(errorText(error));
-      }
+    } catch (error) {
+      log('Error signing out on the server: ', errorText(error));
     }
+    let clearing: unknown = null;
+    try {
+      await deleteAllData();
+    } catch (error) {
+      clearing = error;
+      log('Error signing out: ', errorText(error));
+    }
+    BaseService.loggedInThisRun = false;
+    endSession();
+    if (clearing) throw new Error(errorText(clearing));
   }
 
   forgotPassword(email: string) {

@@ -5,10 +5,11 @@ import { jsonAnswer, startAnswerServer, type AnswerServer, type ReceivedRequest 
 import { clearStores, secureStore } from '../../test/deviceStores';
 import { tokenFor } from '../../test/localApi';
 import { localApiPerFile } from '../../test/localApiPerFile';
+import { REQUEST_TIMEOUT_MS } from '../config/constants';
 import { log } from '../config/log';
 import { navigate, navigatorHasState } from '../platform/navigationRef';
 import { AuthService } from './AuthService';
-import { BaseService } from './BaseService';
+import { BaseService, failedStatus } from './BaseService';
 import { onSessionEnded } from './sessionEvents';
 import { loadData, storeData } from './storage';
 
@@ -61,6 +62,12 @@ beforeAll(async () => {
     'error-object': jsonAnswer(400, { error: { email: ['Enter a valid email.'] } }),
     'error-list': jsonAnswer(422, { error: ['First', 'Second'] }),
     'error-true': jsonAnswer(400, { error: true }),
+    'server-error-true': jsonAnswer(500, { error: true }),
+    'error-empty-object': jsonAnswer(400, { error: {} }),
+    'error-empty-text': jsonAnswer(422, { error: '  ', code: 'blank' }),
+    'error-true-ok': jsonAnswer(200, { error: true }),
+    'silent-server': { ...jsonAnswer(200, { id: 7 }), stall: 'before-headers' },
+    'slow-body': { ...jsonAnswer(200, { id: 7, name: 'Deck' }), stall: 'mid-body' },
     'error-number': jsonAnswer(200, { error: 3 }),
     html: {
       status: 500,
@@ -73,6 +80,7 @@ beforeAll(async () => {
     'failed-empty': jsonAnswer(500, {}),
     'failed-list': jsonAnswer(404, []),
     'failed-text': jsonAnswer(503, 'Down for maintenance'),
+    'ok-html': { status: 200, type: 'text/html', body: '<html>Hello</html>' },
     'failed-html': { status: 502, type: 'text/html', body: '<html>Bad gateway</html>' },
   });
 });
@@ -82,6 +90,7 @@ afterAll(() => fixture.close());
 beforeEach(async () => {
   await clearStores();
   BaseService.loggedInThisRun = false;
+  BaseService.requestTimeoutMs = REQUEST_TIMEOUT_MS;
   Object.assign(mockDevice, { os: 'android', build: '45', name: 'Site Phone' });
   jest.mocked(navigatorHasState).mockReturnValue(false);
   jest.clearAllMocks();
@@ -185,7 +194,7 @@ describe('BaseService requests', () => {
   ] as const)('postFormData with method %p sends %s as multipart', async (method, sentMethod) => {
     const got = (await call(serviceAt(fixture.url), 'postFormData', 'echo', method)) as ReceivedRequest;
     expect(got.method).toBe(sentMethod);
-    expect(got.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(got.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+/);
   });
 
   it('getJSON sends the query and drops the empty entries from the given record', async () => {
@@ -207,17 +216,25 @@ describe('BaseService outcomes', () => {
     ['error a text', 'error-text', Array(5).fill({ error: 'Gig is full.', code: 'full' })],
     ['error an object', 'error-object', Array(5).fill({ error: 'email: Enter a valid email.' })],
     ['error a list', 'error-list', Array(5).fill({ error: '0: First\n1: Second' })],
-    ['error true', 'error-true', [{ error: '' }, { error: '' }, { error: true }, { error: '' }, { error: true }]],
-    ['error a number', 'error-number', [{ error: '' }, { error: '' }, { error: 3 }, { error: '' }, { error: 3 }]],
-    ['a body not JSON', 'html', [null, null, null, null, null]],
+    ['error true with 200', 'error-true-ok', [{ error: '' }, { error: '' }, { error: true }, { error: '' }, { error: true }]],
+    ['error a number with 200', 'error-number', [{ error: '' }, { error: '' }, { error: 3 }, { error: '' }, { error: 3 }]],
+    ['400 with error true', 'error-true', Array(5).fill({ error: 'Request failed with status 400' })],
+    ['500 with error true', 'server-error-true', Array(5).fill({ error: 'Request failed with status 500' })],
+    ['400 with error {}', 'error-empty-object', Array(5).fill({ error: 'Request failed with status 400' })],
+    ['422 with a blank error text', 'error-empty-text', Array(5).fill({ error: 'Request failed with status 422' })],
+    ['200 with a body not JSON', 'ok-html', [null, null, null, null, null]],
+    ['500 with a body not JSON', 'html', Array(5).fill({ error: 'Request failed with status 500' })],
     ['unreadable JSON', 'broken-json', [REJECTS, undefined, undefined, REJECTS, REJECTS]],
     ['no answer', 'closed', [REJECTS, undefined, undefined, REJECTS, REJECTS]],
+    ['no answer in time', 'silent-server', [REJECTS, undefined, undefined, REJECTS, REJECTS]],
+    ['a body not finished in time', 'slow-body', [REJECTS, undefined, undefined, REJECTS, REJECTS]],
   ];
   const cases = OUTCOMES.flatMap(([answer, path, outcomes]) =>
     OPS.map((op, i) => [answer, op, path, outcomes[i]] as const)
   );
 
   it.each(cases)('%s: %s', async (_answer, op, path, outcome) => {
+    BaseService.requestTimeoutMs = 200;
     const base = serviceAt(path === 'closed' ? CLOSED_PORT : fixture.url);
     const result = call(base, op, path);
     if (outcome === REJECTS) await expect(result).rejects.toThrow();
@@ -244,15 +261,35 @@ describe('BaseService outcomes', () => {
     for (const op of OPS) expect(await call(base, op, path)).toEqual({ error: text });
   });
 
-  it('a failed status with a body that is not JSON still gives null', async () => {
-    expect(await serviceAt(fixture.url).getJSON('failed-html')).toBeNull();
+  it('a failed status with a body that is not JSON is an ApiError, and its status can be read', async () => {
+    const result = await serviceAt(fixture.url).getJSON('failed-html');
+    expect(result).toEqual({ error: 'Request failed with status 502' });
+    expect(failedStatus(result)).toBe(502);
+    expect(failedStatus(await serviceAt(fixture.url).getJSON('error-text'))).toBe(400);
+    expect(failedStatus(await serviceAt(fixture.url).getJSON('plain'))).toBeUndefined();
+  });
+
+  it('gives up a silent request after 30 seconds by default', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const result = serviceAt(fixture.url).postJSON('silent-server', {});
+      await jest.advanceTimersByTimeAsync(29_900);
+      let settled = false;
+      void result.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(200);
+      expect(await result).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
 describe('BaseService cookies', () => {
   it('saves the cookie of a 500 HTML answer with the HttpOnly root path removed once, and sends it back', async () => {
     const base = serviceAt(fixture.url);
-    expect(await base.getJSON('html')).toBeNull();
+    expect(await base.getJSON('html')).toEqual({ error: 'Request failed with status 500' });
     expect(log).toHaveBeenCalledWith('Received type is not JSON but *: ', 'text/html', expect.any(String));
     await settle();
 
@@ -297,6 +334,23 @@ describe('BaseService 401', () => {
     expect(ended).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledTimes(times);
     if (times) expect(navigate).toHaveBeenCalledWith('WelcomeHome');
+  });
+
+  it('ends the session in memory when clearing the storage fails', async () => {
+    jest.mocked(navigatorHasState).mockReturnValue(true);
+    const ended = jest.fn();
+    const stopListening = onSessionEnded(ended);
+    jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    BaseService.loggedInThisRun = true;
+
+    const result = await serviceAt(fixture.url).getJSON('unauthorized');
+    stopListening();
+
+    expect(result).toBeUndefined();
+    expect(BaseService.loggedInThisRun).toBe(false);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('WelcomeHome');
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('401'), expect.any(Error));
   });
 
   it('does not save the cookie of a 401 answer', async () => {

@@ -1,5 +1,5 @@
 import { getConfig } from '../config/environment';
-import { WELCOME_SCREEN } from '../config/constants';
+import { REQUEST_TIMEOUT_MS, WELCOME_SCREEN } from '../config/constants';
 import { log } from '../config/log';
 import { appVersion, buildCode, deviceName, isIOS, osName, osVersion } from '../platform/deviceInfo';
 import { navigate, navigatorHasState } from '../platform/navigationRef';
@@ -30,15 +30,54 @@ function messagesOf(value: unknown): string {
   return '';
 }
 
+function messageLines(errors: Record<string, unknown> | unknown[]): [string, string][] {
+  return Object.keys(errors).map((key) => [key, messagesOf((errors as Record<string, unknown>)[key])]);
+}
+
 function flatten(errors: Record<string, unknown> | unknown[]): string {
-  return Object.keys(errors)
-    .map((key) => `${key}: ${messagesOf((errors as Record<string, unknown>)[key])}`)
+  return messageLines(errors)
+    .map(([key, messages]) => `${key}: ${messages}`)
     .join('\n');
+}
+
+// The status of each ApiError made from a failed answer, for callers that must tell a refusal from an outage.
+const failedStatuses = new WeakMap<object, number>();
+
+/** The HTTP status (400 or more) behind an ApiError, or undefined for any other result. */
+export function failedStatus(result: unknown): number | undefined {
+  return isPlainObject(result) ? failedStatuses.get(result) : undefined;
+}
+
+/** A failed status always reads as a refusal with a text to show, whatever its body holds. */
+function failedAnswer(status: number, body: unknown): ApiError {
+  let answer: ApiError | null = null;
+  if (isPlainObject(body) && !Array.isArray(body) && 'error' in body) {
+    const error = body.error;
+    if (typeof error === 'string' && error.trim()) answer = body as ApiError;
+    else if (isPlainObject(error) && messageLines(error).some(([, messages]) => messages !== '')) {
+      answer = { error: flatten(error) };
+    }
+  } else if (isPlainObject(body) && messageLines(body).some(([, messages]) => messages !== '')) {
+    answer = { error: flatten(body) };
+  }
+  answer ??= { error: `Request failed with status ${status}` };
+  failedStatuses.set(answer, status);
+  return answer;
+}
+
+/** Thrown when a request had no complete answer in time; handled like a network failure. */
+export class RequestTimeoutError extends Error {
+  constructor(path: string) {
+    super(`No answer to ${path} in time.`);
+    this.name = 'RequestTimeoutError';
+  }
 }
 
 export class BaseService {
   /** Shared by every instance: set by a sign-in of this run, cleared by sign-out and 401. */
   static loggedInThisRun = false;
+  /** How long a request may take, answer body included (tests shorten it). */
+  static requestTimeoutMs = REQUEST_TIMEOUT_MS;
 
   MAIN_API: string;
 
@@ -72,7 +111,12 @@ export class BaseService {
   }
 
   async handle401(): Promise<undefined> {
-    await deleteAllData();
+    // The session ends in memory whatever the storage does: a failed clearing must not keep the user inside.
+    try {
+      await deleteAllData();
+    } catch (error) {
+      log('Error clearing storage after 401 base.service: ', error);
+    }
     BaseService.loggedInThisRun = false;
     endSession();
     if (navigatorHasState()) navigate(WELCOME_SCREEN);
@@ -109,25 +153,38 @@ export class BaseService {
     multipart = false
   ): Promise<ApiResult<T>> {
     const headers = await this.headers();
+    // The platform writes a multipart Content-Type itself, with the boundary the parts are split by.
     if (multipart) delete headers['Content-Type'];
-    const response = await fetch(this.MAIN_API + path, { method, headers, body, credentials: 'include' });
-    if (response.status === 401) return this.handle401();
-    const result = await this.handleResponseType(response);
-    this.saveCookie(response);
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, BaseService.requestTimeoutMs);
+    try {
+      const response = await fetch(this.MAIN_API + path, {
+        method,
+        headers,
+        body,
+        credentials: 'include',
+        signal: controller.signal,
+      });
+      if (response.status === 401) return await this.handle401();
+      const result = await this.handleResponseType(response);
+      this.saveCookie(response);
+      if (response.status >= 400) return failedAnswer(response.status, result);
 
-    if (isPlainObject(result) && 'error' in result && result.error) {
-      const error = result.error;
-      if (errorRule === 'any' || isPlainObject(error)) return this.handleError(result as { error: unknown });
-      return result as T;
+      if (isPlainObject(result) && 'error' in result && result.error) {
+        const error = result.error;
+        if (errorRule === 'any' || isPlainObject(error)) return this.handleError(result as { error: unknown });
+        return result as T;
+      }
+      return result as ApiResult<T>;
+    } catch (error) {
+      throw timedOut ? new RequestTimeoutError(path) : error;
+    } finally {
+      clearTimeout(timer);
     }
-    // A failed status is never handed back as a success, whatever its body holds.
-    if (response.status >= 400 && result != null) {
-      const fields = isPlainObject(result) && Object.keys(result).length > 0;
-      return {
-        error: fields ? flatten(result as Record<string, unknown>) : `Request failed with status ${response.status}`,
-      };
-    }
-    return result as ApiResult<T>;
   }
 
   getJSON<T>(path: string, params?: Record<string, unknown> | null): Promise<ApiResult<T>> {

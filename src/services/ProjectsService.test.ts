@@ -286,6 +286,9 @@ describe('ProjectsService against the local API', () => {
     ['a negative number', -42],
     ['nothing', undefined],
     ['a text with blanks', ' 42'],
+    ['zero', 0],
+    ['a zero text', '0'],
+    ['a text of zeros', '00'],
   ];
   const BY_ID: [string, (s: ProjectsService, id: any) => Promise<unknown>, 'rejects' | 'nothing'][] = [
     ['getOpenProjectWithId', (s, id) => s.getOpenProjectWithId(id), 'rejects'],

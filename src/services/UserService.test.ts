@@ -114,7 +114,9 @@ describe('UserService against the local API', () => {
       uri: expect.stringMatching(/^file:\/\/\/[^/].*\.png$/),
     });
     expect(lastRequest(api).contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(api.db.uploads).toEqual([expect.objectContaining({ user_id: 1, field: 'profile_picture' })]);
+    expect(api.db.uploads).toEqual([
+      expect.objectContaining({ user_id: 1, field: 'profile_picture', filename: 'IMG_0042.jpg' }),
+    ]);
     append.mockRestore();
   });
 

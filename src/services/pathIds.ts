@@ -1,21 +1,21 @@
-// Record ids go into request paths only as whole numbers, so no id can reach another path.
+// Record ids go into request paths only as positive whole numbers, so no id can reach another path or record 0.
 
 export type RecordId = number | string;
 
 export class InvalidIdError extends Error {
   constructor() {
-    super('A record id in a request path must be a whole number.');
+    super('A record id in a request path must be a positive whole number.');
     this.name = 'InvalidIdError';
   }
 }
 
 function segment(id: unknown): string | null {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : null;
-  if (typeof id === 'string' && /^\d+$/.test(id)) return id;
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0 ? String(id) : null;
+  if (typeof id === 'string' && /^[1-9]\d*$/.test(id) && Number.isSafeInteger(Number(id))) return id;
   return null;
 }
 
-/** A path with ids in it (idPath`projects/${id}/workers`), or null when an id is not a whole number. */
+/** A path with ids in it (idPath`projects/${id}/workers`), or null when an id is not a positive whole number. */
 export function idPath(strings: TemplateStringsArray, ...ids: unknown[]): string | null {
   let path = strings[0];
   for (let i = 0; i < ids.length; i++) {

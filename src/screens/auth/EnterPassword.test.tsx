@@ -44,8 +44,8 @@ describe('EnterPassword', () => {
     expect(app.setCurrentUser).toHaveBeenCalledWith(expect.objectContaining({ first_name: 'Jamie' }));
     expect(store.getState().Auth).toMatchObject({ password: '', repeatPassword: '', email: newAccount.email });
     expect(await loadData('Token')).toEqual(expect.any(String));
-    // Sent as typed; the server keeps addresses in lower case.
-    expect(api.db.users.some((user) => user.email === 'jamie.rivera@example.test')).toBe(true);
+    const sent = api.db.requests.find((request) => request.path === 'register/v2');
+    expect(sent?.body).toMatchObject({ email: newAccount.email, password: newAccount.password });
   });
 
   it('shows the server message for an e-mail already taken and draws no group', async () => {

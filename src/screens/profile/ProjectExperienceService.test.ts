@@ -1,5 +1,5 @@
-import { partsAppended } from '../../../test/fileParts';
 import { localApiPerFile } from '../../../test/localApiPerFile';
+import { partsAppended } from '../../../test/partsAppended';
 import { lastRequest, signInAs } from '../../../test/serviceRows';
 import { whileApiDown } from '../../../test/whileApiDown';
 import type { Experience, PhotoAsset } from '../../services/models';
@@ -7,10 +7,6 @@ import { InvalidIdError } from '../../services/pathIds';
 import { ProjectExperienceService } from './ProjectExperienceService';
 
 jest.mock('../../config/log', () => ({ log: jest.fn() }));
-jest.mock('../../platform/uploadForm', () => ({
-  appendFile: (...args: Parameters<typeof import('../../../test/fileParts').appendFileFake>) =>
-    jest.requireActual('../../../test/fileParts').appendFileFake(...args),
-}));
 
 const api = localApiPerFile();
 const service = new ProjectExperienceService();
