@@ -72,11 +72,32 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   getAssetsAsync: jest.fn(async () => ({ assets: [], hasNextPage: false, totalCount: 0, endCursor: '' })),
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
   MediaType: { photo: 'photo', video: 'video' },
   SortBy: { creationTime: 'creationTime' },
 }));
 // The page-by-page library calls live under "legacy" since SDK 57; both names share one fake.
 jest.mock('expo-media-library/legacy', () => jest.requireMock('expo-media-library'));
+
+// The live camera draws nothing; `takePictureAsync` answers a capture in the cache.
+jest.mock('expo-camera', () => {
+  const { createElement, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const takePictureAsync = jest.fn(async () => ({ uri: 'file:///cache/Camera/capture.jpg', width: 4000, height: 3000 }));
+  return {
+    Camera: { requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })) },
+    CameraView: ({ ref, facing }: { ref?: unknown; facing?: string }) => {
+      useImperativeHandle(ref, () => ({ takePictureAsync }));
+      return createElement(View, { testID: `camera-${facing}` });
+    },
+  };
+});
+
+jest.mock('expo-file-system/legacy', () => ({
+  documentDirectory: 'file:///documents/',
+  copyAsync: jest.fn(async () => undefined),
+  getContentUriAsync: jest.fn(async (uri: string) => uri.replace('file:///', 'content://')),
+}));
 
 // Every source picture reads as a 4000 × 3000 photo; resize and save report the sizes asked for.
 jest.mock('expo-image-manipulator', () => {

@@ -21,3 +21,15 @@ export function newestAssets(first: number, mediaType: LibraryMediaType): Promis
     sortBy: [[MediaLibrary.SortBy.creationTime, false]],
   });
 }
+
+/** Whether read access to that kind of media is granted, without asking. */
+export async function hasLibraryAccess(mediaType: LibraryMediaType): Promise<boolean> {
+  const { granted } = await MediaLibrary.getPermissionsAsync(false, [mediaType]);
+  return granted;
+}
+
+/** Calls `onChange` on every change of the library until the returned function is called. */
+export function watchLibrary(onChange: () => void): () => void {
+  const subscription = MediaLibrary.addListener(() => onChange());
+  return () => subscription.remove();
+}

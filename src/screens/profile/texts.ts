@@ -1,0 +1,58 @@
+// The texts of the onboarding and profile screens and their shared widgets, keyed by language.
+
+export const SELECT_SKILL_LEVEL = {
+  en: {
+    selectionError: { notSelected: 'Please select at least one skill!' },
+    headTitle: { title: 'Professional details', rightButton: 'Next' },
+    pageTitle: { skillLevel: 'Next, select your skill level' },
+  },
+} as const;
+
+export const SELECT_TRADES = {
+  en: {
+    selectionError: { notSelected: 'Please select at least one trade!' },
+    headTitle: { title: 'Professional details', rightButton: 'Next' },
+    pageTitle: { tradeTitle: 'Which trades do you have experience in?' },
+  },
+} as const;
+
+export const SELECT_SKILLS = {
+  en: {
+    selectionError: { notSelected: 'Please select at least one skill!' },
+    headTitle: { title: 'Professional details', rightButton: 'Next' },
+    pageTitle: { selectSkills: 'Please select your skill now', placeholder: 'Add custom skill' },
+  },
+} as const;
+
+export const YEAR_EXPERIENCE = {
+  en: {
+    headTitle: { title: 'Professional details', rightButton: 'Finish' },
+    pageTitle: { yearOfExp: 'Years of experience' },
+    placeholder: 'Number of years',
+  },
+} as const;
+
+export const ONBOARDING_MESSAGES = {
+  en: {
+    maxTrades: 'Maximum 4 trades can be selected',
+    fillYears: 'Please fill number of years',
+  },
+} as const;
+
+export const PHOTO_PICKER = {
+  en: {
+    title: 'All photos ',
+    next: 'Next',
+    noImages: 'No images found',
+    tabs: { camera: 'Camera', library: 'Library' },
+    permission: 'Crewlane needs your permission to access local images, Click this message to grant permission',
+    nothingChosen: "You didn't select image",
+    chooseFiles: 'Choose pictures',
+  },
+} as const;
+
+export const CAMERA_VIEW = {
+  en: {
+    permission: 'Please provide access to camera by clicking this message',
+  },
+} as const;
