@@ -41,6 +41,8 @@ export class Db {
   catalog!: Catalog;
   work!: WorkState;
   uploads: Upload[] = [];
+  /** Uploaded files by their path under this server. */
+  files = new Map<string, { type: string; data: Buffer }>();
   requests: RecordedRequest[] = [];
   /** The server clock; tests may move it. */
   now: () => number = Date.now;
@@ -61,6 +63,7 @@ export class Db {
     this.catalog = seedCatalog();
     this.work = seedWork(this.now());
     this.uploads = [];
+    this.files.clear();
     this.requests = [];
   }
 

@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { analyticsRoutes } from './analytics';
+import { experienceRoutes } from './experiences';
 import { lookupRoutes } from './lookups';
 import { placesRoutes } from './places';
 import { profileEntryRoutes } from './profileEntries';
@@ -22,5 +23,6 @@ export const routes: Route[] = [
   ...timesheetRoutes,
   ...placesRoutes,
   ...analyticsRoutes,
+  ...experienceRoutes,
   ...testControlRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { WebViewProfile } from '../screens/profile/WebViewProfile';
 import { tabFrame } from './TabFrame';
 
 /** A tab route; its position in the list is its index in the tab navigator's state, which the bar reads. */
@@ -17,7 +18,7 @@ export const SUPPLY_BOTTOM_ROUTES: BottomRouteEntry[] = [
   { name: 'JobsHome', component: tabFrame('Jobs') },
   { name: 'ChatHome', component: tabFrame('Chat') },
   // Reached from the top bar; it has no tab button.
-  { name: 'WebViewProfile', component: tabFrame('Profile') },
+  { name: 'WebViewProfile', component: WebViewProfile },
 ];
 
 export const DEMAND_BOTTOM_ROUTES: BottomRouteEntry[] = [

@@ -236,3 +236,25 @@ export type Reference = {
   company_name: string;
   phone_number: string;
 };
+
+/** A project experience with its pictures, as the back end sends it. */
+export type Experience = {
+  id: number;
+  user?: number;
+  company_name: string;
+  project_address: string;
+  project_type: string;
+  project_subtype: string;
+  description: string;
+  role: string;
+  trades: string[];
+  start_date: string;
+  end_date: string | null;
+  photo?: unknown;
+  photo_urls?: string[];
+  file_name?: unknown;
+  photo_attachment_file_names?: unknown;
+  created_at?: string;
+  updated_at?: string;
+  [field: string]: unknown;
+};

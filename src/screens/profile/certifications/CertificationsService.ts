@@ -1,4 +1,5 @@
 import { log } from '../../../config/log';
+import { appendFile } from '../../../platform/uploadForm';
 import { BaseService, type ApiResult } from '../../../services/BaseService';
 import { MediaService } from '../../../services/MediaService';
 import type { Certification, LookupList, PhotoAsset } from '../../../services/models';
@@ -14,8 +15,7 @@ export class CertificationsService {
   async addCertificate({ name, selectedImage }: NewCertificate): Promise<ApiResult<Certification>> {
     try {
       const form = new FormData();
-      // React Native's FormData takes a file as its { name, type, uri } record.
-      form.append('photo', (await this.media.uploadPart(selectedImage)) as unknown as Blob);
+      await appendFile(form, 'photo', await this.media.uploadPart(selectedImage));
       form.append('name', name);
       return await this.base.postFormData<Certification>('certifications', form);
     } catch (error) {
