@@ -6,6 +6,10 @@ import { _SignIn } from '../screens/auth/SignIn';
 import { _SignUp } from '../screens/auth/SignUp';
 import { SupplyWelcome } from '../screens/auth/SupplyWelcome';
 import { WelcomeHome } from '../screens/auth/WelcomeHome';
+import { _AddCertificate } from '../screens/profile/certifications/AddCertificate';
+import { Certifications } from '../screens/profile/certifications/Certifications';
+import { EditCertification } from '../screens/profile/certifications/EditCertification';
+import { SingleCertification } from '../screens/profile/certifications/SingleCertification';
 import { _AddReference } from '../screens/profile/references/AddReference';
 import { EditSingleReference } from '../screens/profile/references/EditSingleReference';
 import { References } from '../screens/profile/references/References';
@@ -33,6 +37,10 @@ export const AUTH_ROUTES: RouteEntry[] = [
 
 // Registered for a tradesperson.
 export const SUPPLY_ROUTES: RouteEntry[] = [
+  { name: 'AddCertificate', component: _AddCertificate },
+  { name: 'Certifications', component: Certifications },
+  { name: 'SingleCertification', component: SingleCertification },
+  { name: 'EditCertification', component: EditCertification },
   { name: 'AddWorkExperience', component: _AddWorkExperience },
   { name: 'WorkExperiences', component: WorkExperiences },
   { name: 'SingleWorkExperience', component: SingleWorkExperience },

@@ -9,6 +9,7 @@ import { AppText } from '../../../ui/AppText';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
+import { SectionHeader } from '../../../ui/SectionHeader';
 import { Touchable } from '../../../ui/Touchable';
 import { createShadow } from '../../../utils/utils';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
@@ -44,12 +45,7 @@ export function References({ navigation, currentUser, fetchUser }: ScreenProps) 
           onPress: () => navigation.navigate('AddReference'),
         }}
       />
-      <View style={styles.intro}>
-        <AppText size={22} weight="bold" color={SYSTEM_COLORS.Title}>
-          {t.referenceBox.title}
-        </AppText>
-        <AppText lineHeight={18}>{t.referenceBox.description}</AppText>
-      </View>
+      <SectionHeader icon="refer" title={t.referenceBox.title} description={t.referenceBox.description} />
       {loading ? (
         <LoadingOverlay />
       ) : (
@@ -74,6 +70,5 @@ export function References({ navigation, currentUser, fetchUser }: ScreenProps) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SYSTEM_COLORS.Background },
-  intro: { backgroundColor: 'white', padding: 16 },
   card: { backgroundColor: 'white', padding: 16, marginHorizontal: 8, marginTop: 8, borderRadius: 4, ...createShadow(2) },
 });

@@ -11,6 +11,7 @@ import { AppText } from '../../../ui/AppText';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
+import { SectionHeader } from '../../../ui/SectionHeader';
 import { Touchable } from '../../../ui/Touchable';
 import { capitalize } from '../../../utils/utils';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
@@ -55,12 +56,7 @@ export function WorkExperiences({ navigation, currentUser, fetchUser }: ScreenPr
           onPress: () => navigation.navigate('AddWorkExperience'),
         }}
       />
-      <View style={styles.intro}>
-        <AppText size={22} weight="bold" color={SYSTEM_COLORS.Title}>
-          {t.boxTitles.title}
-        </AppText>
-        <AppText lineHeight={18}>{t.boxTitles.description}</AppText>
-      </View>
+      <SectionHeader icon="workHelmet" title={t.boxTitles.title} description={t.boxTitles.description} />
       {loading ? (
         <LoadingOverlay />
       ) : (
@@ -93,7 +89,6 @@ export function WorkExperiences({ navigation, currentUser, fetchUser }: ScreenPr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SYSTEM_COLORS.Background },
-  intro: { backgroundColor: 'white', padding: 16 },
   row: { backgroundColor: 'white', padding: 16, marginTop: 8 },
   line: { marginTop: 9 },
   dates: { flexDirection: 'row', alignItems: 'center' },
