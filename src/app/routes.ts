@@ -6,6 +6,7 @@ import { _SignIn } from '../screens/auth/SignIn';
 import { _SignUp } from '../screens/auth/SignUp';
 import { SupplyWelcome } from '../screens/auth/SupplyWelcome';
 import { WelcomeHome } from '../screens/auth/WelcomeHome';
+import { _AddProjectExperience } from '../screens/profile/AddProjectExperience';
 import { AuthLoading } from './AuthLoading';
 import { BottomNavigation } from './BottomNavigation';
 import type { RouteEntry } from './routeTable';
@@ -24,7 +25,10 @@ export const AUTH_ROUTES: RouteEntry[] = [
 ];
 
 // Registered for a tradesperson.
-export const SUPPLY_ROUTES: RouteEntry[] = [{ name: 'BottomNavigation', component: BottomNavigation }];
+export const SUPPLY_ROUTES: RouteEntry[] = [
+  { name: 'BottomNavigation', component: BottomNavigation },
+  { name: 'AddProjectExperience', component: _AddProjectExperience },
+];
 
 // Registered for a company user while the company side is enabled.
 export const DEMAND_ROUTES: RouteEntry[] = [{ name: 'BottomNavigation', component: BottomNavigation }];
