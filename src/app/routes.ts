@@ -6,6 +6,7 @@ import { _SignIn } from '../screens/auth/SignIn';
 import { _SignUp } from '../screens/auth/SignUp';
 import { SupplyWelcome } from '../screens/auth/SupplyWelcome';
 import { WelcomeHome } from '../screens/auth/WelcomeHome';
+import { _AddProjectExperience } from '../screens/profile/AddProjectExperience';
 import { _AddCertificate } from '../screens/profile/certifications/AddCertificate';
 import { Certifications } from '../screens/profile/certifications/Certifications';
 import { EditCertification } from '../screens/profile/certifications/EditCertification';
@@ -41,6 +42,7 @@ export const SUPPLY_ROUTES: RouteEntry[] = [
   { name: 'Certifications', component: Certifications },
   { name: 'SingleCertification', component: SingleCertification },
   { name: 'EditCertification', component: EditCertification },
+  { name: 'AddProjectExperience', component: _AddProjectExperience },
   { name: 'AddWorkExperience', component: _AddWorkExperience },
   { name: 'WorkExperiences', component: WorkExperiences },
   { name: 'SingleWorkExperience', component: SingleWorkExperience },

@@ -1,51 +1,58 @@
-// Shared by the tests of the profile entry screens: a store-bound render with the app's props and a fake stack.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+// Shared by the tests of the profile screens: a store-bound render with fake navigation and the app's props.
+import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { fakeAppProps } from '../../../test/appProps';
-import type { User } from '../../services/models';
+import type { AppProps } from '../../app/screenProps';
 import { createAppStore, type AppState } from '../../store/createAppStore';
 
-type Host = NonNullable<ReturnType<typeof screen.queryByText>>;
-
 export function fakeStackNavigation() {
-  const listeners = new Map<string, (() => void)[]>();
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    getState: jest.fn(() => ({ routeNames: [] })),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      listeners.set(event, [...(listeners.get(event) ?? []), listener]);
-      return () => listeners.set(event, (listeners.get(event) ?? []).filter((l) => l !== listener));
-    }),
-    /** Fires a navigator event, as leaving by the back key or a swipe would. */
-    emit: (event: string) => (listeners.get(event) ?? []).forEach((listener) => listener()),
-  };
+  return { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), getState: jest.fn(() => ({ routeNames: [] })) };
 }
 
 export async function renderProfileScreen(
   Screen: ComponentType<any>,
-  { user = null, params, state = {} }: { user?: User | null; params?: object; state?: Partial<AppState> } = {}
+  { params, store = {}, app = {} }: { params?: object; store?: Partial<AppState>; app?: Partial<AppProps> } = {}
 ) {
-  const store = createAppStore(state);
+  const appStore = createAppStore(store);
   const navigation = fakeStackNavigation();
-  const app = fakeAppProps({ currentUser: user, fetchUser: jest.fn(async () => {}) });
-  await render(
-    <Provider store={store}>
-      <Screen {...app} navigation={navigation} route={{ key: 'screen', name: 'screen', params }} />
+  const props = fakeAppProps({ fetchUser: jest.fn(async () => {}), ...app });
+  const view = await render(
+    <Provider store={appStore}>
+      <Screen {...props} navigation={navigation} route={{ key: 'screen', name: 'screen', params }} />
     </Provider>
   );
-  return { store, navigation, app };
+  return { store: appStore, navigation, app: props, view };
 }
 
-/** Presses `target` and waits until `done` holds (an answer has been handled). */
-export async function pressAndWait(target: Host, done: () => boolean, timeout = 5000) {
-  await fireEvent.press(target);
-  await waitFor(() => expect(done()).toBe(true), { timeout });
+/** Runs `step` and lets the requests it starts answer inside one act scope, until `done` holds. */
+export async function untilSettled(step: () => Promise<unknown> | unknown, done: () => boolean, ms = 5000) {
+  await act(async () => {
+    await step();
+    const end = Date.now() + ms;
+    while (!done()) {
+      if (Date.now() > end) throw new Error('timed out waiting for the screen to settle');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  });
 }
 
-/** Lets pending answers (the lookups a form asks for when it opens) arrive inside act. */
-export async function settle(rounds = 5) {
-  for (let i = 0; i < rounds; i++) await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+/**
+ * Presses `button` and keeps one act scope open until the calls it makes to `owner[method]` have settled and
+ * the steps after them have run, so the screen's updates are flushed before the test reads the screen.
+ */
+export async function pressAndSettle<T extends object>(
+  button: Parameters<typeof fireEvent.press>[0],
+  owner: T,
+  method: jest.FunctionPropertyNames<Required<T>>
+): Promise<void> {
+  // Spying again on a method a test already faked keeps that fake.
+  const calls = jest.spyOn(owner as Required<T>, method) as unknown as jest.Mock;
+  const earlier = calls.mock.results.length;
+  await act(async () => {
+    await fireEvent.press(button);
+    await Promise.allSettled(calls.mock.results.slice(earlier).map((result) => result.value));
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  });
 }

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../../app/screenProps';
 import { Analytics } from '../../../services/Analytics';
 import type { Reference, User } from '../../../services/models';
 import { Button } from '../../../ui/Button';
-import { pressAndWait, renderProfileScreen } from '../profileTestKit';
+import { pressAndWait, renderEntryScreen } from '../entryTestKit';
 import { _AddReference } from './AddReference';
 import { EditSingleReference } from './EditSingleReference';
 import { References } from './References';
@@ -48,7 +48,7 @@ const phoneField = () => screen.getByPlaceholderText('Enter their phone number')
 
 describe('AddReference', () => {
   it('does nothing for a name shorter than two letters, and shows "Required field" once the name is erased', async () => {
-    await renderProfileScreen(_AddReference, { user: worker() });
+    await renderEntryScreen(_AddReference, { user: worker() });
     const before = requestCount();
     await fireEvent.changeText(nameField(), 'L');
     await fireEvent.press(screen.getByText('Add'));
@@ -60,7 +60,7 @@ describe('AddReference', () => {
   });
 
   it('sends "1" followed by the typed digits and the picked address, then opens the Profile tab', async () => {
-    const { navigation, app } = await renderProfileScreen(_AddReference, { user: worker() });
+    const { navigation, app } = await renderEntryScreen(_AddReference, { user: worker() });
     await fireEvent.changeText(nameField(), 'Omar Diaz');
     await fireEvent.changeText(screen.getByPlaceholderText('Relationship'), 'Foreman on site');
     await fireEvent.changeText(screen.getByPlaceholderText('Which company did this person work for?'), 'Keystone');
@@ -87,7 +87,7 @@ describe('AddReference', () => {
   });
 
   it('sends an empty phone as "1"', async () => {
-    const { navigation } = await renderProfileScreen(_AddReference, { user: worker() });
+    const { navigation } = await renderEntryScreen(_AddReference, { user: worker() });
     await fireEvent.changeText(nameField(), 'Omar Diaz');
     await pressAndWait(screen.getByText('Add'), () => navigation.navigate.mock.calls.length > 0);
     expect(referencesOf().at(-1)).toMatchObject({ name: 'Omar Diaz', phone_number: '1', project_address: '' });
@@ -97,7 +97,7 @@ describe('AddReference', () => {
     jest.useFakeTimers();
     try {
       jest.spyOn(ReferencesService.prototype, 'addReference').mockResolvedValue({ error: 'name: Too long.' });
-      const { navigation } = await renderProfileScreen(_AddReference, { user: worker() });
+      const { navigation } = await renderEntryScreen(_AddReference, { user: worker() });
       await fireEvent.changeText(nameField(), 'Omar Diaz');
       await fireEvent.press(screen.getByText('Add'));
       expect(screen.getByRole('alert')).toHaveTextContent('name: Too long.');
@@ -113,7 +113,7 @@ describe('AddReference', () => {
   });
 
   it('offers "Add new" below an empty address list, which opens the project form for the way back', async () => {
-    const { navigation } = await renderProfileScreen(_AddReference, { user: worker({ experiences: [] }) });
+    const { navigation } = await renderEntryScreen(_AddReference, { user: worker({ experiences: [] }) });
     await fireEvent.press(screen.getByText('Select Project Address'));
     expect(screen.getByText('No options provided')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Add new'));
@@ -188,7 +188,7 @@ describe('EditSingleReference', () => {
     ['a number without the "1"', '5550104321', '5550104321'],
     ['no number', '', ''],
   ])('starts from %s as the typed digits, and sends them back with the "1"', async (_case, stored, shown) => {
-    const { navigation } = await renderProfileScreen(EditSingleReference, {
+    const { navigation } = await renderEntryScreen(EditSingleReference, {
       user: worker(),
       params: { ...STORED, phone_number: stored },
     });
@@ -201,7 +201,7 @@ describe('EditSingleReference', () => {
   });
 
   it('refuses an emptied name as the add form does, sending nothing', async () => {
-    await renderProfileScreen(EditSingleReference, { user: worker(), params: STORED });
+    await renderEntryScreen(EditSingleReference, { user: worker(), params: STORED });
     const before = requestCount();
     await fireEvent.changeText(nameField(), '');
     await fireEvent.press(screen.getByText('Save'));
@@ -210,7 +210,7 @@ describe('EditSingleReference', () => {
   });
 
   it('shows the address placeholder for a reference without an address, and sends the edit with its event', async () => {
-    const { navigation } = await renderProfileScreen(EditSingleReference, {
+    const { navigation } = await renderEntryScreen(EditSingleReference, {
       user: worker(),
       params: { ...STORED, project_address: '' },
     });
@@ -226,7 +226,7 @@ describe('EditSingleReference', () => {
 
 describe('SingleReference', () => {
   it('shows the stored number with "+", toggles the contacts panel and opens the editor', async () => {
-    const { navigation } = await renderProfileScreen(SingleReference, { params: STORED });
+    const { navigation } = await renderEntryScreen(SingleReference, { params: STORED });
     expect(screen.getByText('+15550104321')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('verticalDots'));
     expect(screen.getByText('Add to contacts')).toBeOnTheScreen();
@@ -242,7 +242,7 @@ describe('References', () => {
     jest.useFakeTimers();
     try {
       jest.spyOn(ReferencesService.prototype, 'delete').mockResolvedValue({ error: 'Not allowed.' });
-      await renderProfileScreen(References, { user: worker({ references: [STORED] }) });
+      await renderEntryScreen(References, { user: worker({ references: [STORED] }) });
       await fireEvent.press(screen.getByText('Delete'));
       expect(screen.getByRole('alert')).toHaveTextContent('Not allowed.');
       await act(async () => void jest.advanceTimersByTime(1999));
@@ -256,7 +256,7 @@ describe('References', () => {
   });
 
   it('drops a deleted card and refreshes the user on the way back', async () => {
-    const { navigation, app } = await renderProfileScreen(References, { user: worker({ references: [STORED] }) });
+    const { navigation, app } = await renderEntryScreen(References, { user: worker({ references: [STORED] }) });
     await pressAndWait(screen.getByText('Delete'), deletedAndShown);
     expect(referencesOf()).toEqual([]);
 
@@ -269,7 +269,7 @@ describe('References', () => {
     ['the header arrow', (nav: { emit: (e: string) => void }) => fireEvent.press(screen.getByLabelText('back')).then(() => nav.emit('beforeRemove'))],
     ['the back key or a swipe', async (nav: { emit: (e: string) => void }) => nav.emit('beforeRemove')],
   ])('leaving by %s refreshes the user once after a deletion and not without one', async (_case, leave) => {
-    const shown = await renderProfileScreen(References, { user: worker({ references: [STORED] }) });
+    const shown = await renderEntryScreen(References, { user: worker({ references: [STORED] }) });
     await act(() => leave(shown.navigation));
     expect(shown.app.fetchUser).not.toHaveBeenCalled();
     await pressAndWait(screen.getByText('Delete'), deletedAndShown);
@@ -278,7 +278,7 @@ describe('References', () => {
   });
 
   it('opens a card with its record and "Add" with the add form', async () => {
-    const { navigation } = await renderProfileScreen(References, { user: worker({ references: [STORED] }) });
+    const { navigation } = await renderEntryScreen(References, { user: worker({ references: [STORED] }) });
     await fireEvent.press(screen.getByText('Lena Park'));
     expect(navigation.navigate).toHaveBeenCalledWith('SingleReference', STORED);
     await fireEvent.press(screen.getByText('Add'));

@@ -5,7 +5,7 @@ import { lastRequest, signInAs } from '../../../../test/serviceRows';
 import { Analytics } from '../../../services/Analytics';
 import type { User, Workplace } from '../../../services/models';
 import type { AppState } from '../../../store/createAppStore';
-import { pressAndWait, renderProfileScreen, settle } from '../profileTestKit';
+import { pressAndWait, renderEntryScreen, settle } from '../entryTestKit';
 import { _AddWorkExperience } from './AddWorkExperience';
 import { EditSingleWorkExperience } from './EditSingleWorkExperience';
 import { SingleWorkExperience } from './SingleWorkExperience';
@@ -50,7 +50,7 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 describe('AddWorkExperience', () => {
   it('sends an ongoing job with end_date null, clears only its own slice and opens the Profile tab', async () => {
-    const { store, navigation, app } = await renderProfileScreen(_AddWorkExperience, {
+    const { store, navigation, app } = await renderEntryScreen(_AddWorkExperience, {
       state: { WorkExperience: ENTRY, ProjectExperience: PROJECT_ENTRY },
     });
     await settle();
@@ -76,7 +76,7 @@ describe('AddWorkExperience', () => {
   });
 
   it('keeps typing in its own slice, and a chip replaces the typed description', async () => {
-    const { store } = await renderProfileScreen(_AddWorkExperience, { state: { ProjectExperience: PROJECT_ENTRY } });
+    const { store } = await renderEntryScreen(_AddWorkExperience, { state: { ProjectExperience: PROJECT_ENTRY } });
     await fireEvent.changeText(screen.getByPlaceholderText('Contractor or company you worked with'), 'Keystone');
     await fireEvent.changeText(screen.getByPlaceholderText('What did you do?'), 'Hung doors');
     await press('Coffee runs');
@@ -86,7 +86,7 @@ describe('AddWorkExperience', () => {
   });
 
   it('picks a role and trades from the lookup lists', async () => {
-    const { store } = await renderProfileScreen(_AddWorkExperience);
+    const { store } = await renderEntryScreen(_AddWorkExperience);
     await settle();
     await press('What Was Your Role?');
     await press('Foreman');
@@ -105,7 +105,7 @@ describe('AddWorkExperience', () => {
   ])('refuses %s with the required-fields message for 2000 ms, sending nothing', async (_case, entry) => {
     jest.useFakeTimers();
     try {
-      await renderProfileScreen(_AddWorkExperience, { state: { WorkExperience: entry } });
+      await renderEntryScreen(_AddWorkExperience, { state: { WorkExperience: entry } });
       const before = api.db.requests.length;
       await press('Add');
       expect(screen.getByRole('alert')).toHaveTextContent('Please fill required fields');
@@ -118,7 +118,7 @@ describe('AddWorkExperience', () => {
   });
 
   it('shows a server refusal and keeps every field', async () => {
-    const { store, navigation } = await renderProfileScreen(_AddWorkExperience, {
+    const { store, navigation } = await renderEntryScreen(_AddWorkExperience, {
       state: { WorkExperience: { ...ENTRY, role: 'Astronaut', end_date: '03/01/2022' } },
     });
     await pressAndWait(screen.getByText('Add'), () => screen.queryByRole('alert') != null);
@@ -131,7 +131,7 @@ describe('AddWorkExperience', () => {
 
 describe('SingleWorkExperience', () => {
   it('reads "Currently Working" for a current job and opens the editor with the same record', async () => {
-    const { navigation } = await renderProfileScreen(SingleWorkExperience, { params: STORED });
+    const { navigation } = await renderEntryScreen(SingleWorkExperience, { params: STORED });
     expect(screen.getByText('03/01/2019 - Currently Working')).toBeOnTheScreen();
     expect(screen.getByText('Carpentry, Drywall')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('edit'));
@@ -141,14 +141,14 @@ describe('SingleWorkExperience', () => {
 
 describe('EditSingleWorkExperience', () => {
   it('refuses a finished job without an end date once "Still ongoing?" is unticked', async () => {
-    await renderProfileScreen(EditSingleWorkExperience, { params: STORED });
+    await renderEntryScreen(EditSingleWorkExperience, { params: STORED });
     await press('Still ongoing?');
     await press('Save');
     expect(screen.getByRole('alert')).toHaveTextContent('Please fill required fields');
   });
 
   it('sends the copy with trade texts and API dates, then opens the tab home', async () => {
-    const { navigation, app } = await renderProfileScreen(EditSingleWorkExperience, {
+    const { navigation, app } = await renderEntryScreen(EditSingleWorkExperience, {
       params: { ...STORED, end_date: '2023-06-30' },
     });
     await settle();
@@ -180,7 +180,7 @@ describe('EditSingleWorkExperience', () => {
 
 describe('WorkExperiences', () => {
   it('keeps a row the server refuses to delete and shows the refusal', async () => {
-    await renderProfileScreen(WorkExperiences, { user: worker([{ ...STORED, id: 999 }]) });
+    await renderEntryScreen(WorkExperiences, { user: worker([{ ...STORED, id: 999 }]) });
     await pressAndWait(screen.getByText('Delete'), () => screen.queryByRole('alert') != null);
     expect(screen.getByRole('alert')).toHaveTextContent('No work experience with this id.');
     expect(screen.getByText('Northline Builders')).toBeOnTheScreen();
@@ -189,7 +189,7 @@ describe('WorkExperiences', () => {
   it('drops a deleted row, refreshes the user, and opens a row with its record', async () => {
     const second = { ...STORED, id: 42, company_name: 'Keystone Residential' };
     api.db.userById(1)!.workplaces.push(second);
-    const { app, navigation } = await renderProfileScreen(WorkExperiences, { user: worker([STORED, second]) });
+    const { app, navigation } = await renderEntryScreen(WorkExperiences, { user: worker([STORED, second]) });
     await pressAndWait(screen.getAllByText('Delete')[0], () => (app.fetchUser as jest.Mock).mock.calls.length > 0);
 
     expect(screen.queryByText('Northline Builders')).toBeNull();
