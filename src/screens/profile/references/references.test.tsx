@@ -7,6 +7,7 @@ import { fakeAppProps } from '../../../../test/appProps';
 import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { lastRequest, signInAs } from '../../../../test/serviceRows';
 import type { ScreenProps } from '../../../app/screenProps';
+import { isMountedRef, navigate, navigationRef } from '../../../platform/navigationRef';
 import { Analytics } from '../../../services/Analytics';
 import type { Reference, User } from '../../../services/models';
 import { Button } from '../../../ui/Button';
@@ -125,14 +126,14 @@ describe('the detour through the project form', () => {
   const NEW_ADDRESS = '9 Dock St, Jersey City, NJ';
   const Stack = createStackNavigator();
 
-  // Stands in for the project form: saves an experience, refreshes the user and returns as that form does.
-  function ProjectFormStandIn({ navigation, setCurrentUser }: ScreenProps) {
+  // Stands in for the project form: saves an experience, refreshes the user and returns by name as that form does.
+  function ProjectFormStandIn({ setCurrentUser }: ScreenProps) {
     return (
       <Button
         label="Save project"
         onPress={() => {
           setCurrentUser(worker({ experiences: [{ id: 31, project_address: PIER }, { id: 32, project_address: NEW_ADDRESS }] }));
-          navigation.navigate('AddReference', { fromExp: true }, { pop: true });
+          navigate('AddReference', { fromExp: true });
         }}
       />
     );
@@ -146,7 +147,7 @@ describe('the detour through the project form', () => {
     const [currentUser, setCurrentUser] = useState<User | null>(worker());
     const props = fakeAppProps({ currentUser, setCurrentUser });
     return (
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home">{(nav) => <Home {...nav} {...props} />}</Stack.Screen>
           <Stack.Screen name="AddReference">{(nav) => <_AddReference {...nav} {...props} />}</Stack.Screen>
@@ -157,6 +158,9 @@ describe('the detour through the project form', () => {
       </NavigationContainer>
     );
   }
+
+  beforeEach(() => void (isMountedRef.current = true));
+  afterEach(() => void (isMountedRef.current = false));
 
   it('comes back to the same form with its fields and the open picker offering the new address', async () => {
     await render(<Frame />);
