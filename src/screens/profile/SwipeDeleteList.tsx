@@ -12,16 +12,18 @@ type Props<T> = {
   data: readonly T[];
   renderRow: (item: T, index: number) => ReactElement;
   onDelete: (item: T, index: number) => void;
+  /** The ground around the rows, which covers the button until a row slides. */
+  background?: string;
 };
 
 /** Rows that slide left to uncover a "Delete" button; one row open at a time. */
-export function SwipeDeleteList<T>({ data, renderRow, onDelete }: Props<T>) {
+export function SwipeDeleteList<T>({ data, renderRow, onDelete, background = 'white' }: Props<T>) {
   return (
     <SwipeListView
       data={data as T[]}
       // Entries are keyed by position, as the list is only ever shortened by a deletion.
       keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item, index }) => renderRow(item, index)}
+      renderItem={({ item, index }) => <View style={{ backgroundColor: background }}>{renderRow(item, index)}</View>}
       renderHiddenItem={({ item, index }) => (
         <View style={styles.hidden}>
           <Touchable onPress={() => onDelete(item, index)} style={styles.delete}>

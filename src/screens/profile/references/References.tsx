@@ -52,6 +52,7 @@ export function References({ navigation, currentUser, fetchUser }: ScreenProps) 
         <SwipeDeleteList
           data={entries}
           onDelete={remove}
+          background={SYSTEM_COLORS.Background}
           renderRow={(reference) => (
             <Touchable style={styles.card} onPress={() => navigation.navigate('SingleReference', reference)}>
               <AppText size={16} weight="bold" color={SYSTEM_COLORS.MainPrimary}>

@@ -63,6 +63,7 @@ export function WorkExperiences({ navigation, currentUser, fetchUser }: ScreenPr
         <SwipeDeleteList
           data={entries}
           onDelete={remove}
+          background={SYSTEM_COLORS.Background}
           renderRow={(workplace) => (
             <Touchable style={styles.row} onPress={() => navigation.navigate('SingleWorkExperience', workplace)}>
               <AppText size={16} weight="bold" color={SYSTEM_COLORS.MainPrimary}>
