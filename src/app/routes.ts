@@ -7,6 +7,9 @@ import { _SignUp } from '../screens/auth/SignUp';
 import { SupplyWelcome } from '../screens/auth/SupplyWelcome';
 import { WelcomeHome } from '../screens/auth/WelcomeHome';
 import { _AddProjectExperience } from '../screens/profile/AddProjectExperience';
+import { EditSingleProjectExperience } from '../screens/profile/EditSingleProjectExperience';
+import { ProjectExperiences } from '../screens/profile/ProjectExperiences';
+import { SingleProjectExperience } from '../screens/profile/SingleProjectExperience';
 import { AuthLoading } from './AuthLoading';
 import { BottomNavigation } from './BottomNavigation';
 import type { RouteEntry } from './routeTable';
@@ -28,6 +31,9 @@ export const AUTH_ROUTES: RouteEntry[] = [
 export const SUPPLY_ROUTES: RouteEntry[] = [
   { name: 'BottomNavigation', component: BottomNavigation },
   { name: 'AddProjectExperience', component: _AddProjectExperience },
+  { name: 'ProjectExperiences', component: ProjectExperiences },
+  { name: 'SingleProjectExperience', component: SingleProjectExperience },
+  { name: 'EditSingleProjectExperience', component: EditSingleProjectExperience },
 ];
 
 // Registered for a company user while the company side is enabled.
