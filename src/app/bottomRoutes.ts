@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Profile } from '../screens/profile/Profile';
 import { WebViewProfile } from '../screens/profile/WebViewProfile';
 import { tabFrame } from './TabFrame';
 
@@ -11,7 +12,7 @@ export type BottomRouteEntry = {
 };
 
 export const SUPPLY_BOTTOM_ROUTES: BottomRouteEntry[] = [
-  { name: 'Profile', component: tabFrame('Profile') },
+  { name: 'Profile', component: Profile },
   { name: 'GigsWelcome', component: tabFrame('Gigs') },
   { name: 'GigsHome', component: tabFrame('Gigs') },
   { name: 'JobsWelcome', component: tabFrame('Jobs') },

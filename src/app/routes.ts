@@ -7,6 +7,9 @@ import { _SignUp } from '../screens/auth/SignUp';
 import { SupplyWelcome } from '../screens/auth/SupplyWelcome';
 import { WelcomeHome } from '../screens/auth/WelcomeHome';
 import { _AddProjectExperience } from '../screens/profile/AddProjectExperience';
+import { EditSingleProjectExperience } from '../screens/profile/EditSingleProjectExperience';
+import { ProjectExperiences } from '../screens/profile/ProjectExperiences';
+import { SingleProjectExperience } from '../screens/profile/SingleProjectExperience';
 import { _AddCertificate } from '../screens/profile/certifications/AddCertificate';
 import { Certifications } from '../screens/profile/certifications/Certifications';
 import { EditCertification } from '../screens/profile/certifications/EditCertification';
@@ -43,6 +46,9 @@ export const SUPPLY_ROUTES: RouteEntry[] = [
   { name: 'SingleCertification', component: SingleCertification },
   { name: 'EditCertification', component: EditCertification },
   { name: 'AddProjectExperience', component: _AddProjectExperience },
+  { name: 'ProjectExperiences', component: ProjectExperiences },
+  { name: 'SingleProjectExperience', component: SingleProjectExperience },
+  { name: 'EditSingleProjectExperience', component: EditSingleProjectExperience },
   { name: 'AddWorkExperience', component: _AddWorkExperience },
   { name: 'WorkExperiences', component: WorkExperiences },
   { name: 'SingleWorkExperience', component: SingleWorkExperience },
