@@ -8,6 +8,9 @@ import { CERTIFICATE_NAMES } from '../seedCertificateNames';
 type Entry = { id: number; [field: string]: unknown };
 type Kind = 'certifications' | 'references';
 
+// Where this server keeps a certificate's picture, and serves it.
+const photoPath = (id: number) => `media/certifications/${id}`;
+
 const entriesOf = (user: UserRecord, kind: Kind): Entry[] => (user[kind] ??= []);
 
 /** A route on one of the caller's own entries of `kind`, named by the path's id. */
@@ -33,6 +36,7 @@ function deleteRoute(kind: Kind, bodyKey: string): Route {
       return badRequest({ [bodyKey]: ['Does not match the entry in the path.'] });
     }
     ctx.user![kind] = entriesOf(ctx.user!, kind).filter((candidate) => candidate.id !== entry.id);
+    if (kind === 'certifications') ctx.db.files.delete(photoPath(entry.id));
     return noContent();
   });
 }
@@ -45,7 +49,7 @@ function checkName(errors: FieldErrors, name: unknown): void {
 function photoLink(ctx: Context, id: number): string {
   const given = String(ctx.headers.host ?? '');
   const host = /^[\w.-]+(:\d+)?$/.test(given) ? given : '127.0.0.1';
-  return `http://${host}/media/certifications/${id}.png`;
+  return `http://${host}/${photoPath(id)}`;
 }
 
 const REFERENCE_TEXTS = ['relationship', 'project_address', 'company_name'] as const;
@@ -83,6 +87,7 @@ export const profileEntryRoutes: Route[] = [
       if (invalid) return invalid;
       const id = ctx.db.newId();
       ctx.db.uploads.push({ user_id: ctx.user!.id, field: 'photo', filename: photo!.filename, at: ctx.db.now() });
+      ctx.db.files.set(photoPath(id), { type: photo!.mimeType, data: photo!.data });
       const certificate = { id, name: String(name).trim(), photo: photoLink(ctx, id) };
       entriesOf(ctx.user!, 'certifications').push(certificate);
       return created(certificate);
@@ -97,6 +102,16 @@ export const profileEntryRoutes: Route[] = [
     return ok(entry);
   }),
   deleteRoute('certifications', 'certification_id'),
+  {
+    // Pictures are read by image views, which send no session.
+    method: 'GET',
+    path: 'media/certifications/:id',
+    auth: false,
+    handler: (ctx) => {
+      const file = ctx.db.files.get(photoPath(idParam(ctx) ?? -1));
+      return file ? { status: 200, body: file.data, headers: { 'Content-Type': file.type } } : notFound();
+    },
+  },
   {
     method: 'POST',
     path: 'references',

@@ -55,8 +55,11 @@ describe('CertificationsService against the local API', () => {
     expect(append.mock.calls.map(([part]) => part)).toEqual(['photo', 'name']);
     expect(append.mock.calls[0][1]).toEqual({ name: 'IMG_0042.jpg', type: 'image/png', uri: expect.stringMatching(/\.png$/) });
     expect(lastRequest(api)).toMatchObject({ method: 'POST', path: 'certifications' });
-    expect(created).toEqual({ id: expect.any(Number), name: 'Forklift Operator', photo: expect.stringMatching(/\.png$/) });
+    expect(created).toEqual({ id: expect.any(Number), name: 'Forklift Operator', photo: expect.stringContaining('/media/') });
     expect(certificatesOf()).toContainEqual(created);
+    // The stored picture is served where the record points, without a session, as image views ask for it.
+    const served = await fetch((created as { photo: string }).photo);
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
     append.mockRestore();
   });
 

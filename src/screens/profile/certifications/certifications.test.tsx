@@ -66,7 +66,7 @@ describe('AddCertificate', () => {
 
     await pressAndWait(screen.getByText('Add'), () => navigation.navigate.mock.calls.length > 0);
 
-    expect(certificatesOf().at(-1)).toMatchObject({ name: 'Forklift Operator', photo: expect.stringMatching(/\.png$/) });
+    expect(certificatesOf().at(-1)).toMatchObject({ name: 'Forklift Operator', photo: expect.stringContaining('/media/') });
     expect(store.getState().Certificate).toEqual({ name: '', selectedImage: null });
     expect(app.fetchUser).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigation', undefined, { pop: true });
