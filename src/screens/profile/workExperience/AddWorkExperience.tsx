@@ -49,7 +49,10 @@ export function AddWorkExperience({
   const [ongoing, setOngoing] = useState(false);
   const [loading, setLoading] = useState(false);
   const [message, showMessage] = useTimedMessage(2000);
-  const { roles, tradeOptions, setTradeOptions } = useRolesAndTrades(entry.trades.map((trade) => trade.label));
+  const { roles, tradeOptions, setTradeOptions } = useRolesAndTrades(
+    entry.trades.map((trade) => trade.label),
+    true
+  );
 
   const add = async () => {
     if (!isCompleteEntry(entry, ongoing)) {

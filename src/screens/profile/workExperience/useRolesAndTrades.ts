@@ -11,9 +11,10 @@ const textList = (answer: unknown): string[] | null =>
 
 /**
  * The roles and the trade options of the work experience forms, asked once when the form opens and set
- * together. `picked` names the trades that start marked. A failed lookup leaves both lists empty.
+ * together. `picked` names the trades that start marked. A failed lookup leaves both lists empty; with
+ * `noAnswerIsNoTrades` a trades request without any answer counts as an empty list instead.
  */
-export function useRolesAndTrades(picked: readonly string[]) {
+export function useRolesAndTrades(picked: readonly string[], noAnswerIsNoTrades = false) {
   const [lists, setLists] = useState<{ roles: string[]; trades: PickedOption[] }>({ roles: [], trades: [] });
   const [initiallyPicked] = useState(picked);
 
@@ -22,7 +23,8 @@ export function useRolesAndTrades(picked: readonly string[]) {
     (async () => {
       try {
         const roles = textList(await lookups.getRoles());
-        const trades = textList(await lookups.getTrades());
+        const tradesAnswer = await lookups.getTrades();
+        const trades = tradesAnswer == null && noAnswerIsNoTrades ? [] : textList(tradesAnswer);
         if (!live || !roles || !trades) return;
         setLists({
           roles,
@@ -35,7 +37,7 @@ export function useRolesAndTrades(picked: readonly string[]) {
     return () => {
       live = false;
     };
-  }, [initiallyPicked]);
+  }, [initiallyPicked, noAnswerIsNoTrades]);
 
   const setTradeOptions = (trades: PickedOption[]) => setLists((current) => ({ ...current, trades }));
   return { roles: lists.roles, tradeOptions: lists.trades, setTradeOptions };

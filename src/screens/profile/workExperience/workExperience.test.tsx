@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { lastRequest, signInAs } from '../../../../test/serviceRows';
 import { Analytics } from '../../../services/Analytics';
+import { LookupService } from '../../../services/LookupService';
 import type { User, Workplace } from '../../../services/models';
 import type { AppState } from '../../../store/createAppStore';
 import { pressAndWait, renderEntryScreen, settle } from '../entryTestKit';
@@ -126,6 +127,22 @@ describe('AddWorkExperience', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('role: "Astronaut" is not a valid choice.');
     expect(store.getState().WorkExperience.role).toBe('Astronaut');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the lookups of both forms', () => {
+  it.each([
+    ['the add form takes a trades request without an answer as no trades', _AddWorkExperience, {}, 'What Was Your Role?', 'Foreman'],
+    ['the edit form then offers no roles either', EditSingleWorkExperience, { params: STORED }, 'Foreman', 'No options provided'],
+  ])('%s', async (_case, Screen, options, roleField, shownInRolePicker) => {
+    jest.spyOn(LookupService.prototype, 'getTrades').mockResolvedValue(null);
+    await renderEntryScreen(Screen, options);
+    await settle();
+    await press(roleField);
+    expect(screen.getAllByText(shownInRolePicker).length).toBeGreaterThan(0);
+    await fireEvent.press(screen.getByLabelText('cross'));
+    await press(Screen === _AddWorkExperience ? 'What Was Your Trade?' : 'Carpentry, Drywall');
+    expect(screen.getByText('No options provided')).toBeOnTheScreen();
   });
 });
 
