@@ -1,6 +1,7 @@
 // A tradesperson fills the profile: a certificate with its photo, a work experience, and a reference whose
 // project is added on the way; all three then show on the profile.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import { apiCall, useBrowser } from '../harness.mjs';
