@@ -125,3 +125,24 @@ test('the seeded worker adds, edits and deletes a project experience with pictur
   assert.equal(await storedExperience(), undefined);
   await shown(page, '120 Pier Ave, Brooklyn, NY').waitFor();
 });
+
+test('the profile tab changes the availability and shows the public profile page with a way back', async () => {
+  const { page } = live;
+  await signIn(page, 'worker@crewlane.test');
+  await shown(page, 'Available for work').click();
+  await page.getByRole('radio', { name: 'Available soon' }).click();
+  await button(page, 'Save').click();
+  await page.getByRole('radio').first().waitFor({ state: 'detached' });
+  await shown(page, 'Available soon').waitFor();
+  const { users } = await apiCall('__test/state');
+  assert.equal(users.find((user) => user.id === 1).availability_for_work, 2);
+
+  await button(page, 'View profile').click();
+  await page.getByRole('heading', { name: 'Profile' }).waitFor();
+  const frame = page.frameLocator('iframe[title="Profile"]');
+  await frame.getByRole('heading', { name: 'Sam Carter' }).waitFor();
+  assert.ok(await frame.getByText('120 Pier Ave, Brooklyn, NY').isVisible());
+
+  await button(page, 'back').click();
+  await shown(page, 'Available soon').waitFor();
+});
