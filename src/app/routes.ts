@@ -9,6 +9,9 @@ import { WelcomeHome } from '../screens/auth/WelcomeHome';
 import { _AddProjectExperience } from '../screens/profile/AddProjectExperience';
 import { EditSingleProjectExperience } from '../screens/profile/EditSingleProjectExperience';
 import { ProjectExperiences } from '../screens/profile/ProjectExperiences';
+import { _SelectSkillLevel } from '../screens/profile/SelectSkillLevel';
+import { _SelectTrades } from '../screens/profile/SelectTrades';
+import { _SelectYearExperience } from '../screens/profile/SelectYearExperience';
 import { SingleProjectExperience } from '../screens/profile/SingleProjectExperience';
 import { AuthLoading } from './AuthLoading';
 import { BottomNavigation } from './BottomNavigation';
@@ -29,6 +32,10 @@ export const AUTH_ROUTES: RouteEntry[] = [
 
 // Registered for a tradesperson.
 export const SUPPLY_ROUTES: RouteEntry[] = [
+  { name: 'SelectTrades', component: _SelectTrades, options: { gestureEnabled: false } },
+  { name: 'SelectSkillLevel', component: _SelectSkillLevel },
+  { name: 'SelectSkills', component: _SelectTrades },
+  { name: 'SelectYearExperience', component: _SelectYearExperience },
   { name: 'BottomNavigation', component: BottomNavigation },
   { name: 'AddProjectExperience', component: _AddProjectExperience },
   { name: 'ProjectExperiences', component: ProjectExperiences },
