@@ -54,6 +54,15 @@ describe('the real route tables', () => {
     ['a push or link', 'ChatHome', 'tradesperson'],
     ['a notification pop-up', 'Workers', 'company'],
     ['a 401 answer', 'WelcomeHome', 'nobody'],
+    ['Profile', 'SelectTrades', 'tradesperson'],
+    ['Profile', 'AddProjectExperience', 'tradesperson'],
+    ['Profile', 'ProjectExperiences', 'tradesperson'],
+    ['Profile', 'SingleProjectExperience', 'tradesperson'],
+    ['ProjectExperiences', 'AddProjectExperience', 'tradesperson'],
+    ['ProjectExperiences', 'SingleProjectExperience', 'tradesperson'],
+    ['SingleProjectExperience', 'EditSingleProjectExperience', 'tradesperson'],
+    ['AddProjectExperience', 'Profile', 'tradesperson'],
+    ['WebViewProfile', 'Profile', 'tradesperson'],
   ] as const)('%s opens %s, registered for %s', (_from, route, who) => {
     expect(reachable(who)).toContain(route);
   });
@@ -62,4 +71,8 @@ describe('the real route tables', () => {
   it.todo('EnterPhoneNumber and SignIn open SelectSkillLevel and SelectTrades for a tradesperson');
   it.todo('DemandWelcome opens DemandSignUp for nobody');
   it.todo('TabTopBar opens Settings for a tradesperson and DemandSettings for a company user');
+  it.todo(
+    'Profile opens EditProfile, WorkExperiences, AddWorkExperience, SingleWorkExperience, Certifications, AddCertificate, SingleCertification, References, AddReference and SingleReference'
+  );
+  it.todo('AddProjectExperience opened from a reference returns to AddReference');
 });

@@ -36,11 +36,11 @@ export const SUPPLY_ROUTES: RouteEntry[] = [
   { name: 'SelectSkillLevel', component: _SelectSkillLevel },
   { name: 'SelectSkills', component: _SelectTrades },
   { name: 'SelectYearExperience', component: _SelectYearExperience },
-  { name: 'BottomNavigation', component: BottomNavigation },
   { name: 'AddProjectExperience', component: _AddProjectExperience },
   { name: 'ProjectExperiences', component: ProjectExperiences },
   { name: 'SingleProjectExperience', component: SingleProjectExperience },
   { name: 'EditSingleProjectExperience', component: EditSingleProjectExperience },
+  { name: 'BottomNavigation', component: BottomNavigation },
 ];
 
 // Registered for a company user while the company side is enabled.
