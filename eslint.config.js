@@ -10,6 +10,15 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // A font package's index pulls every weight of the family into the app; import each face from its file.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^@expo-google-fonts/[^/]+$', message: 'Import the face from its own file.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
   },

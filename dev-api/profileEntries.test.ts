@@ -7,7 +7,8 @@ const tokens: Record<string, string> = {};
 async function call(who: 'worker' | 'company' | 'nobody', method: string, path: string, body?: unknown) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (who !== 'nobody') headers.Authorization = `Bearer ${tokens[who]}`;
-  const response = await fetch(TEST_API_URL + path, { method, headers, body: body && JSON.stringify(body) });
+  const sent = body === undefined ? undefined : JSON.stringify(body);
+  const response = await fetch(TEST_API_URL + path, { method, headers, body: sent });
   return { status: response.status, body: response.status === 204 ? null : await response.json() };
 }
 

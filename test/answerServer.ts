@@ -47,6 +47,8 @@ export function startAnswerServer(answers: Record<string, CannedAnswer>): Promis
     }
     res.writeHead(answer.status, headers).end(answer.body);
   });
+  // Same reason as the local API's test servers: idle connections are left to the client.
+  server.keepAliveTimeout = 0;
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;

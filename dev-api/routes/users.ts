@@ -6,7 +6,7 @@ import { uploadedFile } from '../multipart';
 import { tradeByLabel } from '../seedCatalog';
 import { allWorkerProfiles } from '../work';
 
-type Writer = (value: unknown, fail: (message: string) => void, db: Db) => unknown;
+type Writer = (value: unknown, fail: (message: string) => void, db: Db, user: UserRecord) => unknown;
 
 const text: Writer = (value, fail) => {
   if (!isText(value) || value.trim() === '') fail(NOT_BLANK);
@@ -14,14 +14,21 @@ const text: Writer = (value, fail) => {
   return isText(value) ? value.trim() : value;
 };
 
-function userTrades(value: unknown, fail: (message: string) => void, db: Db) {
+/**
+ * The user's whole list of trades. A trade is one of the catalogue's, or one the user already has that the
+ * catalogue no longer lists; skills are the catalogue's or the user's own texts.
+ */
+function userTrades(value: unknown, fail: (message: string) => void, db: Db, user: UserRecord) {
   if (!Array.isArray(value)) {
     fail('Expected a list of items.');
     return value;
   }
   return value.map((entry, index) => {
-    const trade = tradeByLabel(db.catalog, entry?.label);
-    if (!trade) {
+    const known = tradeByLabel(db.catalog, entry?.label);
+    const kept = known
+      ? undefined
+      : (user.user_trades ?? []).find((trade: { label: string }) => isText(entry?.label) && trade.label === entry.label);
+    if (!known && !kept) {
       fail(`Item ${index + 1}: "${String(entry?.label ?? '')}" is not a known trade.`);
       return entry;
     }
@@ -29,17 +36,19 @@ function userTrades(value: unknown, fail: (message: string) => void, db: Db) {
     if (months != null && !(Number.isInteger(asNumber(months)) && asNumber(months)! >= 0)) {
       fail(`Item ${index + 1}: months_of_experience must be a whole number.`);
     }
+    if (entry.user_skills != null && !Array.isArray(entry.user_skills)) {
+      fail(`Item ${index + 1}: user_skills must be a list of items.`);
+    }
     const skills: unknown[] = Array.isArray(entry.user_skills) ? entry.user_skills : [];
     for (const skill of skills) {
       const label = (skill as { label?: unknown })?.label;
-      if (!isText(label) || !trade.skills.includes(label)) {
-        fail(`Item ${index + 1}: "${String(label ?? '')}" is not a skill of ${trade.label}.`);
-      }
+      if (!isText(label) || label.trim() === '') fail(`Item ${index + 1}: every skill needs a label.`);
+      else if (label.length > 100) fail(`Item ${index + 1}: a skill label has no more than 100 characters.`);
     }
     return {
       id: db.newId(),
-      label: trade.label,
-      label_color: trade.color,
+      label: known ? known.label : kept.label,
+      label_color: known ? known.color : kept.label_color,
       months_of_experience: months == null ? null : asNumber(months),
       user_skills: skills.map((skill) => ({ id: db.newId(), label: (skill as { label: string }).label })),
     };
@@ -89,7 +98,7 @@ function updateUser(ctx: Context) {
   const changes: Record<string, unknown> = {};
   for (const [field, writer] of Object.entries(WRITERS)) {
     if (!(field in (ctx.body ?? {}))) continue;
-    changes[field] = writer(ctx.body[field], (message) => errors.add(field, message), ctx.db);
+    changes[field] = writer(ctx.body[field], (message) => errors.add(field, message), ctx.db, user);
   }
   const invalid = errors.reply();
   if (invalid) return invalid;

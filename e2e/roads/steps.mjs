@@ -17,3 +17,19 @@ export async function signIn(page, email, password = 'crewlane123') {
   await fieldLabelled(page, 'Password').fill(password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
+
+/** Signs a new tradesperson up from the welcome screen up to the phone step, as a person would. */
+export async function signUpUntilPhone(page, { first, last, email, password = 'secret12' }) {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Find work' }).click();
+  await page.getByRole('button', { name: 'Get Started' }).click();
+  await page.getByRole('heading', { name: 'Sign up' }).waitFor();
+  await fieldLabelled(page, 'First name').fill(first);
+  await fieldLabelled(page, 'Last name').fill(last);
+  await fieldLabelled(page, 'Email').fill(email);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await fieldLabelled(page, 'Password').fill(password);
+  await fieldLabelled(page, 'Repeat password').fill(password);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByPlaceholder('Enter your phone number').waitFor();
+}

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { log } from '../config/log';
 import { navigationRef } from '../platform/navigationRef';
 import { Analytics } from '../services/Analytics';
 import { AuthService } from '../services/AuthService';
@@ -28,6 +29,7 @@ jest.mock('../platform/links', () => ({
   openLink: jest.fn(),
   canOpenLink: jest.fn(async () => true),
 }));
+jest.mock('../config/log', () => ({ log: jest.fn() }));
 jest.mock('../platform/appState', () => ({ onForeground: jest.fn(() => () => {}) }));
 jest.mock('../platform/segment', () => require('../../test/segmentFake').segmentFake());
 
@@ -223,6 +225,22 @@ describe('fetchUser and the chat connection', () => {
     expect(app.state.currentUser).toBeNull();
     expect(stackNames()).not.toContain('BottomNavigation');
     expect(await loadData('Token')).toBeNull();
+  });
+});
+
+describe('navigation to a route that is not registered', () => {
+  it('logs the route by its name only, never its params', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await startApp();
+    await act(async () =>
+      (navigationRef.navigate as (name: string, params: object) => void)('NoSuchRoute', {
+        user: { id: 1, stream_auth_token: 'stream-secret' },
+      })
+    );
+    const printed = JSON.stringify([...consoleError.mock.calls, ...jest.mocked(log).mock.calls]);
+    consoleError.mockRestore();
+    expect(log).toHaveBeenCalledWith('Navigation not handled: ', 'NAVIGATE', 'NoSuchRoute');
+    expect(printed).not.toContain('stream-secret');
   });
 });
 

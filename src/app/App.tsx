@@ -1,6 +1,6 @@
 import '../polyfills';
 
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -62,6 +62,12 @@ if (isRealDevice()) {
 
 const userService = new UserService();
 const authService = new AuthService();
+
+// React Navigation's own warning prints the whole action, whose params can hold a user record and its tokens.
+export function logUnhandledAction(action: NavigationAction): void {
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  log('Navigation not handled: ', action.type, typeof name === 'string' ? name : '');
+}
 
 const disconnectOrLog = (client: ChatClient) => {
   disconnectChat(client).catch((error) => log('Error disconnecting chat: ', error));
@@ -331,7 +337,11 @@ export default class App extends Component<object, State> {
         <SafeAreaProvider>
           <Provider store={store}>
             <PaperProvider>
-              <NavigationContainer ref={navigationRef} onStateChange={this.onNavigationStateChange}>
+              <NavigationContainer
+                ref={navigationRef}
+                onStateChange={this.onNavigationStateChange}
+                onUnhandledAction={logUnhandledAction}
+              >
                 {ready ? (
                   <SafeAreaView style={styles.fill}>
                     {this.renderOverlays()}

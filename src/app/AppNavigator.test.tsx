@@ -1,24 +1,101 @@
 import { registeredRoutes } from './AppNavigator';
+import { DEMAND_BOTTOM_ROUTES, SUPPLY_BOTTOM_ROUTES } from './bottomRoutes';
 import type { User } from '../services/models';
 
-jest.mock('./routes', () => {
-  const component = () => null;
-  const entry = (name: string) => ({ name, component });
-  return {
-    AUTH_ROUTES: ['AuthLoading', 'SignIn', 'WelcomeHome'].map(entry),
-    SUPPLY_ROUTES: ['SelectTrades', 'EditProfile', 'BottomNavigation'].map(entry),
-    DEMAND_ROUTES: ['DemandSingleGig', 'EditProfile', 'BottomNavigation'].map(entry),
-  };
-});
+type Who = 'nobody' | 'tradesperson' | 'company';
 
-const user = (is_demand: boolean) => ({ id: 1, is_demand }) as User;
+const USERS: Record<Who, User | null> = {
+  nobody: null,
+  tradesperson: { id: 1, is_demand: false } as User,
+  company: { id: 3, is_demand: true } as User,
+};
 
-describe('registeredRoutes', () => {
+/** What a route name can open for a user: the stack's routes and, inside the tab home, the tabs of the side. */
+function reachable(who: Who): string[] {
+  const stack = registeredRoutes(USERS[who]).map((route) => route.name);
+  if (!stack.includes('BottomNavigation')) return stack;
+  const tabs = who === 'company' ? DEMAND_BOTTOM_ROUTES : SUPPLY_BOTTOM_ROUTES;
+  return [...stack, ...tabs.map((route) => route.name)];
+}
+
+describe('the real route tables', () => {
   it.each([
-    ['no user', null, ['AuthLoading', 'SignIn', 'WelcomeHome']],
-    ['a tradesperson', user(false), ['AuthLoading', 'SignIn', 'WelcomeHome', 'SelectTrades', 'EditProfile', 'BottomNavigation']],
-    ['a company user', user(true), ['AuthLoading', 'SignIn', 'WelcomeHome', 'DemandSingleGig', 'EditProfile', 'BottomNavigation']],
-  ])('for %s', (_who, currentUser, names) => {
-    expect(registeredRoutes(currentUser).map((route) => route.name)).toEqual(names);
+    ['nobody', ['AuthLoading', 'SignIn', 'SignUp', 'EnterPassword', 'EnterPhoneNumber', 'ForgotPassword', 'WelcomeHome', 'DemandWelcome', 'SupplyWelcome']],
+    ['tradesperson', ['BottomNavigation']],
+    ['company', ['BottomNavigation']],
+  ] as const)('register for %s', (who, names) => {
+    for (const name of names) expect(registeredRoutes(USERS[who]).map((route) => route.name)).toContain(name);
   });
+
+  // Every move a built screen makes, with the user it makes it for.
+  it.each([
+    ['AuthLoading', 'WelcomeHome', 'nobody'],
+    ['AuthLoading', 'BottomNavigation', 'tradesperson'],
+    ['AuthLoading', 'BottomNavigation', 'company'],
+    ['WelcomeHome', 'SupplyWelcome', 'nobody'],
+    ['WelcomeHome', 'DemandWelcome', 'nobody'],
+    ['WelcomeHome', 'SignIn', 'nobody'],
+    ['SupplyWelcome', 'SignUp', 'nobody'],
+    ['SupplyWelcome', 'SignIn', 'nobody'],
+    ['SignUp', 'EnterPassword', 'nobody'],
+    ['SignUp', 'SignIn', 'nobody'],
+    ['SignIn', 'ForgotPassword', 'nobody'],
+    ['SignIn', 'EnterPhoneNumber', 'tradesperson'],
+    ['SignIn', 'BottomNavigation', 'tradesperson'],
+    ['SignIn', 'BottomNavigation', 'company'],
+    ['EnterPassword', 'EnterPhoneNumber', 'tradesperson'],
+    ['BottomTabBar', 'GigsWelcome', 'tradesperson'],
+    ['BottomTabBar', 'GigsHome', 'tradesperson'],
+    ['BottomTabBar', 'JobsWelcome', 'tradesperson'],
+    ['BottomTabBar', 'JobsHome', 'tradesperson'],
+    ['BottomTabBar', 'ChatHome', 'tradesperson'],
+    ['TabTopBar', 'WebViewProfile', 'tradesperson'],
+    ['a push or link', 'GigsHome', 'tradesperson'],
+    ['a push or link', 'ChatHome', 'tradesperson'],
+    ['a notification pop-up', 'Workers', 'company'],
+    ['a 401 answer', 'WelcomeHome', 'nobody'],
+    ['Profile', 'SelectTrades', 'tradesperson'],
+    ['Profile', 'AddProjectExperience', 'tradesperson'],
+    ['Profile', 'ProjectExperiences', 'tradesperson'],
+    ['Profile', 'SingleProjectExperience', 'tradesperson'],
+    ['ProjectExperiences', 'AddProjectExperience', 'tradesperson'],
+    ['ProjectExperiences', 'SingleProjectExperience', 'tradesperson'],
+    ['SingleProjectExperience', 'EditSingleProjectExperience', 'tradesperson'],
+    ['AddProjectExperience', 'Profile', 'tradesperson'],
+    ['WebViewProfile', 'Profile', 'tradesperson'],
+    ['Profile', 'Certifications', 'tradesperson'],
+    ['Profile', 'AddCertificate', 'tradesperson'],
+    ['Profile', 'SingleCertification', 'tradesperson'],
+    ['Profile', 'WorkExperiences', 'tradesperson'],
+    ['Profile', 'AddWorkExperience', 'tradesperson'],
+    ['Profile', 'SingleWorkExperience', 'tradesperson'],
+    ['Profile', 'References', 'tradesperson'],
+    ['Profile', 'AddReference', 'tradesperson'],
+    ['Profile', 'SingleReference', 'tradesperson'],
+    ['Certifications', 'AddCertificate', 'tradesperson'],
+    ['Certifications', 'SingleCertification', 'tradesperson'],
+    ['SingleCertification', 'EditCertification', 'tradesperson'],
+    ['AddCertificate', 'BottomNavigation', 'tradesperson'],
+    ['EditCertification', 'BottomNavigation', 'tradesperson'],
+    ['WorkExperiences', 'AddWorkExperience', 'tradesperson'],
+    ['WorkExperiences', 'SingleWorkExperience', 'tradesperson'],
+    ['SingleWorkExperience', 'EditSingleWorkExperience', 'tradesperson'],
+    ['AddWorkExperience', 'Profile', 'tradesperson'],
+    ['EditSingleWorkExperience', 'BottomNavigation', 'tradesperson'],
+    ['References', 'AddReference', 'tradesperson'],
+    ['References', 'SingleReference', 'tradesperson'],
+    ['SingleReference', 'EditSingleReference', 'tradesperson'],
+    ['AddReference', 'AddProjectExperience', 'tradesperson'],
+    ['AddProjectExperience', 'AddReference', 'tradesperson'],
+    ['AddReference', 'Profile', 'tradesperson'],
+    ['EditSingleReference', 'BottomNavigation', 'tradesperson'],
+  ] as const)('%s opens %s, registered for %s', (_from, route, who) => {
+    expect(reachable(who)).toContain(route);
+  });
+
+  // Named by built screens; registered by the screens still to come.
+  it.todo('EnterPhoneNumber and SignIn open SelectSkillLevel and SelectTrades for a tradesperson');
+  it.todo('DemandWelcome opens DemandSignUp for nobody');
+  it.todo('TabTopBar opens Settings for a tradesperson and DemandSettings for a company user');
+  it.todo('Profile opens EditProfile');
 });

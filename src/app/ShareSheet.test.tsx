@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TEST_API_URL } from '../../test/localApi';
-import { shareLink } from '../platform/share';
+import { canShareLinks, shareLink } from '../platform/share';
 import { Analytics } from '../services/Analytics';
 import type { User } from '../services/models';
 import { ShareSheet } from './ShareSheet';
 
-jest.mock('../platform/share', () => ({ shareLink: jest.fn(async () => undefined) }));
+jest.mock('../platform/share', () => ({ shareLink: jest.fn(async () => undefined), canShareLinks: jest.fn(() => true) }));
 
 const user = { id: 7, first_name: 'Rosa', last_name: 'Diaz', is_demand: false } as User;
 
@@ -41,12 +41,23 @@ describe('ShareSheet', () => {
     expect(onShare).not.toHaveBeenCalled();
   });
 
-  it('Cancel closes without sharing, and the backdrop does not close it', async () => {
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('ModalOverlay.backdrop'))],
+  ])('%s closes without sharing', async (_way, close) => {
     const onShare = await showSheet();
-    await fireEvent.press(screen.getByTestId('ModalOverlay.backdrop'));
-    expect(onShare).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByText('Cancel'));
+    await close();
     expect(onShare).toHaveBeenCalledTimes(1);
     expect(shareLink).not.toHaveBeenCalled();
+  });
+
+  it('says so in its message when the browser cannot share, and stays open', async () => {
+    jest.mocked(canShareLinks).mockReturnValue(false);
+    const onShare = await showSheet();
+    await fireEvent.press(screen.getByText('Share profile with potential employers'));
+    expect(screen.getByRole('alert')).toHaveTextContent('This browser cannot share links. Copy the address from your browser instead.');
+    expect(shareLink).not.toHaveBeenCalled();
+    expect(onShare).not.toHaveBeenCalled();
+    jest.mocked(canShareLinks).mockReturnValue(true);
   });
 });

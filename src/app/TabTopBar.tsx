@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../config/colors';
-import { APP_LINK, SUPPORT_EMAIL, SUPPORT_MAIL_TO } from '../config/constants';
+import { APP_LINK, SUPPORT_EMAIL } from '../config/constants';
 import { log } from '../config/log';
 import { appVersion, isIOS, isWeb } from '../platform/deviceInfo';
 import { openLink } from '../platform/links';
 import { navigate } from '../platform/navigationRef';
 import { Analytics } from '../services/Analytics';
+import { openSupportMail } from '../services/openSupportMail';
 import { isUsable, type User, type VersionCheck } from '../services/models';
 import { UserService } from '../services/UserService';
 import { AppText } from '../ui/AppText';
@@ -74,12 +75,7 @@ export function TabTopBar({ title, currentUser }: Props) {
 
   const openMail = async () => {
     analytics.logEvent('Profile Email Icon Click');
-    try {
-      await openLink(SUPPORT_MAIL_TO);
-    } catch (error) {
-      log('Error opening mail: ', error);
-      showMessage(NO_MAIL_APP_TEXT + SUPPORT_EMAIL);
-    }
+    if (!(await openSupportMail())) showMessage(NO_MAIL_APP_TEXT + SUPPORT_EMAIL);
   };
 
   const openStorePage = () => {

@@ -1,3 +1,4 @@
+import { log } from '../config/log';
 import type { AppNavigation } from './screenProps';
 
 /**
@@ -18,6 +19,8 @@ export function navigateWhenRegistered(
         navigation.navigate(name, params, { pop: true });
         resolve(true);
       } else if (Date.now() - started >= timeoutMs) {
+        // The screen stays as it is and usable; the route's params are left out of the log (they can hold a user).
+        log('Route not registered in time, staying on this screen: ', name);
         resolve(false);
       } else {
         setTimeout(attempt, 16);

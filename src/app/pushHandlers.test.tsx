@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { log } from '../config/log';
 import { isIOS, isRealDevice } from '../platform/deviceInfo';
 import { navigate } from '../platform/navigationRef';
 import { devicePushToken, pushPermissionStatus, requestPushPermission } from '../platform/push';
@@ -25,6 +26,7 @@ jest.mock('../platform/push', () => ({
   devicePushToken: jest.fn(),
 }));
 jest.mock('../platform/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../config/log', () => ({ log: jest.fn() }));
 
 const tradesperson = { id: 1, is_demand: false, vetted: true, push_notification_token: 'old-token' } as User;
 const company = { id: 3, is_demand: true } as User;
@@ -159,14 +161,19 @@ describe('renderNotifications', () => {
     expect(element.props.project_id).toBe(42);
   });
 
-  it('closing a reminder clears it and opens the gigs tab unless it was cancelled', () => {
+  it('closing a reminder clears it and opens the gigs tab unless it was cancelled or dismissed', () => {
     const { handlers, state } = makeHost();
-    for (const [cancelled, opened] of [[undefined, true], [true, false]] as const) {
+    type Props = { onClose: (c?: true) => void; onDismiss: () => void };
+    const ways: [(props: Props) => void, boolean][] = [
+      [(props) => props.onClose(), true],
+      [(props) => props.onClose(true), false],
+      [(props) => props.onDismiss(), false],
+    ];
+    for (const [close, opened] of ways) {
       jest.mocked(navigate).mockClear();
       const shown = payload('GigReminderHourBefore');
       state.notification = shown;
-      const element = handlers.renderNotifications(shown) as ReactElement<{ onClose: (c?: true) => void }>;
-      element.props.onClose(cancelled);
+      close((handlers.renderNotifications(shown) as ReactElement<Props>).props);
       expect(state.notification).toBeNull();
       expect(jest.mocked(navigate).mock.calls).toEqual(opened ? [['GigsHome']] : []);
     }
@@ -315,12 +322,14 @@ describe('handleNotifications', () => {
     expect(addUserDetails.mock.calls).toEqual([[{ push_notification_token: 'new-token' }]]);
   });
 
-  it('passes on a failed token request without marking push active', async () => {
+  it('logs a push token that cannot be read, keeps the stored one and does not mark push active', async () => {
     jest.mocked(pushPermissionStatus).mockResolvedValue('granted');
     jest.mocked(devicePushToken).mockRejectedValue(new Error('no token'));
-    const { handlers, state } = makeHost();
-    await expect(handlers.handleNotifications(tradesperson)).rejects.toThrow('no token');
+    const { handlers, state, addUserDetails } = makeHost();
+    await expect(handlers.handleNotifications(tradesperson)).resolves.toBeUndefined();
+    expect(addUserDetails).not.toHaveBeenCalled();
     expect(state.activated).toBe(false);
+    expect(log).toHaveBeenCalledWith('Error reading the push token: ', 'no token');
   });
 
   it('asks nothing off a real device', async () => {

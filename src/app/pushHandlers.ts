@@ -12,6 +12,7 @@ import type { UserService } from '../services/UserService';
 import { AvailableGigModal } from '../screens/gigs/AvailableGigModal';
 import { GigReminderModal } from '../screens/gigs/GigReminderModal';
 import { SelectedForGigModal } from '../screens/gigs/SelectedForGigModal';
+import { thrownText } from '../utils/thrownText';
 import { GenericNotificationModal } from './notifications/GenericNotificationModal';
 import { isPushFlagOn } from './notifications/pushFlag';
 
@@ -99,7 +100,14 @@ export function createPushHandlers(host: PushHost): PushHandlers {
       await host.userService.addUserDetails({ push_notification_token: null });
       return;
     }
-    const token = await devicePushToken();
+    let token: string;
+    try {
+      token = await devicePushToken();
+    } catch (error) {
+      // The stored token stays as it is and activation is tried again at the next return to the foreground.
+      log('Error reading the push token: ', thrownText(error));
+      return;
+    }
     if (token !== user.push_notification_token) {
       await host.userService.addUserDetails({ push_notification_token: token });
     }
@@ -182,6 +190,7 @@ export function createPushHandlers(host: PushHost): PushHandlers {
         clear();
         if (!cancelled) navigate('GigsHome');
       },
+      onDismiss: clear,
     });
   };
 

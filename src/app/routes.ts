@@ -9,6 +9,9 @@ import { WelcomeHome } from '../screens/auth/WelcomeHome';
 import { _AddProjectExperience } from '../screens/profile/AddProjectExperience';
 import { EditSingleProjectExperience } from '../screens/profile/EditSingleProjectExperience';
 import { ProjectExperiences } from '../screens/profile/ProjectExperiences';
+import { _SelectSkillLevel } from '../screens/profile/SelectSkillLevel';
+import { _SelectTrades } from '../screens/profile/SelectTrades';
+import { _SelectYearExperience } from '../screens/profile/SelectYearExperience';
 import { SingleProjectExperience } from '../screens/profile/SingleProjectExperience';
 import { _AddCertificate } from '../screens/profile/certifications/AddCertificate';
 import { Certifications } from '../screens/profile/certifications/Certifications';
@@ -41,6 +44,10 @@ export const AUTH_ROUTES: RouteEntry[] = [
 
 // Registered for a tradesperson.
 export const SUPPLY_ROUTES: RouteEntry[] = [
+  { name: 'SelectTrades', component: _SelectTrades, options: { gestureEnabled: false } },
+  { name: 'SelectSkillLevel', component: _SelectSkillLevel },
+  { name: 'SelectSkills', component: _SelectTrades },
+  { name: 'SelectYearExperience', component: _SelectYearExperience },
   { name: 'AddCertificate', component: _AddCertificate },
   { name: 'Certifications', component: Certifications },
   { name: 'SingleCertification', component: SingleCertification },

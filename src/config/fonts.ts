@@ -1,5 +1,7 @@
-import { GothicA1_400Regular, GothicA1_700Bold } from '@expo-google-fonts/gothic-a1';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto';
+// Each face from its own file: the packages' index files pull every weight of the family into the app.
+import { GothicA1_400Regular } from '@expo-google-fonts/gothic-a1/400Regular';
+import { GothicA1_700Bold } from '@expo-google-fonts/gothic-a1/700Bold';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 
 export const FONTS = {
   regular: 'gothic-regular',

@@ -1,6 +1,5 @@
 // Push notifications: permission, the device push token, and the received and tapped listeners.
 import * as Notifications from 'expo-notifications';
-import Constants from 'expo-constants';
 import { PushNotificationIOS } from 'react-native';
 
 import { log } from '../config/log';
@@ -16,9 +15,11 @@ export async function requestPushPermission(): Promise<string> {
   return (await Notifications.requestPermissionsAsync()).status;
 }
 
+/** The phone's own push token (FCM on Android, APNs on iOS), which the back end sends pushes to. */
 export async function devicePushToken(): Promise<string> {
-  const projectId = (Constants.expoConfig?.extra as { eas?: { projectId?: string } } | undefined)?.eas?.projectId;
-  return (await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : undefined)).data;
+  const { data } = await Notifications.getDevicePushTokenAsync();
+  if (typeof data !== 'string' || !data) throw new Error('The device gave no push token.');
+  return data;
 }
 
 export function addReceivedListener(callback: (notification: PushNotification) => void): () => void {

@@ -7,3 +7,6 @@ import { isIOS } from './deviceInfo';
 export async function shareLink(link: string): Promise<void> {
   await Share.share(isIOS() ? { title: link, url: link } : { title: link, message: link });
 }
+
+/** Phones always have the system share sheet. */
+export const canShareLinks = (): boolean => true;

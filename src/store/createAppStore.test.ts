@@ -17,7 +17,7 @@ describe('createAppStore', () => {
     ['WorkExperience', setWorkExperienceField('Acme', 'company_name')],
     ['Auth', setAuthField('ann@example.com', 'email')],
     ['Certificate', setCertificateName('OSHA 10')],
-    ['user_trades', setUserTrades([{ label: 'Carpentry' }])],
+    ['user_trades', setUserTrades([{ label: 'Carpentry', months_of_experience: 0, selected: true, skills: [] }])],
   ])('an action for %s changes that slice only', (slice, action) => {
     const store = createAppStore();
     const before = store.getState();

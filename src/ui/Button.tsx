@@ -29,6 +29,8 @@ export type ButtonProps = {
   width?: number | string;
   pad?: string;
   icon?: IconKey;
+  /** What a screen reader says for a button without a label (an icon alone). */
+  accessibilityLabel?: string;
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -64,6 +66,7 @@ export function Button({
   width,
   pad,
   icon,
+  accessibilityLabel,
   labelStyle,
   style,
   children,
@@ -95,6 +98,7 @@ export function Button({
     <Touchable
       // A disabled or busy button still shows the press feedback; it only calls nothing.
       onPress={inert ? noop : onPress}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled, busy: !!loading }}
       style={[
         styles.button,

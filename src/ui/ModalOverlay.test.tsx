@@ -50,6 +50,19 @@ describe('ModalOverlay', () => {
     expect(close).toHaveBeenCalledTimes(2);
   });
 
+  it('gives the back action its own handler when one is given', async () => {
+    const backdrop = jest.fn();
+    const back = jest.fn();
+    await render(
+      <ModalOverlay isVisible onBackdropPress={backdrop} onBackPress={back}>
+        <Text>content</Text>
+      </ModalOverlay>
+    );
+    await fireEvent(screen.getByTestId('ModalOverlay.backdrop').parent!, 'requestClose');
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(backdrop).not.toHaveBeenCalled();
+  });
+
   it('fills the screen inside the safe area with overlayStyle applied last', async () => {
     await render(
       <ModalOverlay

@@ -16,6 +16,8 @@ import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../config/constants';
 export type ModalOverlayProps = {
   isVisible?: boolean;
   onBackdropPress?: () => void;
+  /** The Android back action; the backdrop's action when not given. */
+  onBackPress?: () => void;
   windowBackgroundColor?: string;
   overlayBackgroundColor?: string;
   borderRadius?: number;
@@ -30,6 +32,7 @@ export type ModalOverlayProps = {
 export function ModalOverlay({
   isVisible,
   onBackdropPress,
+  onBackPress,
   windowBackgroundColor = 'rgba(0, 0, 0, .4)',
   overlayBackgroundColor = 'white',
   borderRadius = 3,
@@ -58,7 +61,7 @@ export function ModalOverlay({
   );
 
   return (
-    <Modal transparent visible={!!isVisible} onRequestClose={onBackdropPress}>
+    <Modal transparent visible={!!isVisible} onRequestClose={onBackPress ?? onBackdropPress}>
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: windowBackgroundColor }]}
         onPress={onBackdropPress}

@@ -40,22 +40,24 @@ describe('GigReminderModal', () => {
       .sort((a, b) => a.order - b.order)
       .map(({ name }) => name);
 
-  /** Presses a button and lets every request it starts answer, one after another, inside act. */
+  /** Presses a button and waits, inside act, until every request it started has answered and the pop-up is idle. */
   async function press(label: string) {
     await act(async () => {
       await fireEvent.press(screen.getByText(label));
-      let settled = -1;
-      while (settled !== requested().length) {
-        settled = requested().length;
-        for (let turn = 0; turn < 20; turn++) await new Promise((done) => setImmediate(done));
-        await Promise.allSettled(Object.values(spies).flatMap((spy) => spy.mock.results.map((result) => result.value)));
+      for (;;) {
+        const pending = Object.values(spies).flatMap((spy) => spy.mock.results.map((result) => result.value));
+        await Promise.allSettled(pending);
+        // The pop-up may start the next request a few turns after an answer, so idle means stable across turns.
+        for (let turn = 0; turn < 5; turn++) await new Promise((done) => setImmediate(done));
+        const started = Object.values(spies).reduce((sum, spy) => sum + spy.mock.results.length, 0);
+        if (started === pending.length && !screen.queryByRole('button', { busy: true })) return;
       }
     });
   }
 
   const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
-  const show = (projectId: number, canCheckIn: boolean, onClose = jest.fn()) =>
+  const show = (projectId: number, canCheckIn: boolean, onClose = jest.fn(), onDismiss = jest.fn()) =>
     render(
       <GigReminderModal
         projectId={projectId}
@@ -63,8 +65,12 @@ describe('GigReminderModal', () => {
         message="Please confirm you are on your way."
         canCheckIn={canCheckIn}
         onClose={onClose}
+        onDismiss={onDismiss}
       />
     );
+
+  const CANCEL_NOTICE =
+    'Cancelling this gig may lead to having you dropped from the Crewlane platform. Do you need to discuss a tricky situation?';
 
   it.each([
     ['an hour before', RUNNING_GIG, true, ['confirmProject', 'checkInForProject']],
@@ -91,11 +97,7 @@ describe('GigReminderModal', () => {
     await show(FUTURE_GIG, false, onClose);
     await press('I need to cancel');
 
-    expect(
-      screen.getByText(
-        'Cancelling this gig may lead to having you dropped from the Crewlane platform. Do you need to discuss a tricky situation?'
-      )
-    ).toBeTruthy();
+    expect(screen.getByText(CANCEL_NOTICE)).toBeTruthy();
     expect(screen.queryByText('Confirm')).toBeNull();
     expect(api.db.work.cancellations).toEqual([expect.objectContaining({ user_id: 1, project_id: FUTURE_GIG })]);
 
@@ -109,28 +111,45 @@ describe('GigReminderModal', () => {
   });
 
   it.each([
-    ['a refused confirm', NOT_THEIRS, false, 'No gig with this id.'],
-    ['a refused check-in', FUTURE_GIG, true, 'This gig is not running today.'],
-  ])('%s stays open with its text and keeps the question', async (_name, gig, canCheckIn, text) => {
+    ['a refused confirm', NOT_THEIRS, false, 'Confirm', 'No gig with this id.', ['confirmProject']],
+    ['a refused check-in', FUTURE_GIG, true, 'Confirm', 'This gig is not running today.', ['confirmProject', 'checkInForProject']],
+    ['a refused cancel', NOT_THEIRS, false, 'I need to cancel', 'No gig with this id.', ['cancelProject']],
+  ])('%s shows its text, keeps the question usable, and the cross closes it unsent', async (_n, gig, canCheckIn, button, text, sent) => {
     const onClose = jest.fn();
-    await show(gig, canCheckIn, onClose);
-    await press('Confirm');
+    const onDismiss = jest.fn();
+    await show(gig, canCheckIn, onClose, onDismiss);
+    await press(button);
 
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Great!')).toBeNull();
-    expect(screen.getByText('Confirm')).toBeTruthy();
+    expect(screen.queryByText(CANCEL_NOTICE)).toBeNull();
+    expect(requested()).toEqual(sent);
     await advance(10000);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.queryByText(text)).toBeNull();
+
+    // Still usable: the answer can be given again.
+    await press(button);
+    expect(requested()).toEqual([...sent, ...sent]);
+
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(requested()).toEqual([...sent, ...sent]);
   });
 
-  it('a confirm without an answer shows the connection text and stays open', async () => {
+  it.each([
+    ['confirm', RUNNING_GIG, true, 'Confirm'],
+    ['cancel', FUTURE_GIG, false, 'I need to cancel'],
+  ])('a %s without an answer shows the connection text and keeps the question', async (_n, gig, canCheckIn, button) => {
     const onClose = jest.fn();
-    await show(RUNNING_GIG, true, onClose);
-    await whileApiDown(api, () => press('Confirm'));
+    await show(gig, canCheckIn, onClose);
+    await whileApiDown(api, () => press(button));
     expect(screen.getByText(NO_ANSWER_TEXT)).toBeTruthy();
-    expect(requested()).toEqual(['confirmProject']);
-    await advance(5000);
+    expect(screen.queryByText(CANCEL_NOTICE)).toBeNull();
+    expect(screen.getByText(button)).toBeTruthy();
+    expect(api.db.work.cancellations).toEqual([]);
+    await advance(10000);
     expect(onClose).not.toHaveBeenCalled();
   });
 
@@ -143,10 +162,15 @@ describe('GigReminderModal', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('offers no way out by the backdrop', async () => {
+  it('the backdrop does nothing; the Android back action closes the question without a request', async () => {
     const onClose = jest.fn();
-    await show(FUTURE_GIG, false, onClose);
+    const onDismiss = jest.fn();
+    await show(FUTURE_GIG, false, onClose, onDismiss);
     await fireEvent.press(screen.getByTestId('ModalOverlay.backdrop'));
+    expect(onDismiss).not.toHaveBeenCalled();
+
+    await fireEvent(screen.getByTestId('ModalOverlay.backdrop').parent!, 'requestClose');
+    expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
     expect(requested()).toEqual([]);
   });

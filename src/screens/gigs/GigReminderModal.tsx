@@ -23,15 +23,17 @@ export type GigReminderModalProps = {
   canCheckIn: boolean;
   /** Given true after a cancellation, nothing otherwise. */
   onClose: (cancelled?: true) => void;
+  /** Closed from the question without an answer: nothing was sent that changed the gig. */
+  onDismiss: () => void;
 };
 
 type Stage = 'question' | 'confirmed' | 'cancelled';
 
-export function GigReminderModal({ projectId, title, message, canCheckIn, onClose }: GigReminderModalProps) {
+export function GigReminderModal({ projectId, title, message, canCheckIn, onClose, onDismiss }: GigReminderModalProps) {
   const t = GIG_REMINDER[currentLang];
   const common = GIG_POPUPS[currentLang];
   const [view, setView] = useState<Stage>('question');
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusy] = useState<Stage | null>(null);
   const [error, showError] = useTimedMessage(3000);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -49,32 +51,33 @@ export function GigReminderModal({ projectId, title, message, canCheckIn, onClos
     closeTimer.current = setTimeout(() => (cancelled ? onClose(true) : onClose()), ms);
   };
 
-  const confirm = async () => {
-    setBusy(true);
-    let failure = await actionFailure(() => projects.confirmProject(projectId), 'Error confirming gig');
-    if (!failure && canCheckIn) {
-      failure = await actionFailure(() => projects.checkInForProject(projectId), 'Error checking in for gig');
-    }
+  // Only an answer that is present and not an error moves on; anything else shows why and keeps the question.
+  const answer = async (send: () => Promise<string | null>, next: Stage) => {
+    setBusy(next);
+    const failure = await send();
     if (!mounted.current) return;
-    setBusy(false);
+    setBusy(null);
     if (failure) {
       showError(failure);
       return;
     }
-    setView('confirmed');
-    closeAfter(3000);
+    setView(next);
+    if (next === 'cancelled') closeAfter(8000, true);
+    else closeAfter(3000);
   };
 
-  const cancel = async () => {
-    setView('cancelled');
-    try {
-      await projects.cancelProject(projectId);
-    } catch (thrown) {
-      log('Error cancelling gig: ', thrown);
-      if (mounted.current) onClose();
-      return;
-    }
-    closeAfter(8000, true);
+  const confirm = () =>
+    answer(async () => {
+      const failure = await actionFailure(() => projects.confirmProject(projectId), 'Error confirming gig');
+      if (failure || !canCheckIn) return failure;
+      return actionFailure(() => projects.checkInForProject(projectId), 'Error checking in for gig');
+    }, 'confirmed');
+
+  const cancel = () =>
+    answer(() => actionFailure(() => projects.cancelProject(projectId), 'Error cancelling gig'), 'cancelled');
+
+  const dismiss = () => {
+    if (mounted.current && view === 'question') onDismiss();
   };
 
   const callSupport = () => {
@@ -82,18 +85,35 @@ export function GigReminderModal({ projectId, title, message, canCheckIn, onClos
   };
 
   return (
-    <ModalOverlay isVisible height={view === 'question' ? 250 : 180}>
+    <ModalOverlay isVisible height={view === 'question' ? 250 : 180} onBackPress={dismiss}>
       {view === 'question' ? (
         <View style={styles.fill}>
-          <AppText size={18} weight="bold" color={SYSTEM_COLORS.Title}>
-            {title}
-          </AppText>
+          <View style={styles.top}>
+            <AppText size={18} weight="bold" color={SYSTEM_COLORS.Title} style={styles.title}>
+              {title}
+            </AppText>
+            <Button type="link" icon="cross" accessibilityLabel={t.close} onPress={dismiss} width={36} height={36} />
+          </View>
           <AppText size={16} color={SYSTEM_COLORS.Title} marg="8px 0px 0px 0px">
             {message}
           </AppText>
           <View style={styles.answers}>
-            <Button label={t.cancel} color="MainError" disabled={busy} onPress={cancel} style={styles.answer} />
-            <Button label={common.confirm} color="MainSuccess" loading={busy} onPress={confirm} style={styles.answer} />
+            <Button
+              label={t.cancel}
+              color="MainError"
+              disabled={!!busy}
+              loading={busy === 'cancelled'}
+              onPress={cancel}
+              style={styles.answer}
+            />
+            <Button
+              label={common.confirm}
+              color="MainSuccess"
+              disabled={!!busy}
+              loading={busy === 'confirmed'}
+              onPress={confirm}
+              style={styles.answer}
+            />
           </View>
           <MessageBar message={error} />
         </View>
@@ -132,6 +152,8 @@ export function GigReminderModal({ projectId, title, message, canCheckIn, onClos
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1 },
   centered: { justifyContent: 'center', alignItems: 'center' },
   answers: { flexDirection: 'row', marginTop: 'auto', marginBottom: 8 },
   answer: { flex: 1, marginHorizontal: 4 },

@@ -138,15 +138,25 @@ describe('OpenGigModal', () => {
     }
   });
 
-  it('says where to write when no mail app opens Help', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  it('opens the support mail from Help without asking first whether it can', async () => {
     jest.mocked(canOpenLink).mockResolvedValue(false);
+    jest.mocked(openLink).mockResolvedValue(true);
+    await show({}, false);
+    await fireEvent.press(screen.getByText('Help'));
+    expect(openLink).toHaveBeenCalledWith('mailto://help@crewlane.test');
+    expect(screen.queryByText(/No app to send an email/)).toBeNull();
+  });
+
+  it('says where to write for 4000 ms when no mail app opens Help', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.mocked(openLink).mockRejectedValue(new Error('No app to handle mailto'));
     await show({}, false);
     await fireEvent.press(screen.getByText('Help'));
     const notice = 'No app to send an email, please email us using browser to: help@crewlane.test';
     expect(screen.getByText(notice)).toBeTruthy();
-    expect(openLink).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(4000));
+    await act(async () => jest.advanceTimersByTime(3999));
+    expect(screen.getByText(notice)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.queryByText(notice)).toBeNull();
   });
 

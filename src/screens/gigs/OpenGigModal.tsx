@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../../config/colors';
-import { currentLang, SUPPORT_EMAIL, SUPPORT_MAIL_TO } from '../../config/constants';
+import { currentLang, SUPPORT_EMAIL } from '../../config/constants';
 import { log } from '../../config/log';
-import { canOpenLink, openLink } from '../../platform/links';
 import { Analytics } from '../../services/Analytics';
+import { openSupportMail } from '../../services/openSupportMail';
 import type { Gig } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
 import { AppText } from '../../ui/AppText';
@@ -58,15 +58,7 @@ function OpenGigDetails({ gig, isVisible, canApply, onCancel }: OpenGigModalProp
   };
 
   const openHelp = async () => {
-    try {
-      if (await canOpenLink(SUPPORT_MAIL_TO)) {
-        await openLink(SUPPORT_MAIL_TO);
-        return;
-      }
-    } catch (error) {
-      log('Error opening the support mail: ', error);
-    }
-    showHelpMessage(`${t.noMailApp}${SUPPORT_EMAIL}`);
+    if (!(await openSupportMail())) showHelpMessage(`${t.noMailApp}${SUPPORT_EMAIL}`);
   };
 
   const apply = async () => {

@@ -22,6 +22,7 @@ export const OPEN_GIG = {
 export const GIG_REMINDER = {
   en: {
     cancel: 'I need to cancel',
+    close: 'Close',
     great: 'Great!',
     lookForward: 'We look forward to having you work on this gig!',
     cancelWarning:

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
+import type { AppProps } from '../../app/screenProps';
 import { navigate } from '../../platform/navigationRef';
 import { Analytics } from '../../services/Analytics';
 import { LookupService } from '../../services/LookupService';
@@ -42,11 +43,12 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openForm(entry: Partial<ProjectExperienceState> = {}, params?: object) {
+async function openForm(entry: Partial<ProjectExperienceState> = {}, params?: object, app?: Partial<AppProps>) {
   const lookups = jest.spyOn(LookupService.prototype, 'getTrades');
   const kit = await renderProfileScreen(_AddProjectExperience, {
     params,
     store: { ProjectExperience: { ...TYPED, ...entry } },
+    app,
   });
   // The four lookups are asked one after another; the last answer sets them all.
   await untilSettled(
@@ -75,11 +77,15 @@ describe('AddProjectExperience', () => {
     expect(kit.store.getState().ProjectExperience.company_name).toBe('');
   });
 
-  it('opened from a reference, returns there with fromExp', async () => {
-    await openForm({ end_date: '05/31/2024' }, { fromRef: true });
+  it('opened from a reference, returns there with fromExp, also when the reload fails', async () => {
+    const kit = await openForm({ end_date: '05/31/2024' }, { fromRef: true }, {
+      fetchUser: jest.fn(async () => Promise.reject(new Error('reload failed'))),
+    });
     await save();
     expect(navigate).toHaveBeenCalledWith('AddReference', { fromExp: true });
     expect(added()!.end_date).toBe('2024-05-31');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(kit.store.getState().ProjectExperience.company_name).toBe('');
   });
 
   it.each([

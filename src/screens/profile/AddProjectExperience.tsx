@@ -4,6 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ScreenProps } from '../../app/screenProps';
 import { currentLang } from '../../config/constants';
+import { log } from '../../config/log';
 import { navigate } from '../../platform/navigationRef';
 import { Analytics } from '../../services/Analytics';
 import type { PhotoAsset } from '../../services/models';
@@ -83,7 +84,8 @@ export function AddProjectExperience(props: Props) {
         return;
       }
       props.clearProjectExperienceFields();
-      await fetchUser();
+      // The entry is saved: a failed reload must not read as a failed save.
+      await fetchUser().catch((error: unknown) => log('Error reloading the user after an experience: ', error));
       setBusy(false);
       // Both lie below this form in the stack: going back to them keeps what they show.
       navigate(fromRef ? 'AddReference' : 'Profile', { fromExp: fromRef });

@@ -5,6 +5,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
+import { log } from '../../config/log';
 import type { Experience } from '../../services/models';
 import { AppText } from '../../ui/AppText';
 import { HeaderBar } from '../../ui/HeaderBar';
@@ -46,7 +47,7 @@ export function ProjectExperiences({ currentUser, fetchUser, navigation }: Scree
       }
       setExperiences((list) => list.filter((_entry, i) => i !== index));
       setLoading(false);
-      await fetchUser();
+      await fetchUser().catch((reload: unknown) => log('Error reloading the user after a deletion: ', reload));
     } catch (failure) {
       setLoading(false);
       showError(thrownText(failure));

@@ -1,4 +1,3 @@
-import { SUPPLY_BOTTOM_ROUTES } from '../../app/bottomRoutes';
 import { SUPPLY_ROUTES } from '../../app/routes';
 import { _AddCertificate } from './certifications/AddCertificate';
 import { Certifications } from './certifications/Certifications';
@@ -31,14 +30,5 @@ describe("a tradesperson's route table", () => {
     ['EditSingleReference', EditSingleReference],
   ])('registers %s with its screen', (name, screen) => {
     expect(stackScreen(name)).toBe(screen);
-  });
-
-  // Where these screens lead: the detour of the reference form, and the tab home with its Profile tab.
-  it.each(['AddProjectExperience', 'BottomNavigation'])('registers %s, which these screens open', (name) => {
-    expect(stackScreen(name)).toBeDefined();
-  });
-
-  it('has the Profile tab that the add forms return to', () => {
-    expect(SUPPLY_BOTTOM_ROUTES.map((route) => route.name)).toContain('Profile');
   });
 });

@@ -1,0 +1,76 @@
+// A new tradesperson goes from sign-up through skill level, trades with skills and years to the tab home.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { apiCall, useBrowser } from '../harness.mjs';
+import { signIn, signUpUntilPhone } from './steps.mjs';
+
+const live = useBrowser();
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+// A choice row reads its label followed by its mark, a plus or a tick.
+const option = (page, label) => page.getByRole('button', { name: new RegExp(`^${label} (plus|check)$`) });
+
+test('a new tradesperson is led from sign-up to the tab home, and a reload stays there', async () => {
+  const { page } = live;
+  await signUpUntilPhone(page, { first: 'Rosa', last: 'Diaz', email: 'rosa@example.test' });
+  await page.getByPlaceholder('Enter your phone number').pressSequentially('5550107777');
+  await button(page, 'Continue').click();
+
+  await page.getByText('Next, select your skill level').waitFor();
+  await option(page, 'Journeyman').click();
+
+  await page.getByText('Which trades do you have experience in?').waitFor();
+  await option(page, 'Carpentry').click();
+  await page.getByText('Please select your skill now').waitFor();
+  await option(page, 'Framing').click();
+  await page.getByLabel('Add custom skill').fill('Stair Building');
+  await button(page, 'plusCircle').click();
+  await button(page, 'Next').click();
+
+  await option(page, 'Drywall').click();
+  await option(page, 'Taping').click();
+  await button(page, 'Next').click();
+  await page.getByText('Which trades do you have experience in?').waitFor();
+  await button(page, 'Next').click();
+
+  await page.getByText('Years of experience').waitFor();
+  const years = page.getByLabel('Number of years');
+  await years.nth(0).fill('2');
+  await years.nth(1).fill('0.5');
+  await button(page, 'Finish').click();
+
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+  const { users } = await apiCall('__test/state');
+  const rosa = users.find((user) => user.email === 'rosa@example.test');
+  assert.equal(rosa.skill_level, 'Journeyman');
+  assert.deepEqual(
+    rosa.user_trades.map((trade) => [trade.label, trade.months_of_experience, trade.user_skills.map((skill) => skill.label)]),
+    [
+      ['Carpentry', 24, ['Framing', 'Stair Building']],
+      ['Drywall', 6, ['Taping']],
+    ]
+  );
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+  assert.equal(await page.getByText('Professional details').count(), 0);
+});
+
+test('an unfinished onboarding resumes at the missing step after sign-in and after a reload', async () => {
+  const { page } = live;
+  await signIn(page, 'newworker@crewlane.test');
+  await page.getByPlaceholder('Enter your phone number').pressSequentially('5550108888');
+  await button(page, 'Continue').click();
+  await page.getByText('Next, select your skill level').waitFor();
+
+  await page.reload();
+  await page.getByText('Next, select your skill level').waitFor();
+  await option(page, 'Master').click();
+  await page.getByText('Which trades do you have experience in?').waitFor();
+
+  await page.reload();
+  await page.getByText('Which trades do you have experience in?').waitFor();
+  const { users } = await apiCall('__test/state');
+  assert.equal(users.find((user) => user.email === 'newworker@crewlane.test').skill_level, 'Master');
+});

@@ -1,0 +1,39 @@
+import { log } from '../config/log';
+import { navigateWhenRegistered } from './navigateWhenRegistered';
+import type { AppNavigation } from './screenProps';
+
+jest.mock('../config/log', () => ({ log: jest.fn() }));
+
+function stubNavigation(routeNames: string[]) {
+  const navigation = { getState: () => ({ routeNames }), navigate: jest.fn() };
+  return navigation as unknown as AppNavigation & { navigate: jest.Mock };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(log).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('navigateWhenRegistered', () => {
+  it('moves once the route registers', async () => {
+    const routeNames = ['SignIn'];
+    const navigation = stubNavigation(routeNames);
+    const moved = navigateWhenRegistered(navigation, 'BottomNavigation');
+    jest.advanceTimersByTime(100);
+    routeNames.push('BottomNavigation');
+    jest.advanceTimersByTime(16);
+    await expect(moved).resolves.toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigation', undefined, { pop: true });
+  });
+
+  it('gives up with a warning that names the route and none of its params', async () => {
+    const navigation = stubNavigation(['SignIn']);
+    const moved = navigateWhenRegistered(navigation, 'BottomNavigation', { user: { stream_auth_token: 'secret' } });
+    jest.advanceTimersByTime(2000);
+    await expect(moved).resolves.toBe(false);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('not registered'), 'BottomNavigation');
+    expect(JSON.stringify(jest.mocked(log).mock.calls)).not.toContain('secret');
+  });
+});
