@@ -118,3 +118,37 @@ test('a tradesperson adds a certificate with a photo, a work experience and a re
     }
   );
 });
+
+// Slides a row to the left with a finger, as on a phone.
+async function swipeLeft(page, row) {
+  const box = await row.boundingBox();
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 250, y }] });
+  for (let step = 1; step <= 15; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 250 - step * 10, y }] });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('a certificate slid away and deleted is gone from the profile after going back', async () => {
+  const { page } = live;
+  await signIn(page, 'worker@crewlane.test');
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+  await shown(page, 'OSHA 30').waitFor();
+
+  await button(page, 'Add Certifications').click();
+  const row = page.getByText('OSHA 30', { exact: true }).filter({ visible: true }).last();
+  await page.getByText('Slide left to delete certificate.', { exact: false }).filter({ visible: true }).waitFor();
+  await swipeLeft(page, row);
+  await shown(page, 'Delete').click();
+  for (let i = 0; i < 50 && (await worker()).certifications.length > 0; i++) await page.waitForTimeout(100);
+  assert.deepEqual((await worker()).certifications, []);
+
+  await page.getByLabel('back').filter({ visible: true }).last().click();
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+  // The profile reads the refreshed user: the card has no certificate left.
+  await page.getByText('OSHA 30', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
+  assert.ok(await button(page, 'Add Certifications').isVisible());
+});
