@@ -59,15 +59,16 @@ function pictureName(key: string | number): string {
   }
 }
 
-export function EditSingleProjectExperience({ currentUser, fetchUser, navigation, route }: ScreenProps<Experience>) {
+export function EditSingleProjectExperience({ currentUser, fetchUser, navigation, route }: ScreenProps<Experience | undefined>) {
   const t = ADD_WORK_EXPERIENCE[currentLang];
-  const [copy, setCopy] = useState<WorkingCopy>(() => ({ ...route.params }));
-  const [ongoing, setOngoing] = useState(() => route.params.end_date === null);
+  const opened = route.params;
+  const [copy, setCopy] = useState<WorkingCopy>(() => ({ ...(opened ?? ({} as Experience)) }));
+  const [ongoing, setOngoing] = useState(() => opened?.end_date === null);
   const [picking, setPicking] = useState(false);
   const [busy, setBusy] = useState(false);
   const [message, showMessage] = useTimedMessage(MESSAGE_MS);
   const [requiredMessage, showRequired] = useTimedMessage(REQUIRED_MS);
-  const [lookups, setTradeOptions] = useExperienceLookups(tradeTexts(route.params.trades));
+  const [lookups, setTradeOptions] = useExperienceLookups(tradeTexts(opened?.trades));
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -152,6 +153,10 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
     return changePictures(() => service.deleteImage(copy.id, pictureName(key)));
   };
 
+  const back = { icon: 'back' as const, onPress: () => navigation.goBack() };
+  // Opened without its record there is nothing to edit.
+  if (!opened) return <HeaderBar title={t.headerTitle.editTitle} leftButton={back} />;
+
   if (picking) {
     return (
       <PhotoPicker
@@ -170,7 +175,7 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
     <View style={styles.fill}>
       <HeaderBar
         title={t.headerTitle.editTitle}
-        leftButton={{ icon: 'back', onPress: () => navigation.goBack() }}
+        leftButton={back}
         rightButton={{ label: t.headerTitle.editRightButton, onPress: save }}
       />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
