@@ -104,7 +104,7 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
   const save = async () => {
     if (busy) return;
     if (!passesRequiredCheck(copy, ongoing)) {
-      showRequired(EXPERIENCE_FORM.required);
+      showRequired(EXPERIENCE_FORM[currentLang].required);
       return;
     }
     setBusy(true);
@@ -189,7 +189,7 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
             onChange={(text) => change('company_name', text)}
             onSelect={(option) => change('company_name', option)}
             placeholder={t.editProfileTitles.companyName}
-            notFoundText={EXPERIENCE_FORM.companyNotFound}
+            notFoundText={EXPERIENCE_FORM[currentLang].companyNotFound}
           />
           <View style={styles.line} />
           <ExperienceFields
@@ -213,7 +213,7 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
             onOngoing={setOngoing}
           />
           <AppText size={12} weight="bold" color={SYSTEM_COLORS.Title} style={styles.attach}>
-            {EXPERIENCE_FORM.attachPictures}
+            {EXPERIENCE_FORM[currentLang].attachPictures}
           </AppText>
           <PhotoList photos={copy.photo_urls} onRemove={removePicture} onAdd={() => setPicking(true)} />
         </ScrollView>
