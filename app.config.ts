@@ -40,6 +40,26 @@ function environmentRecord(environment: Environment) {
   );
 }
 
+// What the phone asks the user for, in the app's own words. The app uses the location only while it is open,
+// the camera without its microphone, the photo library to choose photos (never to save them) and notifications;
+// scripts/check-native-permissions.mjs checks that a native build asks for exactly these.
+const PURPOSES = {
+  camera: 'Crewlane uses the camera to take your profile picture and photos of your certifications and your work.',
+  locationWhenInUse:
+    'Crewlane uses your location while you use the app to check you in to a gig and to record where you clock in, take a break and clock out.',
+  photos: 'Crewlane lets you choose photos from your library for your profile picture, your certifications and your work.',
+};
+
+// Asked for by the native template or by libraries' defaults, and used by nothing in the app.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+];
+
 const config: ExpoConfig = {
   name: 'Crewlane',
   slug: 'crewlane',
@@ -48,9 +68,35 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.crewlane.app', supportsTablet: false },
-  android: { package: 'com.crewlane.app' },
+  android: { package: 'com.crewlane.app', blockedPermissions: BLOCKED_ANDROID_PERMISSIONS },
   web: { bundler: 'metro' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-notifications', '@react-native-community/datetimepicker'],
+  plugins: [
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-font',
+    'expo-notifications',
+    '@react-native-community/datetimepicker',
+    ['expo-camera', { cameraPermission: PURPOSES.camera, microphonePermission: false, recordAudioAndroid: false }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: PURPOSES.locationWhenInUse,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: PURPOSES.photos,
+        savePhotosPermission: false,
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
+      },
+    ],
+  ],
   extra: {
     environments: {
       development: environmentRecord('DEVELOPMENT'),

@@ -31,7 +31,8 @@ function authAt(url?: string): AuthService {
 }
 
 const sentTo = (path: string) => fetchSpy.mock.calls.filter(([url]) => String(url).endsWith(path));
-const sentBody = (path: string) => JSON.parse(String(sentTo(path)[0][1]?.body));
+/** The body the local API received on a path. */
+const receivedBody = (path: string) => api.db.requests.find((request) => request.path === path)?.body;
 
 /** What an old install left behind: the local API's session cookie and the flag, no token. */
 async function cookieSession(): Promise<void> {
@@ -139,7 +140,7 @@ describe('login', () => {
       const user = await new AuthService().login({ email: typed, password: PASSWORD });
 
       expect(user).toMatchObject({ id: 1, email: 'worker@crewlane.test' });
-      expect(sentBody('login/v2')).toEqual({ email: 'worker@crewlane.test', password: PASSWORD });
+      expect(receivedBody('login/v2')).toEqual({ email: 'worker@crewlane.test', password: PASSWORD });
       const token = await loadData('Token');
       expect(api.db.tokens.get(token!)).toBe(1);
       expect(await AsyncStorage.getItem('LoggedIn')).toBe('true');
@@ -150,7 +151,7 @@ describe('login', () => {
   it('sends the password as typed and hands back the server error', async () => {
     const result = await new AuthService().login({ email: 'worker@crewlane.test', password: ` ${PASSWORD}` });
 
-    expect(sentBody('login/v2').password).toBe(` ${PASSWORD}`);
+    expect(receivedBody('login/v2').password).toBe(` ${PASSWORD}`);
     expect(result).toEqual({ error: 'Unable to sign in with the provided email and password.' });
     expect(await loadData('Token')).toBeNull();
     expect(await AsyncStorage.getItem('LoggedIn')).toBeNull();
@@ -188,7 +189,7 @@ describe('register', () => {
   it('sends the record unchanged and starts a token session without marking this run', async () => {
     const user = await new AuthService().register(NEW_RECORD);
 
-    expect(sentBody('register/v2')).toEqual(NEW_RECORD);
+    expect(receivedBody('register/v2')).toEqual(NEW_RECORD);
     expect(user).toMatchObject({ email: 'ann@crewlane.test', first_name: 'Ann' });
     expect(await loadData('Token')).toBeTruthy();
     expect(await AsyncStorage.getItem('LoggedIn')).toBe('true');

@@ -9,8 +9,8 @@ import { deleteAllData, loadData, storeData } from './storage';
 import { objectToUrlParams } from '../utils/objectToUrlParams';
 
 /**
- * What a request hands back: the body, an ApiError, true (204), null (not JSON),
- * or nothing (after a 401, or a POST/PATCH that failed without an answer).
+ * What a request hands back: the body, an ApiError (always for a status of 400 or more), true (204),
+ * null (a body that is not JSON), or nothing (after a 401, or a POST/PATCH that got no answer in time).
  */
 export type ApiResult<T> = T | ApiError | true | null | undefined;
 

@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../config/colors';
 import { borderBottom } from '../config/constants';
@@ -69,9 +69,13 @@ export function PhoneNumberInput({ codePrefix, value = '', placeholder, onChange
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 30, width: '100%' },
   flag: { ...borderBottom, justifyContent: 'center', marginRight: 10 },
-  field: { ...borderBottom, width: '90%', flexDirection: 'row', alignItems: 'center' },
-  code: { letterSpacing: 0.2 },
+  // The field takes the rest of the row: a fixed share overflowed it, and a browser scrolled the row on focus.
+  field: { ...borderBottom, flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  code: { letterSpacing: 0.2, marginRight: 6 },
   input: {
+    minWidth: 0,
+    // The underline marks the field; a browser's focus box would draw a second frame around the digits.
+    ...Platform.select({ web: { outlineWidth: 0 } }),
     flex: 1,
     height: 30,
     padding: 0,

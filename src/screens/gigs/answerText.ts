@@ -1,11 +1,14 @@
+import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
 import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { isApiError, isUsable } from '../../services/models';
 import { thrownText } from '../../utils/thrownText';
+import { GIG_POPUPS } from './texts';
 
 /** Why an answer to a gig action is not a success: its error text, or the no-answer text when it is missing. */
 export function failureText(answer: unknown): string | null {
-  if (isApiError(answer)) return answer.error;
+  // An error without words is still a refusal, never a success.
+  if (isApiError(answer)) return answer.error.trim() ? answer.error : GIG_POPUPS[currentLang].refusedWithoutReason;
   if (isUsable(answer)) return null;
   return NO_ANSWER_TEXT;
 }

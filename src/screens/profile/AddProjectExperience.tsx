@@ -61,7 +61,7 @@ export function AddProjectExperience(props: Props) {
     if (busy) return;
     const required = Object.keys(entry).filter((key) => key !== 'photo' && !(ongoing && key === 'end_date'));
     if (!required.every((key) => filled(entry[key]))) {
-      showMessage(EXPERIENCE_FORM.required);
+      showMessage(EXPERIENCE_FORM[currentLang].required);
       return;
     }
     const fromRef = route.params?.fromRef;
@@ -137,7 +137,7 @@ export function AddProjectExperience(props: Props) {
             ongoing={ongoing}
             onOngoing={setOngoing}
           />
-          <BoldLabel label={EXPERIENCE_FORM.attachPictures} size={12} align="start" style={styles.attach} />
+          <BoldLabel label={EXPERIENCE_FORM[currentLang].attachPictures} size={12} align="start" style={styles.attach} />
           <PhotoList
             photos={entry.photo}
             onRemove={(key) =>

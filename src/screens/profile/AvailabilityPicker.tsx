@@ -13,6 +13,7 @@ import { ModalOverlay } from '../../ui/ModalOverlay';
 import { Touchable } from '../../ui/Touchable';
 import { createBorder } from '../../utils/utils';
 import { PROFILE } from './profileTexts';
+import { useAvailabilityOptions } from './useAvailabilityOptions';
 
 type Props = {
   availability: AvailabilityOption | null;
@@ -23,24 +24,6 @@ type Props = {
 type Choice = { id: number | ''; color: string; text: string };
 
 const userService = new UserService();
-
-/** Loads the availability options once; a failure is logged and leaves the list empty. */
-export function useAvailabilityOptions(): AvailabilityOption[] {
-  const [options, setOptions] = useState<AvailabilityOption[]>([]);
-  useEffect(() => {
-    let alive = true;
-    userService
-      .getAvailabilityOptions()
-      .then((answer) => {
-        if (alive && isUsable<AvailabilityOption[]>(answer) && Array.isArray(answer)) setOptions(answer);
-      })
-      .catch((error: unknown) => log('Error loading availability options: ', error));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return options;
-}
 
 export function AvailabilityPicker({ availability, fetchUser, onCancel }: Props) {
   const t = PROFILE[currentLang];

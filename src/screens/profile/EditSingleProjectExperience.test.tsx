@@ -154,4 +154,10 @@ describe('EditSingleProjectExperience', () => {
     expect(screen.getByText('No companies found under this name')).toBeOnTheScreen();
     expect(company.props.value).toBe('Zed Contracting');
   });
+
+  it('opened without a record shows only its header', async () => {
+    await renderProfileScreen(EditSingleProjectExperience);
+    expect(screen.getByRole('header')).toHaveTextContent('Edit');
+    expect(screen.queryByText('Save')).toBeNull();
+  });
 });

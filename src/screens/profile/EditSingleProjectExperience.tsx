@@ -59,15 +59,16 @@ function pictureName(key: string | number): string {
   }
 }
 
-export function EditSingleProjectExperience({ currentUser, fetchUser, navigation, route }: ScreenProps<Experience>) {
+export function EditSingleProjectExperience({ currentUser, fetchUser, navigation, route }: ScreenProps<Experience | undefined>) {
   const t = ADD_WORK_EXPERIENCE[currentLang];
-  const [copy, setCopy] = useState<WorkingCopy>(() => ({ ...route.params }));
-  const [ongoing, setOngoing] = useState(() => route.params.end_date === null);
+  const opened = route.params;
+  const [copy, setCopy] = useState<WorkingCopy>(() => ({ ...(opened ?? ({} as Experience)) }));
+  const [ongoing, setOngoing] = useState(() => opened?.end_date === null);
   const [picking, setPicking] = useState(false);
   const [busy, setBusy] = useState(false);
   const [message, showMessage] = useTimedMessage(MESSAGE_MS);
   const [requiredMessage, showRequired] = useTimedMessage(REQUIRED_MS);
-  const [lookups, setTradeOptions] = useExperienceLookups(tradeTexts(route.params.trades));
+  const [lookups, setTradeOptions] = useExperienceLookups(tradeTexts(opened?.trades));
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -103,7 +104,7 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
   const save = async () => {
     if (busy) return;
     if (!passesRequiredCheck(copy, ongoing)) {
-      showRequired(EXPERIENCE_FORM.required);
+      showRequired(EXPERIENCE_FORM[currentLang].required);
       return;
     }
     setBusy(true);
@@ -152,6 +153,10 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
     return changePictures(() => service.deleteImage(copy.id, pictureName(key)));
   };
 
+  const back = { icon: 'back' as const, onPress: () => navigation.goBack() };
+  // Opened without its record there is nothing to edit.
+  if (!opened) return <HeaderBar title={t.headerTitle.editTitle} leftButton={back} />;
+
   if (picking) {
     return (
       <PhotoPicker
@@ -170,7 +175,7 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
     <View style={styles.fill}>
       <HeaderBar
         title={t.headerTitle.editTitle}
-        leftButton={{ icon: 'back', onPress: () => navigation.goBack() }}
+        leftButton={back}
         rightButton={{ label: t.headerTitle.editRightButton, onPress: save }}
       />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -184,7 +189,7 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
             onChange={(text) => change('company_name', text)}
             onSelect={(option) => change('company_name', option)}
             placeholder={t.editProfileTitles.companyName}
-            notFoundText={EXPERIENCE_FORM.companyNotFound}
+            notFoundText={EXPERIENCE_FORM[currentLang].companyNotFound}
           />
           <View style={styles.line} />
           <ExperienceFields
@@ -208,7 +213,7 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
             onOngoing={setOngoing}
           />
           <AppText size={12} weight="bold" color={SYSTEM_COLORS.Title} style={styles.attach}>
-            {EXPERIENCE_FORM.attachPictures}
+            {EXPERIENCE_FORM[currentLang].attachPictures}
           </AppText>
           <PhotoList photos={copy.photo_urls} onRemove={removePicture} onAdd={() => setPicking(true)} />
         </ScrollView>

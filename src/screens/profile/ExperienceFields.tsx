@@ -68,14 +68,14 @@ export function ExperienceFields(props: Props) {
   );
 
   let modal = null;
-  if (picker === 'project_type') modal = single('project_type', EXPERIENCE_FORM.select + t.buildingType, lookups.buildingTypes);
-  if (picker === 'project_subtype') modal = single('project_subtype', EXPERIENCE_FORM.select + t.projectSubType, lookups.projectTypes);
-  if (picker === 'role') modal = single('role', EXPERIENCE_FORM.roleTitle, lookups.roles);
+  if (picker === 'project_type') modal = single('project_type', EXPERIENCE_FORM[currentLang].select + t.buildingType, lookups.buildingTypes);
+  if (picker === 'project_subtype') modal = single('project_subtype', EXPERIENCE_FORM[currentLang].select + t.projectSubType, lookups.projectTypes);
+  if (picker === 'role') modal = single('role', EXPERIENCE_FORM[currentLang].roleTitle, lookups.roles);
   if (picker === 'trades') {
     modal = (
       <SelectModal
         isMulti
-        title={EXPERIENCE_FORM.tradesTitle}
+        title={EXPERIENCE_FORM[currentLang].tradesTitle}
         options={lookups.tradeOptions}
         onSelect={(options: PickedOption[]) => onTrades(options)}
         onClose={() => setPicker(null)}
@@ -114,21 +114,21 @@ export function ExperienceFields(props: Props) {
           label={t.startDate}
           value={props.startDate}
           placeholder={today}
-          titleIOS={EXPERIENCE_FORM.startPickerTitle}
+          titleIOS={EXPERIENCE_FORM[currentLang].startPickerTitle}
           onConfirm={props.onStartDate}
           style={styles.date}
         />
         <DateField
           label={t.endDate}
-          value={ongoing ? EXPERIENCE_FORM.notApplicable : props.endDate}
+          value={ongoing ? EXPERIENCE_FORM[currentLang].notApplicable : props.endDate}
           placeholder={today}
           minimumDate={props.startDate || undefined}
-          titleIOS={EXPERIENCE_FORM.endPickerTitle}
+          titleIOS={EXPERIENCE_FORM[currentLang].endPickerTitle}
           onConfirm={props.onEndDate}
           style={styles.date}
         />
       </View>
-      <Checkbox label={EXPERIENCE_FORM.stillOngoing} value={ongoing} onChange={props.onOngoing} style={styles.ongoing} />
+      <Checkbox label={EXPERIENCE_FORM[currentLang].stillOngoing} value={ongoing} onChange={props.onOngoing} style={styles.ongoing} />
       {modal}
     </View>
   );

@@ -213,6 +213,17 @@ describe('Profile', () => {
     expect(fetchUser).toHaveBeenCalledTimes(reloads);
   });
 
+  it('saves a new availability from the card and shows it once the user is reloaded', async () => {
+    await render(<ProfileOfSignedInUser navigation={fakeStackNavigation()} />);
+    await fireEvent.press(await screen.findByText('Available for work', {}, SLOW));
+    await fireEvent.press(await screen.findByRole('radio', { name: 'Not available' }, SLOW));
+    await pressAndSettle(screen.getByRole('button', { name: 'Save' }), UserService.prototype, 'addUserDetails');
+
+    expect(api.db.userById(1)!.availability_for_work).toBe(3);
+    expect(await screen.findByText('Not available', {}, SLOW)).toBeOnTheScreen();
+    expect(screen.queryByRole('radio')).toBeNull();
+  });
+
   it('closes the picker on its cross without uploading', async () => {
     const addImage = jest.spyOn(ProjectExperienceService.prototype, 'addImage');
     await renderProfile(user({ experiences: [EXPERIENCE] }));

@@ -9,8 +9,9 @@ import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { Touchable } from '../../ui/Touchable';
 import { capitalize, createBorder, createShadow } from '../../utils/utils';
-import { AvailabilityPicker, useAvailabilityOptions } from './AvailabilityPicker';
+import { AvailabilityPicker } from './AvailabilityPicker';
 import { PROFILE } from './profileTexts';
+import { useAvailabilityOptions } from './useAvailabilityOptions';
 
 type Props = {
   skillLevel?: string | null;

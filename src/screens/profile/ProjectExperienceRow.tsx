@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../../config/colors';
+import { currentLang } from '../../config/constants';
 import type { Experience } from '../../services/models';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
@@ -13,7 +14,7 @@ type Props = { experience: Experience; onPress: () => void };
 
 /** The dates of an experience: "MM/DD/YYYY - MM/DD/YYYY", or "Still working" for an ongoing one. */
 export const experienceDates = (experience: Pick<Experience, 'start_date' | 'end_date'>, separator = ' - ') =>
-  `${formatDate(experience.start_date)}${separator}${experience.end_date ? formatDate(experience.end_date) : EXPERIENCE_FORM.stillWorking}`;
+  `${formatDate(experience.start_date)}${separator}${experience.end_date ? formatDate(experience.end_date) : EXPERIENCE_FORM[currentLang].stillWorking}`;
 
 export function ProjectExperienceRow({ experience, onPress }: Props) {
   return (

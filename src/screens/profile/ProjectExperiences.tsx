@@ -94,6 +94,7 @@ export function ProjectExperiences({ currentUser, fetchUser, navigation }: Scree
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: SYSTEM_COLORS.MainLight },
-  hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: 16, marginVertical: 6 },
+  // Rounded like the card above it, so no red shows at its corners until the row slides.
+  hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: 16, marginVertical: 6, borderRadius: 3, overflow: 'hidden' },
   delete: { width: ROW_OPENING, backgroundColor: SYSTEM_COLORS.MainError, alignItems: 'center', justifyContent: 'center' },
 });

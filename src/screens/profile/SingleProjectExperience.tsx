@@ -63,7 +63,7 @@ export function SingleProjectExperience({ navigation, route }: ScreenProps<Exper
         <Field label={t.projectDescription} value={experience.description} />
         {experience.photo ? (
           <View>
-            <Label text={EXPERIENCE_FORM.attachments} />
+            <Label text={EXPERIENCE_FORM[currentLang].attachments} />
             <View style={styles.gap} />
             <PhotoList photos={experience.photo_urls} />
           </View>

@@ -30,18 +30,20 @@ export const ADD_WORK_EXPERIENCE = {
 
 /** Texts the project experience forms show beside the table's. */
 export const EXPERIENCE_FORM = {
-  select: 'Select ',
-  roleTitle: 'What was your role on the job?',
-  tradesTitle: 'Trade performed on the project',
-  startPickerTitle: 'Pick a start date',
-  endPickerTitle: 'Pick a end date',
-  stillOngoing: 'Still ongoing?',
-  notApplicable: 'N/A',
-  attachPictures: 'Please attach any relevant picture',
-  required: 'Please fill required fields',
-  attachments: 'Attachments',
-  stillWorking: 'Still working',
-  companyNotFound: 'No companies found under this name',
+  en: {
+    select: 'Select ',
+    roleTitle: 'What was your role on the job?',
+    tradesTitle: 'Trade performed on the project',
+    startPickerTitle: 'Pick a start date',
+    endPickerTitle: 'Pick a end date',
+    stillOngoing: 'Still ongoing?',
+    notApplicable: 'N/A',
+    attachPictures: 'Please attach any relevant picture',
+    required: 'Please fill required fields',
+    attachments: 'Attachments',
+    stillWorking: 'Still working',
+    companyNotFound: 'No companies found under this name',
+  },
 };
 
 export const WORK_EXPERIENCE = {
