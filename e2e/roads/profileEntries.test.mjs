@@ -141,6 +141,10 @@ test('a certificate slid away and deleted is gone from the profile after going b
   await button(page, 'Add Certifications').click();
   const row = page.getByText('OSHA 30', { exact: true }).filter({ visible: true }).last();
   await page.getByText('Slide left to delete certificate.', { exact: false }).filter({ visible: true }).waitFor();
+  // A click opens the certificate; a slide only uncovers its button.
+  await row.click();
+  await shown(page, 'Certificate name').waitFor();
+  await page.getByLabel('back').filter({ visible: true }).last().click();
   await swipeLeft(page, row);
   await shown(page, 'Delete').click();
   for (let i = 0; i < 50 && (await worker()).certifications.length > 0; i++) await page.waitForTimeout(100);

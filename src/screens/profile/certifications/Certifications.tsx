@@ -11,7 +11,6 @@ import { HeaderBar } from '../../../ui/HeaderBar';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { SectionHeader } from '../../../ui/SectionHeader';
-import { Touchable } from '../../../ui/Touchable';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { SwipeDeleteList } from '../SwipeDeleteList';
 import { useRefreshOnLeave } from '../useRefreshOnLeave';
@@ -55,8 +54,10 @@ export function Certifications({ navigation, currentUser, fetchUser }: ScreenPro
         <SwipeDeleteList
           data={entries}
           onDelete={remove}
+          onPressRow={(certificate) => navigation.navigate('SingleCertification', certificate)}
+          rowStyle={styles.row}
           renderRow={(certificate) => (
-            <Touchable style={styles.row} onPress={() => navigation.navigate('SingleCertification', certificate)}>
+            <>
               <View style={styles.thumb}>
                 {certificate.photo ? (
                   <Image source={{ uri: certificate.photo }} style={styles.thumb} resizeMode="contain" />
@@ -65,7 +66,7 @@ export function Certifications({ navigation, currentUser, fetchUser }: ScreenPro
               <AppText weight="bold" color={SYSTEM_COLORS.MainPrimary}>
                 {certificate.name}
               </AppText>
-            </Touchable>
+            </>
           )}
         />
       )}

@@ -10,7 +10,6 @@ import { HeaderBar } from '../../../ui/HeaderBar';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { SectionHeader } from '../../../ui/SectionHeader';
-import { Touchable } from '../../../ui/Touchable';
 import { createShadow } from '../../../utils/utils';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { SwipeDeleteList } from '../SwipeDeleteList';
@@ -53,14 +52,16 @@ export function References({ navigation, currentUser, fetchUser }: ScreenProps) 
           data={entries}
           onDelete={remove}
           background={SYSTEM_COLORS.Background}
+          onPressRow={(reference) => navigation.navigate('SingleReference', reference)}
+          rowStyle={styles.card}
           renderRow={(reference) => (
-            <Touchable style={styles.card} onPress={() => navigation.navigate('SingleReference', reference)}>
+            <>
               <AppText size={16} weight="bold" color={SYSTEM_COLORS.MainPrimary}>
                 {reference.name}
               </AppText>
               <AppText color={SYSTEM_COLORS.BodyDarker}>{reference.project_address}</AppText>
               <AppText color={SYSTEM_COLORS.BodyDarker}>{reference.company_name}</AppText>
-            </Touchable>
+            </>
           )}
         />
       )}

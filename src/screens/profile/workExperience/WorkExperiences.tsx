@@ -12,7 +12,6 @@ import { HeaderBar } from '../../../ui/HeaderBar';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { SectionHeader } from '../../../ui/SectionHeader';
-import { Touchable } from '../../../ui/Touchable';
 import { capitalize } from '../../../utils/utils';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { refreshUser } from '../afterWrite';
@@ -64,8 +63,10 @@ export function WorkExperiences({ navigation, currentUser, fetchUser }: ScreenPr
           data={entries}
           onDelete={remove}
           background={SYSTEM_COLORS.Background}
+          onPressRow={(workplace) => navigation.navigate('SingleWorkExperience', workplace)}
+          rowStyle={styles.row}
           renderRow={(workplace) => (
-            <Touchable style={styles.row} onPress={() => navigation.navigate('SingleWorkExperience', workplace)}>
+            <>
               <AppText size={16} weight="bold" color={SYSTEM_COLORS.MainPrimary}>
                 {workplace.company_name}
               </AppText>
@@ -79,7 +80,7 @@ export function WorkExperiences({ navigation, currentUser, fetchUser }: ScreenPr
                 <Icon icon="calendar" style={styles.calendar} />
                 <AppText color={SYSTEM_COLORS.BodyDarker}>{workplaceDates(workplace, ' - ')}</AppText>
               </View>
-            </Touchable>
+            </>
           )}
         />
       )}
