@@ -103,6 +103,9 @@ describe('AddProjectExperience', () => {
   it('keeps a picked end date while ticked, reads N/A, and sends null', async () => {
     await openForm({ end_date: '05/31/2024' });
     expect(screen.getByText('05/31/2024')).toBeOnTheScreen();
+    // The end date's picker offers no day before the start.
+    const pickers = screen.root!.queryAll((node) => node.props.minimumDate instanceof Date);
+    expect(pickers.map((node) => node.props.minimumDate.toDateString())).toContain(new Date(2024, 1, 1).toDateString());
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Still ongoing?' }));
     expect(screen.queryByText('05/31/2024')).toBeNull();
     await save();
