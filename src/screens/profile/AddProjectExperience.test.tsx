@@ -14,6 +14,12 @@ import { ProjectExperienceService } from './ProjectExperienceService';
 
 jest.mock('../../platform/navigationRef', () => ({ ...jest.requireActual('../../platform/navigationRef'), navigate: jest.fn() }));
 
+const mockPicker = jest.fn((_props: { minimumDate?: Date }) => null);
+jest.mock('react-native-modal-datetime-picker', () => ({
+  __esModule: true,
+  default: (props: { minimumDate?: Date }) => mockPicker(props),
+}));
+
 const api = localApiPerFile();
 const SLOW = { timeout: 5000 };
 
@@ -103,6 +109,9 @@ describe('AddProjectExperience', () => {
   it('keeps a picked end date while ticked, reads N/A, and sends null', async () => {
     await openForm({ end_date: '05/31/2024' });
     expect(screen.getByText('05/31/2024')).toBeOnTheScreen();
+    // The end date's picker offers no day before the start.
+    const earliest = mockPicker.mock.calls.map(([props]) => props.minimumDate?.toDateString());
+    expect(earliest).toContain(new Date(2024, 1, 1).toDateString());
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Still ongoing?' }));
     expect(screen.queryByText('05/31/2024')).toBeNull();
     await save();

@@ -141,6 +141,7 @@ describe('EditSingleProjectExperience', () => {
 
     await pressAndSettle(screen.getByText('Next'), ProjectExperienceService.prototype, 'addMultiImages');
 
+    expect(Analytics.prototype.logEvent).toHaveBeenCalledWith('Add Image Edit Single Project Experience Click');
     expect(api.db.uploads.map((upload) => upload.field)).toEqual(['photo', 'photo2']);
     expect(await screen.findByLabelText('Remove a.png', {}, SLOW)).toBeOnTheScreen();
     expect(screen.getByLabelText('Remove b.png')).toBeOnTheScreen();
