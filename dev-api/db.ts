@@ -46,6 +46,8 @@ export class Db {
   jobs!: JobState;
   uploads: Upload[] = [];
   invites: { code: string; company_id: number; by: number }[] = [];
+  /** Uploaded files by their path under this server. */
+  files = new Map<string, { type: string; data: Buffer }>();
   requests: RecordedRequest[] = [];
   /** The server clock; tests may move it. */
   now: () => number = Date.now;
@@ -69,6 +71,7 @@ export class Db {
     this.jobs = seedJobs(this.now());
     this.uploads = [];
     this.invites = [];
+    this.files.clear();
     this.requests = [];
   }
 

@@ -120,7 +120,7 @@ export function createHandler(routes: Route[], db: Db, testMode: boolean) {
         res.writeHead(reply.status, headers).end();
         return;
       }
-      const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+      const text = typeof reply.body === 'string' || Buffer.isBuffer(reply.body) ? reply.body : JSON.stringify(reply.body);
       if (!headers['Content-Type']) headers['Content-Type'] = 'application/json; charset=utf-8';
       res.writeHead(reply.status, headers).end(text);
     };

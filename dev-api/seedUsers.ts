@@ -71,7 +71,27 @@ export function seedUsers(): SeedUser[] {
         },
       ],
       certifications: [{ id: 21, name: 'OSHA 30', photo: null }],
-      experiences: [{ id: 31, project_name: 'Harbor View Apartments', address: '120 Pier Ave, Brooklyn, NY', pictures: [] }],
+      experiences: [
+        {
+          id: 31,
+          user: 1,
+          company_name: 'Northline Builders',
+          project_address: '120 Pier Ave, Brooklyn, NY',
+          project_type: 'Residential',
+          project_subtype: 'New Construction',
+          description: 'Framed the units and hung drywall on six floors of apartments.',
+          role: 'Foreman',
+          trades: ['Carpentry', 'Drywall'],
+          start_date: '2021-04-01',
+          end_date: '2022-10-31',
+          photo: null,
+          photo_urls: [],
+          file_name: null,
+          photo_attachment_file_names: [],
+          created_at: '2022-11-02T15:00:00.000Z',
+          updated_at: '2022-11-02T15:00:00.000Z',
+        },
+      ],
       workplaces: [
         {
           id: 41,

@@ -2,8 +2,10 @@ import type { Route } from '../http';
 import { analyticsRoutes } from './analytics';
 import { companyRoutes } from './companies';
 import { jobRoutes } from './jobs';
+import { experienceRoutes } from './experiences';
 import { lookupRoutes } from './lookups';
 import { placesRoutes } from './places';
+import { profileEntryRoutes } from './profileEntries';
 import { projectRoutes } from './projects';
 import { sessionRoutes } from './session';
 import { testControlRoutes } from './testControls';
@@ -17,6 +19,7 @@ export const routes: Route[] = [
   ...userRoutes,
   ...usersRoutes,
   ...lookupRoutes,
+  ...profileEntryRoutes,
   ...projectRoutes,
   ...timerRoutes,
   ...timesheetRoutes,
@@ -24,5 +27,6 @@ export const routes: Route[] = [
   ...jobRoutes,
   ...analyticsRoutes,
   ...companyRoutes,
+  ...experienceRoutes,
   ...testControlRoutes,
 ];

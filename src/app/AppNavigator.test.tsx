@@ -54,6 +54,41 @@ describe('the real route tables', () => {
     ['a push or link', 'ChatHome', 'tradesperson'],
     ['a notification pop-up', 'Workers', 'company'],
     ['a 401 answer', 'WelcomeHome', 'nobody'],
+    ['Profile', 'SelectTrades', 'tradesperson'],
+    ['Profile', 'AddProjectExperience', 'tradesperson'],
+    ['Profile', 'ProjectExperiences', 'tradesperson'],
+    ['Profile', 'SingleProjectExperience', 'tradesperson'],
+    ['ProjectExperiences', 'AddProjectExperience', 'tradesperson'],
+    ['ProjectExperiences', 'SingleProjectExperience', 'tradesperson'],
+    ['SingleProjectExperience', 'EditSingleProjectExperience', 'tradesperson'],
+    ['AddProjectExperience', 'Profile', 'tradesperson'],
+    ['WebViewProfile', 'Profile', 'tradesperson'],
+    ['Profile', 'Certifications', 'tradesperson'],
+    ['Profile', 'AddCertificate', 'tradesperson'],
+    ['Profile', 'SingleCertification', 'tradesperson'],
+    ['Profile', 'WorkExperiences', 'tradesperson'],
+    ['Profile', 'AddWorkExperience', 'tradesperson'],
+    ['Profile', 'SingleWorkExperience', 'tradesperson'],
+    ['Profile', 'References', 'tradesperson'],
+    ['Profile', 'AddReference', 'tradesperson'],
+    ['Profile', 'SingleReference', 'tradesperson'],
+    ['Certifications', 'AddCertificate', 'tradesperson'],
+    ['Certifications', 'SingleCertification', 'tradesperson'],
+    ['SingleCertification', 'EditCertification', 'tradesperson'],
+    ['AddCertificate', 'BottomNavigation', 'tradesperson'],
+    ['EditCertification', 'BottomNavigation', 'tradesperson'],
+    ['WorkExperiences', 'AddWorkExperience', 'tradesperson'],
+    ['WorkExperiences', 'SingleWorkExperience', 'tradesperson'],
+    ['SingleWorkExperience', 'EditSingleWorkExperience', 'tradesperson'],
+    ['AddWorkExperience', 'Profile', 'tradesperson'],
+    ['EditSingleWorkExperience', 'BottomNavigation', 'tradesperson'],
+    ['References', 'AddReference', 'tradesperson'],
+    ['References', 'SingleReference', 'tradesperson'],
+    ['SingleReference', 'EditSingleReference', 'tradesperson'],
+    ['AddReference', 'AddProjectExperience', 'tradesperson'],
+    ['AddProjectExperience', 'AddReference', 'tradesperson'],
+    ['AddReference', 'Profile', 'tradesperson'],
+    ['EditSingleReference', 'BottomNavigation', 'tradesperson'],
   ] as const)('%s opens %s, registered for %s', (_from, route, who) => {
     expect(reachable(who)).toContain(route);
   });
@@ -62,4 +97,5 @@ describe('the real route tables', () => {
   it.todo('EnterPhoneNumber and SignIn open SelectSkillLevel and SelectTrades for a tradesperson');
   it.todo('DemandWelcome opens DemandSignUp for nobody');
   it.todo('TabTopBar opens Settings for a tradesperson and DemandSettings for a company user');
+  it.todo('Profile opens EditProfile');
 });

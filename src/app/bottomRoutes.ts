@@ -8,7 +8,8 @@ import { GigsHome } from '../screens/gigs/GigsHome';
 import { GigsWelcome } from '../screens/gigs/GigsWelcome';
 import { JobsHome } from '../screens/jobs/JobsHome';
 import { JobsWelcome } from '../screens/jobs/JobsWelcome';
-import { tabFrame } from './TabFrame';
+import { Profile } from '../screens/profile/Profile';
+import { WebViewProfile } from '../screens/profile/WebViewProfile';
 
 /** A tab route; its position in the list is its index in the tab navigator's state, which the bar reads. */
 export type BottomRouteEntry = {
@@ -18,14 +19,14 @@ export type BottomRouteEntry = {
 };
 
 export const SUPPLY_BOTTOM_ROUTES: BottomRouteEntry[] = [
-  { name: 'Profile', component: tabFrame('Profile') },
+  { name: 'Profile', component: Profile },
   { name: 'GigsWelcome', component: GigsWelcome },
   { name: 'GigsHome', component: GigsHome },
   { name: 'JobsWelcome', component: JobsWelcome },
   { name: 'JobsHome', component: JobsHome },
   { name: 'ChatHome', component: ChatHome },
   // Reached from the top bar; it has no tab button.
-  { name: 'WebViewProfile', component: tabFrame('Profile') },
+  { name: 'WebViewProfile', component: WebViewProfile },
 ];
 
 export const DEMAND_BOTTOM_ROUTES: BottomRouteEntry[] = [

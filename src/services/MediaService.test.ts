@@ -110,6 +110,7 @@ describe('MediaService', () => {
   it.each([
     ['a file location', 'file:///cache/ImageManipulator/1.png', 'file:///cache/ImageManipulator/1.png'],
     ['a bare path', '/data/cache/ImageManipulator/1.png', 'file:///data/cache/ImageManipulator/1.png'],
+    ['a browser blob', 'blob:http://127.0.0.1:8081/5f2c', 'blob:http://127.0.0.1:8081/5f2c'],
   ])('uploadPart of a picture compressed to %s reads "file://" once', async (_case, saved, uri) => {
     ImageManipulator.manipulate.mockImplementationOnce(() => {
       const context = {

@@ -14,6 +14,8 @@ export type LibraryOptions = { first?: number; mediaType?: LibraryMediaType };
 export type UploadPart = { name: string; type: 'image/png'; uri: string };
 
 const FILE_SCHEME = 'file://';
+// A location that already names its scheme (file:, content:, blob:, data:) is kept as it is.
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 export class MediaService {
   async GetPhotosFromMediaLibrary({ first = 24, mediaType = 'photo' }: LibraryOptions = {}): Promise<LibraryPage | null> {
@@ -36,7 +38,7 @@ export class MediaService {
     return {
       name: photo.filename,
       type: 'image/png',
-      uri: uri.startsWith(FILE_SCHEME) ? uri : FILE_SCHEME + uri,
+      uri: HAS_SCHEME.test(uri) ? uri : FILE_SCHEME + uri,
     };
   }
 }

@@ -242,3 +242,38 @@ export type PushPayload = {
 
 /** A picture chosen in the photo library or taken by the camera. */
 export type PhotoAsset = { uri: string; filename: string; id?: string };
+
+/** A certificate of a tradesperson: its name and the URL of its stored picture. */
+export type Certification = { id: number; name: string; photo: string | null };
+
+/** Someone who vouches for a tradesperson's work; `phone_number` is "1" followed by the digits typed. */
+export type Reference = {
+  id: number;
+  name: string;
+  relationship: string;
+  project_address: string;
+  company_name: string;
+  phone_number: string;
+};
+
+/** A project experience with its pictures, as the back end sends it. */
+export type Experience = {
+  id: number;
+  user?: number;
+  company_name: string;
+  project_address: string;
+  project_type: string;
+  project_subtype: string;
+  description: string;
+  role: string;
+  trades: string[];
+  start_date: string;
+  end_date: string | null;
+  photo?: unknown;
+  photo_urls?: string[];
+  file_name?: unknown;
+  photo_attachment_file_names?: unknown;
+  created_at?: string;
+  updated_at?: string;
+  [field: string]: unknown;
+};

@@ -1,0 +1,145 @@
+// The tradesperson's certificates and references, kept on the user record like the work experiences.
+import { FieldErrors, isBlank, isText, NOT_BLANK, REQUIRED, tradespersonOnly } from '../checks';
+import type { UserRecord } from '../db';
+import { badRequest, created, idParam, noContent, notFound, ok, type Context, type Reply, type Route } from '../http';
+import { uploadedFile } from '../multipart';
+import { CERTIFICATE_NAMES } from '../seedCertificateNames';
+
+type Entry = { id: number; [field: string]: unknown };
+type Kind = 'certifications' | 'references';
+
+// Where this server keeps a certificate's picture, and serves it.
+const photoPath = (id: number) => `media/certifications/${id}`;
+
+const entriesOf = (user: UserRecord, kind: Kind): Entry[] => (user[kind] ??= []);
+
+/** A route on one of the caller's own entries of `kind`, named by the path's id. */
+function ownEntryRoute(kind: Kind, method: string, handle: (ctx: Context, entry: Entry) => Reply): Route {
+  return {
+    method,
+    path: `${kind}/:id`,
+    handler: (ctx) => {
+      const refused = tradespersonOnly(ctx);
+      if (refused) return refused;
+      const id = idParam(ctx);
+      const entry = entriesOf(ctx.user!, kind).find((candidate) => candidate.id === id);
+      return entry ? handle(ctx, entry) : notFound(`No ${kind === 'certifications' ? 'certificate' : 'reference'} with this id.`);
+    },
+  };
+}
+
+/** Deletes the path's entry when the body names no other one. */
+function deleteRoute(kind: Kind, bodyKey: string): Route {
+  return ownEntryRoute(kind, 'DELETE', (ctx, entry) => {
+    const named = ctx.body?.[bodyKey];
+    if (named != null && String(named) !== String(entry.id)) {
+      return badRequest({ [bodyKey]: ['Does not match the entry in the path.'] });
+    }
+    ctx.user![kind] = entriesOf(ctx.user!, kind).filter((candidate) => candidate.id !== entry.id);
+    if (kind === 'certifications') ctx.db.files.delete(photoPath(entry.id));
+    return noContent();
+  });
+}
+
+function checkName(errors: FieldErrors, name: unknown): void {
+  if (isBlank(name)) errors.add('name', REQUIRED);
+  else if (!isText(name) || name.trim() === '') errors.add('name', NOT_BLANK);
+}
+
+function photoLink(ctx: Context, id: number): string {
+  const given = String(ctx.headers.host ?? '');
+  const host = /^[\w.-]+(:\d+)?$/.test(given) ? given : '127.0.0.1';
+  return `http://${host}/${photoPath(id)}`;
+}
+
+const REFERENCE_TEXTS = ['relationship', 'project_address', 'company_name'] as const;
+
+/** The reference fields of a body, checked; `partial` checks only the fields given. */
+function checkReference(body: any, partial: boolean): { fields: Record<string, unknown>; errors: FieldErrors } {
+  const errors = new FieldErrors();
+  const fields: Record<string, unknown> = {};
+  for (const field of ['name', ...REFERENCE_TEXTS, 'phone_number']) if (body && field in body) fields[field] = body[field];
+  if (!partial || 'name' in fields) checkName(errors, fields.name);
+  for (const field of REFERENCE_TEXTS) {
+    if (field in fields && fields[field] !== null && !isText(fields[field])) errors.add(field, 'Not a valid string.');
+  }
+  const phone = fields.phone_number;
+  if (phone !== undefined && phone !== null && !(isText(phone) && /^\d{0,15}$/.test(phone))) {
+    errors.add('phone_number', 'Enter digits only.');
+  }
+  return { fields, errors };
+}
+
+export const profileEntryRoutes: Route[] = [
+  { method: 'GET', path: 'certifications-list', handler: () => ok([...CERTIFICATE_NAMES]) },
+  {
+    method: 'POST',
+    path: 'certifications',
+    handler: (ctx) => {
+      const refused = tradespersonOnly(ctx);
+      if (refused) return refused;
+      const errors = new FieldErrors();
+      const photo = uploadedFile(ctx.form, 'photo');
+      if (!photo) errors.add('photo', 'No file was submitted.');
+      const name = ctx.form?.fields.name;
+      checkName(errors, name);
+      const invalid = errors.reply();
+      if (invalid) return invalid;
+      const id = ctx.db.newId();
+      ctx.db.uploads.push({ user_id: ctx.user!.id, field: 'photo', filename: photo!.filename, at: ctx.db.now() });
+      ctx.db.files.set(photoPath(id), { type: photo!.mimeType, data: photo!.data });
+      const certificate = { id, name: String(name).trim(), photo: photoLink(ctx, id) };
+      entriesOf(ctx.user!, 'certifications').push(certificate);
+      return created(certificate);
+    },
+  },
+  ownEntryRoute('certifications', 'PATCH', (ctx, entry) => {
+    const errors = new FieldErrors();
+    checkName(errors, ctx.body?.name);
+    const invalid = errors.reply();
+    if (invalid) return invalid;
+    entry.name = String(ctx.body.name).trim();
+    return ok(entry);
+  }),
+  deleteRoute('certifications', 'certification_id'),
+  {
+    // Pictures are read by image views, which send no session.
+    method: 'GET',
+    path: 'media/certifications/:id',
+    auth: false,
+    handler: (ctx) => {
+      const file = ctx.db.files.get(photoPath(idParam(ctx) ?? -1));
+      return file ? { status: 200, body: file.data, headers: { 'Content-Type': file.type } } : notFound();
+    },
+  },
+  {
+    method: 'POST',
+    path: 'references',
+    handler: (ctx) => {
+      const refused = tradespersonOnly(ctx);
+      if (refused) return refused;
+      const { fields, errors } = checkReference(ctx.body, false);
+      const invalid = errors.reply();
+      if (invalid) return invalid;
+      const reference = {
+        id: ctx.db.newId(),
+        name: '',
+        relationship: '',
+        project_address: '',
+        company_name: '',
+        phone_number: '',
+        ...fields,
+      };
+      entriesOf(ctx.user!, 'references').push(reference);
+      return created(reference);
+    },
+  },
+  ownEntryRoute('references', 'PATCH', (ctx, entry) => {
+    const { fields, errors } = checkReference(ctx.body, true);
+    const invalid = errors.reply();
+    if (invalid) return invalid;
+    Object.assign(entry, fields);
+    return ok(entry);
+  }),
+  deleteRoute('references', 'references_id'),
+];

@@ -1,0 +1,164 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/screenProps';
+import { TabTopBar } from '../../app/TabTopBar';
+import { currentLang } from '../../config/constants';
+import { log } from '../../config/log';
+import { Analytics } from '../../services/Analytics';
+import { isApiError, type Experience, type PhotoAsset, type UserTrade, type Workplace } from '../../services/models';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { MessageBar } from '../../ui/MessageBar';
+import { ScreenContainer } from '../../ui/ScreenContainer';
+import { thrownText } from '../../utils/thrownText';
+import { useTimedMessage } from '../../utils/useTimedMessage';
+import { completeProfile, makeName, notEmptyArray } from '../../utils/utils';
+import { CompletenessBanner } from './CompletenessBanner';
+import { PhotoPicker } from './PhotoPicker';
+import { ProfileCard } from './ProfileCard';
+import { ProfileSectionBox, type SectionCertification, type SectionReference } from './ProfileSectionBox';
+import { PROFILE, PROFILE_MESSAGE_MS } from './profileTexts';
+import { ProjectExperienceService } from './ProjectExperienceService';
+
+const TITLE_LENGTH = 23;
+const service = new ProjectExperienceService();
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The tradesperson's own profile: the card, how complete it is, and the door to every section's screens. */
+export function Profile({ currentUser, fetchUser, navigation }: ScreenProps) {
+  const t = PROFILE[currentLang];
+  const analytics = Analytics.getInstance();
+  const [message, showMessage] = useTimedMessage(PROFILE_MESSAGE_MS);
+  const [selectImage, setSelectImage] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [experienceId, setExperienceId] = useState<number | null>(null);
+
+  if (!currentUser || loading) return <LoadingOverlay />;
+
+  const uploadPicture = async (photo: PhotoAsset) => {
+    setSelectImage(false);
+    analytics.logEvent('Add Image Profile Click');
+    setLoading(true);
+    try {
+      const answer = await service.addImage(experienceId ?? '', photo);
+      if (isApiError(answer)) {
+        showMessage(answer.error);
+      } else if (answer) {
+        // The picture is stored; a failed reload must not read as a failed upload.
+        await fetchUser().catch((error: unknown) => log('Error reloading the user after a picture: ', error));
+      }
+    } catch (error) {
+      showMessage(thrownText(error));
+    } finally {
+      setSelectImage(false);
+      setLoading(false);
+    }
+  };
+
+  if (selectImage) {
+    return <PhotoPicker onCancel={() => setSelectImage(false)} onNext={uploadPicture} />;
+  }
+
+  const trades = listOf<UserTrade>(currentUser.user_trades);
+  const workplaces = listOf<Workplace>(currentUser.workplaces);
+  const experiences = listOf<Experience>(currentUser.experiences);
+  const certifications = listOf<SectionCertification>(currentUser.certifications);
+  const references = listOf<SectionReference>(currentUser.references);
+  const open = (route: string, params?: object) => navigation.navigate(route, params);
+
+  const addReference = () => {
+    if (notEmptyArray(experiences)) open('AddReference');
+    else showMessage(t.emptyProjectExperience);
+  };
+
+  const addPicture = (id: number | undefined) => {
+    analytics.logEvent('Add Project Image from Profile Tab Click');
+    setExperienceId(id ?? null);
+    setSelectImage(true);
+  };
+
+  return (
+    <ScreenContainer>
+      <TabTopBar title={makeName(currentUser, TITLE_LENGTH)} currentUser={currentUser} />
+      <ProfileCard
+        skillLevel={currentUser.skill_level}
+        availabilityForWork={currentUser.availability_for_work}
+        profile_picture_link={currentUser.profile_picture_link}
+        onPhotoClick={() => open('EditProfile', currentUser)}
+        fetchUser={fetchUser}
+      />
+      <ScrollView style={styles.fill}>
+        {currentUser.new_profile_completion !== 100 ? (
+          <CompletenessBanner
+            progress={currentUser.new_profile_completion}
+            onComplete={() => {
+              analytics.logEventWithProperties('Complete Profile Click', { From: 'Profile' });
+              completeProfile(currentUser);
+            }}
+          />
+        ) : null}
+        <ProfileSectionBox
+          title={t.boxTitles.trades}
+          list={trades}
+          onAddClick={() => open('SelectTrades', { fromProfile: true })}
+          style={styles.firstBox}
+        />
+        <ProfileSectionBox
+          title={t.boxTitles.skills}
+          list={trades}
+          isSkills
+          onAddClick={() => open('SelectTrades', { fromProfile: true })}
+        />
+        <ProfileSectionBox
+          title={t.boxTitles.workExperience}
+          icon="workHelmet"
+          onAddClick={workplaces.length ? () => open('WorkExperiences') : undefined}
+          description={workplaces.length ? undefined : t.workplace.desc}
+          buttonLabel={t.workplace.buttonLabel}
+          onButtonClick={workplaces.length ? undefined : () => open('AddWorkExperience')}
+          workplaces={workplaces}
+          onItemClick={(workplace) => open('SingleWorkExperience', workplace as object)}
+        />
+        <ProfileSectionBox
+          title={t.boxTitles.projectExperience}
+          icon="briefcase"
+          onAddClick={experiences.length ? () => open('ProjectExperiences') : undefined}
+          description={experiences.length ? undefined : t.expBox.desc}
+          buttonLabel={t.expBox.buttonLabel}
+          onButtonClick={experiences.length ? undefined : () => open('AddProjectExperience')}
+          projectExperiences={experiences}
+          onItemClick={(experience) => open('SingleProjectExperience', experience as object)}
+          addImage={addPicture}
+        />
+        <ProfileSectionBox
+          title={t.boxTitles.certifications}
+          icon="certificate"
+          onAddClick={() => open(certifications.length ? 'Certifications' : 'AddCertificate')}
+          certifications={certifications}
+          onItemClick={(certificate) => open('SingleCertification', certificate as object)}
+        />
+        <ProfileSectionBox
+          title={t.boxTitles.references}
+          icon="refer"
+          onAddClick={references.length ? () => open('References', references) : undefined}
+          description={references.length ? undefined : t.refBox.desc}
+          buttonLabel={t.refBox.buttonLabel}
+          onButtonClick={references.length ? undefined : addReference}
+          references={references}
+          onItemClick={(reference) => open('SingleReference', reference as object)}
+        />
+      </ScrollView>
+      {message ? (
+        <View>
+          <MessageBar message={message} static onPress={() => showMessage('')} />
+        </View>
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  firstBox: { marginTop: 0, marginBottom: 0 },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/screenProps';
+import { currentLang } from '../../config/constants';
+import { WebPage } from '../../platform/WebPage';
+import { HeaderBar } from '../../ui/HeaderBar';
+import { profileLink } from '../../utils/utils';
+import { PROFILE } from './profileTexts';
+
+/** The user's public profile page, as others see it. */
+export function WebViewProfile({ currentUser, navigation }: ScreenProps) {
+  const t = PROFILE[currentLang];
+  return (
+    <View style={styles.fill}>
+      <HeaderBar title={t.webViewTitle} leftButton={{ icon: 'back', onPress: () => navigation.navigate('Profile') }} />
+      {currentUser ? <WebPage uri={profileLink(currentUser)} title={t.webViewTitle} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'white' } });

@@ -1,0 +1,18 @@
+import type { AppNavigation } from '../../app/screenProps';
+import { log } from '../../config/log';
+
+/** Refreshes the signed-in user after a write; the write stands even when the refresh fails. */
+export async function refreshUser(fetchUser: () => Promise<void>): Promise<void> {
+  try {
+    await fetchUser();
+  } catch (error) {
+    log('Error refreshing the user after a write: ', error);
+  }
+}
+
+/** Back to the tab home, on the tab it shows. */
+export const openTabHome = (navigation: AppNavigation) => navigation.navigate('BottomNavigation', undefined, { pop: true });
+
+/** Back to the tab home, on the Profile tab. */
+export const openProfileTab = (navigation: AppNavigation) =>
+  navigation.navigate('BottomNavigation', { screen: 'Profile' }, { pop: true });

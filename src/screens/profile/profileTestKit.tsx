@@ -1,0 +1,58 @@
+// Shared by the tests of the profile screens: a store-bound render with fake navigation and the app's props.
+import { act, fireEvent, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { fakeAppProps } from '../../../test/appProps';
+import type { AppProps } from '../../app/screenProps';
+import { createAppStore, type AppState } from '../../store/createAppStore';
+
+export function fakeStackNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), getState: jest.fn(() => ({ routeNames: [] })) };
+}
+
+export async function renderProfileScreen(
+  Screen: ComponentType<any>,
+  { params, store = {}, app = {} }: { params?: object; store?: Partial<AppState>; app?: Partial<AppProps> } = {}
+) {
+  const appStore = createAppStore(store);
+  const navigation = fakeStackNavigation();
+  const props = fakeAppProps({ fetchUser: jest.fn(async () => {}), ...app });
+  const view = await render(
+    <Provider store={appStore}>
+      <Screen {...props} navigation={navigation} route={{ key: 'screen', name: 'screen', params }} />
+    </Provider>
+  );
+  return { store: appStore, navigation, app: props, view };
+}
+
+/** Runs `step` and lets the requests it starts answer inside one act scope, until `done` holds. */
+export async function untilSettled(step: () => Promise<unknown> | unknown, done: () => boolean, ms = 5000) {
+  await act(async () => {
+    await step();
+    const end = Date.now() + ms;
+    while (!done()) {
+      if (Date.now() > end) throw new Error('timed out waiting for the screen to settle');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  });
+}
+
+/**
+ * Presses `button` and keeps one act scope open until the calls it makes to `owner[method]` have settled and
+ * the steps after them have run, so the screen's updates are flushed before the test reads the screen.
+ */
+export async function pressAndSettle<T extends object>(
+  button: Parameters<typeof fireEvent.press>[0],
+  owner: T,
+  method: jest.FunctionPropertyNames<Required<T>>
+): Promise<void> {
+  // Spying again on a method a test already faked keeps that fake.
+  const calls = jest.spyOn(owner as Required<T>, method) as unknown as jest.Mock;
+  const earlier = calls.mock.results.length;
+  await act(async () => {
+    await fireEvent.press(button);
+    await Promise.allSettled(calls.mock.results.slice(earlier).map((result) => result.value));
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+}

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../../app/screenProps';
+import { SYSTEM_COLORS } from '../../../config/colors';
+import { currentLang } from '../../../config/constants';
+import { isApiError, type Reference } from '../../../services/models';
+import { AppText } from '../../../ui/AppText';
+import { HeaderBar } from '../../../ui/HeaderBar';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { MessageBar } from '../../../ui/MessageBar';
+import { SectionHeader } from '../../../ui/SectionHeader';
+import { createShadow } from '../../../utils/utils';
+import { useTimedMessage } from '../../../utils/useTimedMessage';
+import { SwipeDeleteList } from '../SwipeDeleteList';
+import { useRefreshOnLeave } from '../useRefreshOnLeave';
+import { ReferencesService } from './ReferencesService';
+import { REFERENCES } from './texts';
+
+const references = new ReferencesService();
+
+export function References({ navigation, currentUser, fetchUser }: ScreenProps) {
+  const t = REFERENCES[currentLang];
+  const [entries, setEntries] = useState(() => [...((currentUser?.references ?? []) as Reference[])]);
+  const [loading, setLoading] = useState(false);
+  const [message, showMessage] = useTimedMessage(2000);
+  const leave = useRefreshOnLeave(navigation, entries.length !== (currentUser?.references ?? []).length, fetchUser);
+
+  const remove = async (reference: Reference, index: number) => {
+    setLoading(true);
+    const answer = await references.delete(reference.id);
+    setLoading(false);
+    if (isApiError(answer)) showMessage(answer.error);
+    else if (answer) setEntries((current) => current.filter((_entry, i) => i !== index));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        leftButton={{ icon: 'back', onPress: leave }}
+        rightButton={{
+          label: t.headerTitle.rightButton,
+          color: SYSTEM_COLORS.MainPrimary,
+          onPress: () => navigation.navigate('AddReference'),
+        }}
+      />
+      <SectionHeader icon="refer" title={t.referenceBox.title} description={t.referenceBox.description} />
+      {loading ? (
+        <LoadingOverlay />
+      ) : (
+        <SwipeDeleteList
+          data={entries}
+          onDelete={remove}
+          background={SYSTEM_COLORS.Background}
+          onPressRow={(reference) => navigation.navigate('SingleReference', reference)}
+          rowStyle={styles.card}
+          renderRow={(reference) => (
+            <>
+              <AppText size={16} weight="bold" color={SYSTEM_COLORS.MainPrimary}>
+                {reference.name}
+              </AppText>
+              <AppText color={SYSTEM_COLORS.BodyDarker}>{reference.project_address}</AppText>
+              <AppText color={SYSTEM_COLORS.BodyDarker}>{reference.company_name}</AppText>
+            </>
+          )}
+        />
+      )}
+      <MessageBar message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: SYSTEM_COLORS.Background },
+  card: { backgroundColor: 'white', padding: 16, marginHorizontal: 8, marginTop: 8, borderRadius: 4, ...createShadow(2) },
+});

@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import type { ScreenProps } from '../../../app/screenProps';
+import { currentLang } from '../../../config/constants';
+import { Analytics } from '../../../services/Analytics';
+import { LookupService } from '../../../services/LookupService';
+import { isApiError } from '../../../services/models';
+import type { AppState } from '../../../store/createAppStore';
+import {
+  clearWorkExperienceFields,
+  setWorkExperienceField,
+  type WorkExperienceState,
+} from '../../../store/workExperienceSlice';
+import { formatApiDate, formatDate } from '../../../utils/formatters';
+import { useTimedMessage } from '../../../utils/useTimedMessage';
+import { openProfileTab, refreshUser } from '../afterWrite';
+import { ProfileForm } from '../ProfileForm';
+import { ADD_WORK_EXPERIENCE, WORK_EXPERIENCE_FORM } from './texts';
+import { useRolesAndTrades } from './useRolesAndTrades';
+import { WorkExperienceFields } from './WorkExperienceFields';
+
+const connectWorkExperience = connect((state: AppState) => ({ WorkExperience: state.WorkExperience }), {
+  setWorkExperienceField,
+  clearWorkExperienceFields,
+});
+
+type Props = ScreenProps & ConnectedProps<typeof connectWorkExperience>;
+
+const lookups = new LookupService();
+
+const filled = (value: unknown) => (Array.isArray(value) ? value.length > 0 : typeof value === 'string' && value.length > 0);
+
+/** Every field of the entry is required, but the end date while the job is still ongoing. */
+export function isCompleteEntry(entry: WorkExperienceState, ongoing: boolean): boolean {
+  const keys = ['company_name', 'description', 'role', 'trades', 'start_date', 'end_date'] as const;
+  return keys.every((key) => (ongoing && key === 'end_date') || filled(entry[key]));
+}
+
+export function AddWorkExperience({
+  navigation,
+  fetchUser,
+  WorkExperience: entry,
+  setWorkExperienceField: setField,
+  clearWorkExperienceFields: clearFields,
+}: Props) {
+  const t = ADD_WORK_EXPERIENCE[currentLang];
+  const f = WORK_EXPERIENCE_FORM[currentLang];
+  const [ongoing, setOngoing] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [message, showMessage] = useTimedMessage(2000);
+  const { roles, tradeOptions, setTradeOptions } = useRolesAndTrades(
+    entry.trades.map((trade) => trade.label),
+    true
+  );
+
+  const add = async () => {
+    if (!isCompleteEntry(entry, ongoing)) {
+      showMessage(f.requiredFields);
+      return;
+    }
+    setLoading(true);
+    Analytics.getInstance().logEvent('Add Work Experience Click');
+    const answer = await lookups.create({
+      company_name: entry.company_name,
+      description: entry.description,
+      role: entry.role,
+      trades: entry.trades.map((trade) => trade.label),
+      start_date: formatApiDate(entry.start_date),
+      end_date: ongoing ? null : formatApiDate(entry.end_date),
+    });
+    if (isApiError(answer)) {
+      setLoading(false);
+      showMessage(answer.error);
+      return;
+    }
+    if (!answer) {
+      setLoading(false);
+      return;
+    }
+    clearFields();
+    await refreshUser(fetchUser);
+    setLoading(false);
+    openProfileTab(navigation);
+  };
+
+  return (
+    <ProfileForm
+      title={t.headerTitle.title}
+      onBack={() => navigation.goBack()}
+      action={{ label: t.headerTitle.rightButton, onPress: add }}
+      message={message}
+      loading={loading}
+    >
+      <WorkExperienceFields
+        values={{ ...entry, tradeLabels: entry.trades.map((trade) => trade.label) }}
+        ongoing={ongoing}
+        roles={roles}
+        tradeOptions={tradeOptions}
+        withPickerPlaceholders
+        onText={(key, text) => setField(text, key)}
+        onRole={(role) => setField(role, 'role')}
+        onTradeOptions={(options) => {
+          setTradeOptions(options);
+          setField(
+            options.filter((option) => option.selected),
+            'trades'
+          );
+        }}
+        onStartDate={(date) => setField(formatDate(date), 'start_date')}
+        onEndDate={(date) => setField(formatDate(date), 'end_date')}
+        onOngoing={setOngoing}
+      />
+    </ProfileForm>
+  );
+}
+
+export const _AddWorkExperience = connectWorkExperience(AddWorkExperience);

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../../app/screenProps';
+import { SYSTEM_COLORS } from '../../../config/colors';
+import { currentLang } from '../../../config/constants';
+import { LookupService } from '../../../services/LookupService';
+import { isApiError, type Workplace } from '../../../services/models';
+import { Icon } from '../../../ui/Icon';
+import { AppText } from '../../../ui/AppText';
+import { HeaderBar } from '../../../ui/HeaderBar';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { MessageBar } from '../../../ui/MessageBar';
+import { SectionHeader } from '../../../ui/SectionHeader';
+import { capitalize } from '../../../utils/utils';
+import { useTimedMessage } from '../../../utils/useTimedMessage';
+import { refreshUser } from '../afterWrite';
+import { SwipeDeleteList } from '../SwipeDeleteList';
+import { WORK_EXPERIENCE, WORK_EXPERIENCE_FORM } from './texts';
+import { workplaceDates } from './workplaceText';
+
+const lookups = new LookupService();
+
+export function WorkExperiences({ navigation, currentUser, fetchUser }: ScreenProps) {
+  const t = WORK_EXPERIENCE[currentLang];
+  const f = WORK_EXPERIENCE_FORM[currentLang];
+  const [entries, setEntries] = useState(() => [...((currentUser?.workplaces ?? []) as Workplace[])]);
+  const [loading, setLoading] = useState(false);
+  const [message, showMessage] = useTimedMessage(2000);
+
+  const remove = async (workplace: Workplace, index: number) => {
+    setLoading(true);
+    const answer = await lookups.delete(workplace.id as number);
+    if (isApiError(answer)) {
+      setLoading(false);
+      showMessage(answer.error);
+      return;
+    }
+    if (!answer) {
+      setLoading(false);
+      return;
+    }
+    setEntries((current) => current.filter((_entry, i) => i !== index));
+    setLoading(false);
+    await refreshUser(fetchUser);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <HeaderBar
+        leftButton={{ icon: 'back', onPress: () => navigation.goBack() }}
+        rightButton={{
+          label: t.headerTitle.rightButton,
+          color: SYSTEM_COLORS.MainPrimary,
+          onPress: () => navigation.navigate('AddWorkExperience'),
+        }}
+      />
+      <SectionHeader icon="workHelmet" title={t.boxTitles.title} description={t.boxTitles.description} />
+      {loading ? (
+        <LoadingOverlay />
+      ) : (
+        <SwipeDeleteList
+          data={entries}
+          onDelete={remove}
+          background={SYSTEM_COLORS.Background}
+          onPressRow={(workplace) => navigation.navigate('SingleWorkExperience', workplace)}
+          rowStyle={styles.row}
+          renderRow={(workplace) => (
+            <>
+              <AppText size={16} weight="bold" color={SYSTEM_COLORS.MainPrimary}>
+                {workplace.company_name}
+              </AppText>
+              <AppText weight="bold" color={SYSTEM_COLORS.BodyDarker} style={styles.line}>
+                {f.trade + capitalize((workplace.trades ?? []).join(', '))}
+              </AppText>
+              <AppText weight="bold" color={SYSTEM_COLORS.BodyDarker} style={styles.line}>
+                {f.role + capitalize(workplace.role ?? '')}
+              </AppText>
+              <View style={[styles.dates, styles.line]}>
+                <Icon icon="calendar" style={styles.calendar} />
+                <AppText color={SYSTEM_COLORS.BodyDarker}>{workplaceDates(workplace, ' - ')}</AppText>
+              </View>
+            </>
+          )}
+        />
+      )}
+      <MessageBar message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: SYSTEM_COLORS.Background },
+  row: { backgroundColor: 'white', padding: 16, marginTop: 8 },
+  line: { marginTop: 9 },
+  dates: { flexDirection: 'row', alignItems: 'center' },
+  calendar: { width: 16, height: 16, marginRight: 8 },
+});

@@ -1,0 +1,60 @@
+// The texts of the work experience screens, keyed by language.
+
+export const ADD_WORK_EXPERIENCE = {
+  en: {
+    headerTitle: { title: 'Add Work Experience', editTitle: 'Edit', rightButton: 'Add', editRightButton: 'Save' },
+    editProfileTitles: {
+      companyName: 'Company Name',
+      companyNamePlaceholder: 'Contractor or company you worked with',
+      projectAddress: 'Address',
+      projectAddressPH: '75th & Lexington Ave.',
+      projectDescription: 'Description',
+      projectDescriptionPH: 'What did you do?',
+      role: 'Role',
+      rolePH: 'What was your role?',
+      trade: 'Trades',
+      tradePH: 'What was your trade?',
+      startDate: 'Start date',
+      endDate: 'End date',
+    },
+  },
+} as const;
+
+export const WORK_EXPERIENCE = {
+  en: {
+    headerTitle: { rightButton: 'Add' },
+    boxTitles: {
+      title: 'Work Experience',
+      description:
+        'By adding work experience you give your employers a useful overview of your competitiveness. \n\nSlide left to delete work experience.',
+    },
+  },
+} as const;
+
+export const WORK_EXPERIENCE_SUGGESTIONS = [
+  'I would help clean up the site',
+  'Demolition work',
+  'Job site preparations',
+  'Coffee runs',
+  'Material runs',
+];
+
+// Texts the screens show as they are, beside the tables above.
+export const WORK_EXPERIENCE_FORM = {
+  en: {
+    rolePickerTitle: 'What was your role on the job?',
+    tradesPickerTitle: 'Trade performed on the project',
+    pickStartDate: 'Pick a start date',
+    pickEndDate: 'Pick a end date',
+    stillOngoing: 'Still ongoing?',
+    notApplicable: 'N/A',
+    requiredFields: 'Please fill required fields',
+    currentlyWorking: 'Currently Working',
+    companyNameLabel: 'Company name',
+    trade: 'Trade: ',
+    role: 'Role: ',
+    tradesLabel: 'Trades',
+    roleLabel: 'Role',
+    descriptionLabel: 'Description',
+  },
+} as const;
