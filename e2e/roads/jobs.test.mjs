@@ -40,7 +40,8 @@ test('a tradesperson pages through jobs, filters by a trade, applies from the li
   await page.getByRole('button', { name: 'Filter jobs' }).click();
   await shown(page, 'Preferences').waitFor();
   await shown(page, 'All').click();
-  await shown(page, 'Electrical').click();
+  // The profile tab behind the sheet shows this trade too; the sheet is drawn last.
+  await page.getByText('Electrical', { exact: true }).filter({ visible: true }).last().click();
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
   await shown(page, 'Preferences').waitFor({ state: 'hidden' });
   await shown(page, 'Electrical Journeyman').waitFor();

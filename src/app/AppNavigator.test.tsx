@@ -89,13 +89,30 @@ describe('the real route tables', () => {
     ['AddProjectExperience', 'AddReference', 'tradesperson'],
     ['AddReference', 'Profile', 'tradesperson'],
     ['EditSingleReference', 'BottomNavigation', 'tradesperson'],
+    ['EnterPhoneNumber', 'SelectSkillLevel', 'tradesperson'],
+    ['SignIn', 'SelectSkillLevel', 'tradesperson'],
+    ['SignIn', 'SelectTrades', 'tradesperson'],
+    ['SelectSkillLevel', 'SelectTrades', 'tradesperson'],
+    ['SelectTrades', 'SelectYearExperience', 'tradesperson'],
+    ['SelectYearExperience', 'BottomNavigation', 'tradesperson'],
+    ['DemandWelcome', 'DemandSignUp', 'nobody'],
+    ['DemandSignUp', 'BottomNavigation', 'company'],
+    ['TabTopBar', 'Settings', 'tradesperson'],
+    ['TabTopBar', 'DemandSettings', 'company'],
+    ['Profile', 'EditProfile', 'tradesperson'],
+    ['Settings', 'EditProfile', 'tradesperson'],
+    ['DemandSettings', 'EditProfile', 'company'],
+    ['DemandSettings', 'EditCompany', 'company'],
+    ['DemandSettings', 'ViewCompanyTeam', 'company'],
+    ['JobsHome', 'SingleJob', 'tradesperson'],
+    ['JobsWelcome', 'JobsHome', 'tradesperson'],
+    ['GigsWelcome', 'GigsHome', 'tradesperson'],
+    ['DemandGigs', 'CreateGig', 'company'],
+    ['DemandGigs', 'DemandSingleGig', 'company'],
+    ['DemandSingleGig', 'CreateGig', 'company'],
+    ['CreateGig', 'BottomNavigation', 'company'],
+    ['Timesheets', 'DemandChatHome', 'company'],
   ] as const)('%s opens %s, registered for %s', (_from, route, who) => {
     expect(reachable(who)).toContain(route);
   });
-
-  // Named by built screens; registered by the screens still to come.
-  it.todo('EnterPhoneNumber and SignIn open SelectSkillLevel and SelectTrades for a tradesperson');
-  it.todo('DemandWelcome opens DemandSignUp for nobody');
-  it.todo('TabTopBar opens Settings for a tradesperson and DemandSettings for a company user');
-  it.todo('Profile opens EditProfile');
 });
