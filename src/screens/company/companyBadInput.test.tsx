@@ -83,6 +83,7 @@ describe('company sign-up refuses bad input where it is typed and sends nothing'
     ['Email', 'no dot in the domain', 'ola@berg', 'Enter a valid email'],
     ['Email', 'a doubled dot', 'ola..berg@berg.test', 'Enter a valid email'],
     ['Email', 'no at sign', 'ola.berg.test', 'Enter a valid email'],
+    ['Email', 'markup', '<b>ola</b>@berg.test', 'Enter a valid email'],
     [PHONE, 'empty', '', 'Please enter a valid phone number'],
     [PHONE, 'nine digits', '555010777', 'Please enter a valid phone number'],
     [PHONE, 'twelve digits pasted', '555010777712', 'Please enter a valid phone number'],
