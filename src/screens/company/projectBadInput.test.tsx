@@ -166,6 +166,21 @@ describe('the project wizard sends what its steps do not refuse', () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [1, 'Newark Library Restoration', 'a name of blanks only', '   ', 'name: This field may not be blank.'],
+    [5, 'company@crewlane.test', 'an e-mail at an address literal', 'dana@[10.0.0.1]', 'on_site_contact_email: Enter a valid email address.'],
+  ])('an edit with %s passes its step, is sent, and the server’s refusal is shown', async (step, holding, _case, text, refusal) => {
+    const navigation = await openWizard(stored);
+    for (let n = 1; n < step; n++) await press('Next');
+    await fireEvent.changeText(screen.getByDisplayValue(holding), text);
+    for (let n = step; n < 5; n++) await press('Next');
+    await press('Save');
+    expect(projectWrites()).toHaveLength(1);
+    expect(screen.getByText(refusal)).toBeOnTheScreen();
+    expect(screen.getByText('Who is the on-site contact?')).toBeOnTheScreen();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
   it.each(HOSTILE_TEXTS)('texts of %s are posted as typed and shown as plain text on the card and the single project', async (_case, text) => {
     await openWizard();
     await createProject({ name: text, address: text, description: text, contact: text });
