@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { ScreenProps } from '../../app/screenProps';
+import { Analytics } from '../../services/Analytics';
+import type { CompanyProjects, Project, WorkerSlot } from '../../services/models';
+import { ProjectsService } from '../../services/ProjectsService';
+import { formatDate } from '../../utils/formatters';
+import { fakeAppProps } from '../../../test/appProps';
+import { localApiPerFile } from '../../../test/localApiPerFile';
+import { signInAs } from '../../../test/serviceRows';
+import { HOSTILE_TEXTS } from './badInputKit';
+import { fillSlot, pickDate, PRICING, TRADES } from './companyTestKit';
+import { DemandSingleGig } from './DemandSingleGig';
+import { WorkerSlotForm } from './WorkerSlotForm';
+import { WorkerTypeStep } from './WorkerTypeStep';
+
+jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('./companyTestKit').pickerMock);
+
+const RATE = 'Base Pay Rate (per hour) *';
+const COUNT = 'How many workers like this one? *';
+const RATE_ERROR = 'Please enter a pay rate above 0';
+
+const api = localApiPerFile();
+const slotWrites = () => api.db.requests.filter((request) => request.method !== 'GET' && request.path.startsWith('projects'));
+const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
+const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => void (await fireEvent.press(node)));
+
+beforeEach(async () => {
+  await signInAs('company');
+  jest.spyOn(Analytics.getInstance(), 'logEvent').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the slot form holds back a slot with a bad value', () => {
+  const spoil = {
+    'no skill': async () => {
+      await fireEvent.press(screen.getByText('Framing'));
+      await fireEvent.press(screen.getAllByText('Framing')[1]);
+      await fireEvent.press(screen.getByText('Done'));
+    },
+    'an emptied scope': () => fireEvent.changeText(screen.getByLabelText('Scope *'), ''),
+    'an emptied rate': () => fireEvent.changeText(screen.getByLabelText(RATE), ''),
+    'a rate of 0': () => fireEvent.changeText(screen.getByLabelText(RATE), '0'),
+    'a rate of 0.00': () => fireEvent.changeText(screen.getByLabelText(RATE), '0.00'),
+    'a negative rate': () => fireEvent.changeText(screen.getByLabelText(RATE), '-30'),
+    'an emptied head count': () => fireEvent.changeText(screen.getByLabelText(COUNT), ''),
+  };
+
+  it.each(Object.keys(spoil) as (keyof typeof spoil)[])('%s keeps Confirm disabled and hands nothing on', async (name) => {
+    const onAdd = jest.fn();
+    await render(<WorkerSlotForm trades={TRADES} pricing={PRICING} onAdd={onAdd} goBack={jest.fn()} />);
+    await fillSlot({ trade: 'Carpentry', skills: ['Framing'], scope: 'Frame walls', rate: '30', confirm: false });
+    expect(confirmButton()).toBeEnabled();
+    await spoil[name]();
+    expect(confirmButton()).toBeDisabled();
+    await press(confirmButton());
+    expect(onAdd).not.toHaveBeenCalled();
+    if (name.includes('rate')) expect(screen.getByText(RATE_ERROR)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [RATE, 'a pasted text with letters', '30 dollars'],
+    [RATE, 'two dots', '3.0.1'],
+    [RATE, 'a comma', '30,5'],
+    [COUNT, 'a pasted text with letters', '2 workers'],
+    [COUNT, 'a decimal', '1.5'],
+  ])('%s refuses %s at typing', async (label, _case, text) => {
+    await render(<WorkerSlotForm trades={TRADES} pricing={PRICING} onAdd={jest.fn()} goBack={jest.fn()} />);
+    await fireEvent.changeText(screen.getByLabelText(label), '2');
+    await fireEvent.changeText(screen.getByLabelText(label), text);
+    expect(screen.getByLabelText(label)).toHaveDisplayValue('2');
+  });
+});
+
+describe('the rate dialog of the worker-type step', () => {
+  const slot: WorkerSlot = {
+    trades: [{ label: 'Carpentry', skills: [{ label: 'Framing' }] }],
+    scope: 'Frame walls',
+    start_date: '06/05/2025',
+    end_date: '06/09/2025',
+    pay_rate: '30',
+    count: '1',
+  };
+  const show = async () => {
+    const setProject = jest.fn();
+    const project: Project = { name: 'Dock Repairs', start_shift_time: '07:00:00', end_shift_time: '15:30:00', workers: [slot] };
+    await render(<WorkerTypeStep project={project} pricing={PRICING} setProject={setProject} goBack={jest.fn()} goNext={jest.fn()} />);
+    await fireEvent.press(screen.getByText('edit'));
+    return setProject;
+  };
+  const input = () => screen.getByLabelText('Worker Pay Rate (per hour)');
+
+  it.each([
+    ['empty', ''],
+    ['0', '0'],
+    ['a lone minus', '-'],
+    ['a lone dot', '.'],
+    ['negative', '-5'],
+  ])('refuses a rate that is %s with its message and keeps the dialog open', async (_case, text) => {
+    const setProject = await show();
+    await fireEvent.changeText(input(), text);
+    await fireEvent.press(screen.getByText('Confirm'));
+    expect(screen.getByText(RATE_ERROR)).toBeOnTheScreen();
+    expect(input()).toBeOnTheScreen();
+    expect(setProject).not.toHaveBeenCalled();
+    expect(slotWrites()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a pasted text with letters', '45 per hour'],
+    ['blanks only', '  '],
+    ['two dots', '4.5.1'],
+  ])('refuses %s at typing', async (_case, text) => {
+    await show();
+    await fireEvent.changeText(input(), text);
+    expect(input()).toHaveDisplayValue('30');
+  });
+});
+
+describe('the slot edit dialog of a single project', () => {
+  const service = new ProjectsService();
+
+  async function openSlot(index = 1): Promise<WorkerSlot> {
+    const answer = (await service.getProjects()) as CompanyProjects;
+    const project = { ...answer.projects.find((entry) => entry.id === 8)!, accepted_workers: [] };
+    const props = { ...fakeAppProps(), navigation: { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() } };
+    const route = { key: 'single', name: 'DemandSingleGig', params: project };
+    await render(<DemandSingleGig {...({ ...props, route } as unknown as ScreenProps<Project>)} />);
+    await screen.findByRole('button', { name: '+ Add Worker', disabled: false });
+    await press(screen.getAllByRole('button', { name: 'Edit' })[index + 1]);
+    return project.workers![index];
+  }
+
+  it.each([
+    ['an emptied scope', 'Scope *', '', null],
+    ['an emptied rate', RATE, '', RATE_ERROR],
+    ['a rate of 0', RATE, '0', RATE_ERROR],
+    ['a negative rate', RATE, '-12', RATE_ERROR],
+  ])('%s holds Confirm back and sends no edit', async (_case, label, text, message) => {
+    await openSlot();
+    await fireEvent.changeText(screen.getByLabelText(label), text);
+    expect(confirmButton()).toBeDisabled();
+    await press(confirmButton());
+    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByLabelText(label)).toBeOnTheScreen();
+    expect(slotWrites()).toHaveLength(0);
+  });
+
+  const dayBefore = (date: string | undefined) => {
+    const [year, month, day] = String(date).split('-').map(Number);
+    return new Date(year, month - 1, day - 1);
+  };
+
+  it.each([
+    ['an end date before the start date', 'end_date: The end date cannot be before the start date.'],
+    ['a rate above what the server takes', 'pay_rate: Enter a pay rate between 0 and 500 dollars.'],
+    ['a scope of blanks only', 'scope: This field may not be blank.'],
+  ])('%s is sent; the server’s refusal is shown and the slot stays as it was', async (name, refusal) => {
+    const slot = await openSlot();
+    if (name.startsWith('an end date')) await pickDate(formatDate(slot.end_date), dayBefore(slot.start_date));
+    if (name.startsWith('a rate')) await fireEvent.changeText(screen.getByLabelText(RATE), '501');
+    if (name.startsWith('a scope')) await fireEvent.changeText(screen.getByLabelText('Scope *'), '   ');
+    await press(confirmButton());
+    expect(slotWrites()).toHaveLength(1);
+    expect(await screen.findByText(refusal)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(RATE)).toBeNull();
+    expect(screen.getByText(slot.scope!)).toBeOnTheScreen();
+  });
+
+  it.each(HOSTILE_TEXTS)('a scope of %s is sent as typed and shown on the slot as plain text', async (_case, text) => {
+    await openSlot();
+    await fireEvent.changeText(screen.getByLabelText('Scope *'), text);
+    await press(confirmButton());
+    const [patch] = slotWrites();
+    expect(patch.body.scope).toBe(text);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(RATE)).toBeNull();
+  });
+});
