@@ -200,6 +200,7 @@ describe('values the forms refuse before sending', () => {
   it.each([
     ['no name', ''],
     ['a one-letter name', 'L'],
+    ['a name of one emoji', '👷'],
   ])('AddReference with %s sends nothing', async (_case, name) => {
     await open(_AddReference);
     await fireEvent.changeText(screen.getByPlaceholderText('First and last name of your reference'), name);
