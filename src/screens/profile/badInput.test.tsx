@@ -268,6 +268,42 @@ describe('values the forms send, and the server refuses', () => {
   });
 });
 
+describe('typed values the profile and reference forms send, and the server refuses', () => {
+  const signedInWorker = async () => (await new UserService().getCurrentUser()) as User;
+
+  it.each([
+    ['EditProfile', 'a first name of blanks', 'First Name', '   ', 'first_name: This field may not be blank.'],
+    ['EditProfile', 'a phone of nine digits', 'Enter your phone number', '555010123', 'phone_number: Enter a valid phone number: "1" followed by 10 digits.'],
+    ['AddReference', 'a name of blanks', 'First and last name of your reference', '  ', 'name: This field may not be blank.'],
+    ['AddReference', 'a phone of sixteen digits', 'Enter their phone number', '5'.repeat(16), 'phone_number: Enter digits only.'],
+  ])('%s with %s is sent, and the refusal shows with the text kept', async (form, _case, field, text, refusal) => {
+    const { navigation } =
+      form === 'EditProfile'
+        ? await open(EditProfile, { user: await signedInWorker() })
+        : await open(_AddReference);
+    if (form === 'AddReference' && field !== 'First and last name of your reference') {
+      await fireEvent.changeText(screen.getByPlaceholderText('First and last name of your reference'), 'Omar Diaz');
+    }
+    const input = field === 'First Name' ? screen.getByLabelText(field) : screen.getByPlaceholderText(field);
+    await fireEvent.changeText(input, text);
+    const before = api.db.requests.length;
+    await press(form === 'EditProfile' ? 'Save' : 'Add');
+    expect(writesAfter(before)).toHaveLength(1);
+    expect(screen.getByRole('alert')).toHaveTextContent(refusal);
+    expect(input.props.value).toBe(text);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('the profile phone takes a pasted number as its digits and drops typed letters', async () => {
+    await open(EditProfile, { user: await signedInWorker() });
+    const phone = screen.getByPlaceholderText('Enter your phone number');
+    await fireEvent.changeText(phone, 'tel. 555-010-9999');
+    expect(phone.props.value).toBe('5550109999');
+    await fireEvent.changeText(phone, '5550109999x');
+    expect(phone.props.value).toBe('5550109999');
+  });
+});
+
 describe('hostile texts, sent as typed and shown back as plain text', () => {
   const typeInto = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
   const last = <T,>(list: unknown) => (list as T[]).at(-1)!;
