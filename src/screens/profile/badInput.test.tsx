@@ -149,6 +149,13 @@ const ACTION: Record<FormName, string> = {
   SelectYearExperience: 'Finish',
 };
 
+// Where an add form keeps its unsaved entry.
+const SLICE_OF: Partial<Record<FormName, 'WorkExperience' | 'ProjectExperience' | 'Certificate'>> = {
+  AddWorkExperience: 'WorkExperience',
+  AddProjectExperience: 'ProjectExperience',
+  AddCertificate: 'Certificate',
+};
+
 const REQUIRED = 'Please fill required fields';
 
 describe('values the forms refuse before sending', () => {
@@ -259,12 +266,14 @@ describe('values the forms send, and the server refuses', () => {
     ['AddProjectExperience', 'a description of blanks', { description: ' \n ' }, 'description: This field may not be blank.'],
     ['AddCertificate', 'a name of blanks', { name: '   ' }, 'name: This field may not be blank.'],
   ])('%s with %s is sent, and the refusal shows while the entry stays', async (form, _case, fields, refusal) => {
-    const { navigation } = await FORMS[form](fields);
+    const { navigation, store } = await FORMS[form](fields);
     const before = api.db.requests.length;
     await press(ACTION[form]);
     expect(writesAfter(before)).toHaveLength(1);
     expect(screen.getByRole('alert')).toHaveTextContent(refusal);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    const slice = SLICE_OF[form];
+    if (slice) expect(store.getState()[slice]).toMatchObject(fields);
   });
 });
 
