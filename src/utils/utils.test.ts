@@ -221,6 +221,7 @@ describe('names and links', () => {
     [ann, undefined, 'Ann Smith'],
     [{ first_name: 'Bartholomew', last_name: 'Fitzgerald-Kensington' }, 23, 'Bartholomew Fitzgerald-...'],
     [null, 5, ''],
+    [{ first_name: 'Sam', last_name: '👷👷👷' }, 5, 'Sam 👷...'],
   ])('makeName(%p, %p) is %p', (user, max, expected) => {
     expect(makeName(user, max)).toBe(expected);
   });

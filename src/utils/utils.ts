@@ -149,10 +149,14 @@ export function completeProfile(
   return undefined;
 }
 
+/** The characters a person counts in a text: an emoji is one, not the two halves of its surrogate pair. */
+export const characterCount = (text: string): number => Array.from(text).length;
+
 export function makeName(user: Pick<User, 'first_name' | 'last_name'> | null | undefined, maxLength = 100): string {
   if (!user) return '';
-  const name = `${user.first_name ?? ''} ${user.last_name ?? ''}`;
-  return name.length > maxLength ? `${name.slice(0, maxLength)}...` : name;
+  // Counted by code points, so a cut never leaves half of an emoji's surrogate pair on screen.
+  const name = Array.from(`${user.first_name ?? ''} ${user.last_name ?? ''}`);
+  return name.length > maxLength ? `${name.slice(0, maxLength).join('')}...` : name.join('');
 }
 
 /** Thousands commas in every run of digits: a million reads 1,000,000. */

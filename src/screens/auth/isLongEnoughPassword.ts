@@ -1,2 +1,4 @@
+import { characterCount } from '../../utils/utils';
+
 /** The sign-in and sign-up forms both take a password of six characters or more. */
-export const isLongEnoughPassword = (password: string): boolean => password.length >= 6;
+export const isLongEnoughPassword = (password: string): boolean => characterCount(password) >= 6;

@@ -137,6 +137,7 @@ describe('ViewCompanyTeam', () => {
     ['20 characters', 'a'.repeat(20), 'a'.repeat(20)],
     ['21 characters', 'a'.repeat(21), `${'a'.repeat(20)}...`],
     ['nothing', undefined, ''],
+    ['emoji past the cut', `${'a'.repeat(19)}👷👷`, `${'a'.repeat(19)}👷...`],
   ])('a text of %s shows as %p', (_case, text, shown) => {
     expect(cutText(text)).toBe(shown);
   });

@@ -16,8 +16,9 @@ const CUT = 20;
 
 /** A name or e-mail of more than 20 characters shows its first 20 and "...". */
 export const cutText = (text: string | null | undefined): string => {
-  const whole = text ?? '';
-  return whole.length > CUT ? `${whole.slice(0, CUT)}...` : whole;
+  // Counted by code points, so a cut never leaves half of an emoji's surrogate pair on screen.
+  const whole = Array.from(text ?? '');
+  return whole.length > CUT ? `${whole.slice(0, CUT).join('')}...` : whole.join('');
 };
 
 type Props = ScreenProps<{ company?: Company | null } | undefined>;

@@ -7,6 +7,7 @@ import { Analytics } from '../../../services/Analytics';
 import { isApiError } from '../../../services/models';
 import { Button } from '../../../ui/Button';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
+import { characterCount } from '../../../utils/utils';
 import { openProfileTab, refreshUser } from '../afterWrite';
 import { ProfileForm } from '../ProfileForm';
 import { projectAddresses } from './projectAddresses';
@@ -36,7 +37,7 @@ export function AddReference({ navigation, currentUser, fetchUser }: ScreenProps
   };
 
   const add = async () => {
-    if (form.name.length < MIN_NAME_LENGTH) return;
+    if (characterCount(form.name) < MIN_NAME_LENGTH) return;
     Analytics.getInstance().logEvent('Add Reference Click');
     setLoading(true);
     const answer = await references.addReference({ ...form, phone_number: `1${form.phone_number}` });

@@ -5,6 +5,7 @@ import { currentLang } from '../../../config/constants';
 import { Analytics } from '../../../services/Analytics';
 import { isApiError, type Reference } from '../../../services/models';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
+import { characterCount } from '../../../utils/utils';
 import { openTabHome, refreshUser } from '../afterWrite';
 import { ProfileForm } from '../ProfileForm';
 import { MIN_NAME_LENGTH } from './AddReference';
@@ -46,7 +47,7 @@ export function EditSingleReference({ navigation, route, currentUser, fetchUser 
 
   const save = async () => {
     // A reference without a name is refused here as it is when added.
-    if (form.name.length < MIN_NAME_LENGTH) {
+    if (characterCount(form.name) < MIN_NAME_LENGTH) {
       if (form.name === '') setNameError(f.requiredField);
       return;
     }
