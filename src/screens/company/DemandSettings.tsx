@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
-import { currentLang, SUPPORT_MAIL_TO } from '../../config/constants';
-import { log } from '../../config/log';
-import { openLink } from '../../platform/links';
+import { currentLang } from '../../config/constants';
 import { Analytics } from '../../services/Analytics';
+import { openSupportMail } from '../../services/openSupportMail';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { DocumentViewer } from '../profile/DocumentViewer';
 import { CUSTOMER_TERMS_DOCUMENT, PRIVACY_DOCUMENT, type LegalDocument } from '../profile/legalDocuments';
@@ -56,7 +55,7 @@ export function DemandSettings({ navigation, currentUser, setCurrentUser }: Scre
             label={t.settingsTitles.support}
             onPress={() => {
               analytics.logEvent('Support Click');
-              openLink(SUPPORT_MAIL_TO).catch((error: unknown) => log('Error opening mail: ', error));
+              void openSupportMail();
             }}
           />
         </SettingsGroup>

@@ -4,10 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NO_MAIL_APP_TEXT } from '../../app/TabTopBar';
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
-import { currentLang, SUPPORT_EMAIL, SUPPORT_MAIL_TO } from '../../config/constants';
-import { log } from '../../config/log';
-import { openLink } from '../../platform/links';
+import { currentLang, SUPPORT_EMAIL } from '../../config/constants';
 import { Analytics } from '../../services/Analytics';
+import { openSupportMail } from '../../services/openSupportMail';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { MessageBar } from '../../ui/MessageBar';
 import { useTimedMessage } from '../../utils/useTimedMessage';
@@ -33,12 +32,7 @@ export function Settings({ navigation, setCurrentUser }: ScreenProps) {
 
   const openMail = async () => {
     analytics.logEvent('Support Click');
-    try {
-      await openLink(SUPPORT_MAIL_TO);
-    } catch (error) {
-      log('Error opening mail: ', error);
-      showMessage(NO_MAIL_APP_TEXT + SUPPORT_EMAIL);
-    }
+    if (!(await openSupportMail())) showMessage(NO_MAIL_APP_TEXT + SUPPORT_EMAIL);
   };
 
   return (
