@@ -1,13 +1,6 @@
-import { SpinnerPickerModal } from './SpinnerPickerModal';
+import { SpinnerPickerModal, type SpinnerPickerModalProps } from './SpinnerPickerModal';
 
-export type DatePickerModalProps = {
-  isVisible: boolean;
-  date: Date;
-  minimumDate?: Date;
-  title?: string;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-};
+export type DatePickerModalProps = Omit<SpinnerPickerModalProps, 'mode'>;
 
 export function DatePickerModal(props: DatePickerModalProps) {
   return <SpinnerPickerModal mode="date" {...props} />;

@@ -1,12 +1,6 @@
-import { SpinnerPickerModal } from './SpinnerPickerModal';
+import { SpinnerPickerModal, type SpinnerPickerModalProps } from './SpinnerPickerModal';
 
-export type TimePickerModalProps = {
-  isVisible: boolean;
-  date: Date;
-  title?: string;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-};
+export type TimePickerModalProps = Omit<SpinnerPickerModalProps, 'mode' | 'minimumDate'>;
 
 export function TimePickerModal(props: TimePickerModalProps) {
   return <SpinnerPickerModal mode="time" {...props} />;
