@@ -1,5 +1,5 @@
 // Shared by the tests of these screens: a store-bound render and field lookup by the label a person reads.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -45,20 +45,4 @@ export async function renderAuthScreen(
   return { store, navigation, app };
 }
 
-/**
- * Presses `button` and keeps one act scope open until the calls it makes to `owner[method]` have settled,
- * so the updates the screen makes with the answer are flushed inside act before the test goes on.
- */
-export async function pressUntilAnswered<T extends object>(
-  button: Host,
-  owner: T,
-  method: jest.FunctionPropertyNames<Required<T>>
-): Promise<void> {
-  // Spying again on a method a test already faked keeps that fake.
-  const calls = jest.spyOn(owner as Required<T>, method) as unknown as jest.Mock;
-  const earlier = calls.mock.results.length;
-  await act(async () => {
-    await fireEvent.press(button);
-    await Promise.allSettled(calls.mock.results.slice(earlier).map((result) => result.value));
-  });
-}
+export { pressUntilAnswered } from '../../../test/pressUntilAnswered';

@@ -3,16 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
-import { currentLang, SUPPORT_MAIL_TO } from '../../config/constants';
-import { log } from '../../config/log';
-import { openLink } from '../../platform/links';
+import { currentLang } from '../../config/constants';
 import { Analytics } from '../../services/Analytics';
+import { openSupportMail } from '../../services/openSupportMail';
 import { HeaderBar } from '../../ui/HeaderBar';
-import { DocumentViewer } from '../profile/DocumentViewer';
-import { CUSTOMER_TERMS_DOCUMENT, PRIVACY_DOCUMENT, type LegalDocument } from '../profile/legalDocuments';
+import { CUSTOMER_TERMS_DOCUMENT, PRIVACY_DOCUMENT } from '../profile/legalDocuments';
 import { SettingsEntry, SettingsGroup } from '../profile/SettingsEntry';
 import { signOutAndLeave } from '../profile/signOutAndLeave';
 import { SETTINGS } from '../profile/texts';
+import { useLegalDocumentViewer } from '../profile/useLegalDocumentViewer';
 import { VersionFooter } from '../profile/VersionFooter';
 import { firstCompany } from './firstCompany';
 import { InviteLinkDialog } from './InviteLinkDialog';
@@ -22,19 +21,12 @@ import { DEMAND_SETTINGS } from './texts';
 export function DemandSettings({ navigation, currentUser, setCurrentUser }: ScreenProps) {
   const t = SETTINGS[currentLang];
   const own = DEMAND_SETTINGS[currentLang];
-  const [document, setDocument] = useState<LegalDocument | null>(null);
+  const [viewer, show] = useLegalDocumentViewer();
   const [inviteOpen, setInviteOpen] = useState(false);
   const analytics = Analytics.getInstance();
   const company = firstCompany(currentUser);
 
-  if (document) {
-    return <DocumentViewer title={document.title} uri={document.uri} onClose={() => setDocument(null)} />;
-  }
-
-  const show = (event: string, shown: LegalDocument) => () => {
-    analytics.logEvent(event);
-    setDocument(shown);
-  };
+  if (viewer) return viewer;
 
   return (
     <View style={styles.fill}>
@@ -56,7 +48,7 @@ export function DemandSettings({ navigation, currentUser, setCurrentUser }: Scre
             label={t.settingsTitles.support}
             onPress={() => {
               analytics.logEvent('Support Click');
-              openLink(SUPPORT_MAIL_TO).catch((error: unknown) => log('Error opening mail: ', error));
+              void openSupportMail();
             }}
           />
         </SettingsGroup>

@@ -5,9 +5,8 @@ import { currentLang } from '../../config/constants';
 import { AppText } from '../../ui/AppText';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { Touchable } from '../../ui/Touchable';
-import { useTimedMessage } from '../../utils/useTimedMessage';
+import { GatedStepFrame } from './GatedStepFrame';
 import { Question } from './Question';
-import { StepFrame } from './StepFrame';
 import { CREATE_GIG, GIG_DESCRIPTION_SUGGESTIONS } from './texts';
 import type { WizardStepProps } from './wizardStep';
 
@@ -15,17 +14,10 @@ const MIN_LENGTH = 10;
 
 export function DescriptionStep({ isEdit, project, setProject, goBack, goNext }: WizardStepProps) {
   const t = CREATE_GIG[currentLang];
-  const [message, showMessage] = useTimedMessage(3000);
   const passes = (project.description ?? '').length >= MIN_LENGTH;
 
   return (
-    <StepFrame
-      isEdit={isEdit}
-      passes={passes}
-      onBack={goBack}
-      onAction={() => (passes ? goNext() : showMessage(t.fillDescription))}
-      message={message}
-    >
+    <GatedStepFrame isEdit={isEdit} passes={passes} refusal={t.fillDescription} goBack={goBack} goNext={goNext}>
       <Question first>{t.descriptionQuestion}</Question>
       <FloatingLabelInput
         multiline
@@ -44,7 +36,7 @@ export function DescriptionStep({ isEdit, project, setProject, goBack, goNext }:
           </Touchable>
         ))}
       </View>
-    </StepFrame>
+    </GatedStepFrame>
   );
 }
 

@@ -3,25 +3,17 @@ import { View } from 'react-native';
 import { currentLang } from '../../config/constants';
 import { AddressAutocomplete } from '../../ui/AddressAutocomplete';
 import { LabelledTextField } from '../../ui/LabelledTextField';
-import { useTimedMessage } from '../../utils/useTimedMessage';
+import { GatedStepFrame } from './GatedStepFrame';
 import { Question } from './Question';
-import { StepFrame } from './StepFrame';
 import { CREATE_GIG } from './texts';
 import type { WizardStepProps } from './wizardStep';
 
 export function ProjectNameStep({ isEdit, project, setProject, goBack, goNext }: WizardStepProps) {
   const t = CREATE_GIG[currentLang];
-  const [message, showMessage] = useTimedMessage(3000);
   const passes = !!project.name && !!project.address;
 
   return (
-    <StepFrame
-      isEdit={isEdit}
-      passes={passes}
-      onBack={goBack}
-      onAction={() => (passes ? goNext() : showMessage(t.fillRequired))}
-      message={message}
-    >
+    <GatedStepFrame isEdit={isEdit} passes={passes} refusal={t.fillRequired} goBack={goBack} goNext={goNext}>
       <Question first>{t.nameQuestion}</Question>
       <LabelledTextField
         placeholder={t.namePlaceholder}
@@ -35,6 +27,6 @@ export function ProjectNameStep({ isEdit, project, setProject, goBack, goNext }:
         value={project.address ?? ''}
         onChange={(text) => setProject(text, 'address')}
       />
-    </StepFrame>
+    </GatedStepFrame>
   );
 }

@@ -2,30 +2,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentLang } from '../../config/constants';
 import { Analytics } from '../../services/Analytics';
-import { useTimedMessage } from '../../utils/useTimedMessage';
+import { GatedStepFrame } from './GatedStepFrame';
 import { LunchDropdown } from './LunchDropdown';
 import { Question } from './Question';
 import { ShiftTimeField } from './ShiftTimeField';
-import { StepFrame } from './StepFrame';
 import { CREATE_GIG } from './texts';
 import type { WizardStepProps } from './wizardStep';
 import { YesNoQuestion } from './YesNoQuestion';
 
 export function ScheduleStep({ isEdit, project, setProject, goBack, goNext }: WizardStepProps) {
   const t = CREATE_GIG[currentLang];
-  const [message, showMessage] = useTimedMessage(3000);
   // An edit never sends the shift (it lives on the slots), so it does not ask for one.
   const shiftSet = isEdit || (!!project.start_shift_time && !!project.end_shift_time);
   const passes = project.paid_lunch != null && project.lunch_duration != null && shiftSet;
 
   return (
-    <StepFrame
-      isEdit={isEdit}
-      passes={passes}
-      onBack={goBack}
-      onAction={() => (passes ? goNext() : showMessage(t.fillRequired))}
-      message={message}
-    >
+    <GatedStepFrame isEdit={isEdit} passes={passes} refusal={t.fillRequired} goBack={goBack} goNext={goNext}>
       {isEdit ? null : (
         <>
           <Question first>{t.shiftQuestion}</Question>
@@ -66,7 +58,7 @@ export function ScheduleStep({ isEdit, project, setProject, goBack, goNext }: Wi
           Analytics.getInstance().logEventWithProperties('Paid Lunch Option Selected', { 'Paid Lunch': paid });
         }}
       />
-    </StepFrame>
+    </GatedStepFrame>
   );
 }
 

@@ -8,11 +8,9 @@ import type { DailyTimesheet, TimesheetWorker } from '../../services/models';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { Touchable } from '../../ui/Touchable';
-import { formatDate } from '../../utils/formatters';
-import { notEmptyArray } from '../../utils/utils';
 import { RoundAvatar } from './RoundAvatar';
 import { timesheetCardStyles } from './timesheetCardStyles';
-import { TimesheetCardFrame } from './TimesheetCardFrame';
+import { TimesheetDayCard } from './TimesheetDayCard';
 import { TIMESHEETS } from './texts';
 import { entryTime, lastEntryOf, mapLink, statusLook, workedTime } from './timesheetLines';
 
@@ -56,17 +54,12 @@ function WorkerLine({ worker }: { worker: TimesheetWorker }) {
 
 /** One project on one day, with each worker's last clock event, time worked and position. */
 export function TimesheetCard({ timesheet, onPress }: Props) {
-  const t = TIMESHEETS[currentLang];
   return (
-    <TimesheetCardFrame onPress={onPress}>
-      <AppText size={17} weight="bold" color={SYSTEM_COLORS.MainPrimary}>
-        {timesheet.project_name || t.noName}
-      </AppText>
-      <AppText style={styles.date}>{formatDate(timesheet.date)}</AppText>
-      {notEmptyArray(timesheet.workers)
-        ? timesheet.workers.map((worker, index) => <WorkerLine key={index} worker={worker} />)
-        : null}
-    </TimesheetCardFrame>
+    <TimesheetDayCard
+      timesheet={timesheet}
+      onPress={onPress}
+      renderWorker={(worker, index) => <WorkerLine key={index} worker={worker} />}
+    />
   );
 }
 

@@ -1,23 +1,15 @@
 import { currentLang } from '../../config/constants';
-import { useTimedMessage } from '../../utils/useTimedMessage';
-import { StepFrame } from './StepFrame';
+import { GatedStepFrame } from './GatedStepFrame';
 import { CREATE_GIG } from './texts';
 import type { WizardStepProps } from './wizardStep';
 import { YesNoQuestion } from './YesNoQuestion';
 
 export function WageAndTaxStep({ isEdit, project, setProject, goBack, goNext }: WizardStepProps) {
   const t = CREATE_GIG[currentLang];
-  const [message, showMessage] = useTimedMessage(3000);
   const passes = project.prevailing_wage != null && project.tax_exempt != null;
 
   return (
-    <StepFrame
-      isEdit={isEdit}
-      passes={passes}
-      onBack={goBack}
-      onAction={() => (passes ? goNext() : showMessage(t.fillRequired))}
-      message={message}
-    >
+    <GatedStepFrame isEdit={isEdit} passes={passes} refusal={t.fillRequired} goBack={goBack} goNext={goNext}>
       <YesNoQuestion
         first
         question={t.wageQuestion}
@@ -33,6 +25,6 @@ export function WageAndTaxStep({ isEdit, project, setProject, goBack, goNext }: 
         value={project.tax_exempt}
         onChange={(value) => setProject(value, 'tax_exempt')}
       />
-    </StepFrame>
+    </GatedStepFrame>
   );
 }

@@ -1,21 +1,19 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SYSTEM_COLORS } from '../../config/colors';
-import { currentLang, SUPPORT_EMAIL } from '../../config/constants';
+import { currentLang } from '../../config/constants';
 import { navigate } from '../../platform/navigationRef';
 import type { Gig, TimerRecord } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
 import { Button } from '../../ui/Button';
-import { HeaderBar } from '../../ui/HeaderBar';
 import { MessageBar } from '../../ui/MessageBar';
-import { ModalOverlay } from '../../ui/ModalOverlay';
 import { useStillShown } from '../../utils/useStillShown';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { actionFailure } from './answerText';
 import { GigDetailsCard } from './GigDetailsCard';
-import { openSupportMail } from '../../services/openSupportMail';
+import { GigPopupFrame } from './GigPopupFrame';
 import { MY_GIG } from './texts';
 import { TimeTracker } from './TimeTracker';
+import { useSupportHelp } from './useSupportHelp';
 
 const projects = new ProjectsService();
 
@@ -34,14 +32,10 @@ export type MyGigModalProps = {
 export function MyGigModal({ gig, isVisible, vetted, tracker, fetchTimer, onCheckOut, onCancel, onCheckedIn }: MyGigModalProps) {
   const t = MY_GIG[currentLang];
   const [error, showError] = useTimedMessage(3000);
-  const [help, showHelp] = useTimedMessage(4000);
+  const [help, openHelp, showHelp] = useSupportHelp();
   const [info, showInfo] = useTimedMessage(2000);
   const shown = useStillShown();
   if (!gig) return null;
-
-  const openHelp = async () => {
-    if (!(await openSupportMail()) && shown.current) showHelp(`${t.noMailApp}${SUPPORT_EMAIL}`);
-  };
 
   const extend = async () => {
     const failure = await actionFailure(() => projects.requestProjectExtension(gig.id), 'Error requesting extension');
@@ -64,19 +58,7 @@ export function MyGigModal({ gig, isVisible, vetted, tracker, fetchTimer, onChec
   const message = help || error || (info ? { text: info } : '');
 
   return (
-    <ModalOverlay
-      isVisible={isVisible}
-      fullScreen
-      safeAreaEnabled
-      onBackdropPress={onCancel}
-      borderRadius={0}
-      overlayStyle={styles.box}
-    >
-      <HeaderBar
-        title={gig.name}
-        leftButton={{ icon: 'back', onPress: onCancel }}
-        rightButton={{ label: t.help, color: SYSTEM_COLORS.MainPrimary, onPress: openHelp }}
-      />
+    <GigPopupFrame isVisible={isVisible} title={gig.name} onCancel={onCancel} onHelp={openHelp}>
       <ScrollView contentContainerStyle={styles.content}>
         <TimeTracker
           vetted={vetted}
@@ -105,12 +87,11 @@ export function MyGigModal({ gig, isVisible, vetted, tracker, fetchTimer, onChec
         </View>
       </ScrollView>
       <MessageBar message={message} onPress={clear} />
-    </ModalOverlay>
+    </GigPopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 0 },
   content: { paddingBottom: 80 },
   actions: { flexDirection: 'row', padding: 12 },
   action: { flex: 1, marginHorizontal: 4 },

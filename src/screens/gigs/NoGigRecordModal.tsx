@@ -1,19 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../../config/colors';
-import { currentLang, SUPPORT_EMAIL } from '../../config/constants';
+import { currentLang } from '../../config/constants';
 import { navigate } from '../../platform/navigationRef';
 import type { TimerRecord } from '../../services/models';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
-import { HeaderBar } from '../../ui/HeaderBar';
 import { MessageBar } from '../../ui/MessageBar';
-import { ModalOverlay } from '../../ui/ModalOverlay';
-import { useStillShown } from '../../utils/useStillShown';
-import { useTimedMessage } from '../../utils/useTimedMessage';
-import { openSupportMail } from '../../services/openSupportMail';
-import { MY_GIG, NO_GIG_RECORD } from './texts';
+import { GigPopupFrame } from './GigPopupFrame';
+import { NO_GIG_RECORD } from './texts';
 import { TimeTracker } from './TimeTracker';
+import { useSupportHelp } from './useSupportHelp';
 
 export type NoGigRecordModalProps = {
   isVisible: boolean;
@@ -27,12 +24,8 @@ export type NoGigRecordModalProps = {
 /** The warning shown to a worker who checks in without any current gig on record. */
 export function NoGigRecordModal({ isVisible, tracker, fetchTimer, onCheckOut, onCancel, onCheckedIn }: NoGigRecordModalProps) {
   const t = NO_GIG_RECORD[currentLang];
-  const [help, showHelp] = useTimedMessage(4000);
-  const shown = useStillShown();
+  const [help, openHelp, showHelp] = useSupportHelp();
 
-  const openHelp = async () => {
-    if (!(await openSupportMail()) && shown.current) showHelp(`${MY_GIG[currentLang].noMailApp}${SUPPORT_EMAIL}`);
-  };
   const chat = () => {
     onCancel();
     navigate('ChatHome');
@@ -44,18 +37,7 @@ export function NoGigRecordModal({ isVisible, tracker, fetchTimer, onCheckOut, o
   );
 
   return (
-    <ModalOverlay
-      isVisible={isVisible}
-      fullScreen
-      safeAreaEnabled
-      onBackdropPress={onCancel}
-      borderRadius={0}
-      overlayStyle={styles.box}
-    >
-      <HeaderBar
-        leftButton={{ icon: 'back', onPress: onCancel }}
-        rightButton={{ label: MY_GIG[currentLang].help, color: SYSTEM_COLORS.MainPrimary, onPress: openHelp }}
-      />
+    <GigPopupFrame isVisible={isVisible} onCancel={onCancel} onHelp={openHelp}>
       <ScrollView contentContainerStyle={styles.content}>
         <TimeTracker
           projectId={null}
@@ -82,12 +64,11 @@ export function NoGigRecordModal({ isVisible, tracker, fetchTimer, onCheckOut, o
         <Button label={t.chat} color="MainSuccess" onPress={chat} style={styles.chat} />
       </ScrollView>
       <MessageBar message={help} onPress={() => showHelp('')} />
-    </ModalOverlay>
+    </GigPopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 0 },
   content: { paddingBottom: 80 },
   warning: { padding: 16, alignItems: 'center' },
   chat: { marginHorizontal: 16 },

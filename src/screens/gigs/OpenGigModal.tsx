@@ -2,25 +2,24 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../../config/colors';
-import { currentLang, SUPPORT_EMAIL } from '../../config/constants';
+import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
-import { openSupportMail } from '../../services/openSupportMail';
 import type { Gig } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
-import { HeaderBar } from '../../ui/HeaderBar';
 import { Icon } from '../../ui/Icon';
 import { MessageBar } from '../../ui/MessageBar';
-import { ModalOverlay } from '../../ui/ModalOverlay';
 import { formatDateReadable, formatTime24hTo12h } from '../../utils/formatters';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { numberWithCommas } from '../../utils/utils';
 import { thrownText } from '../../utils/thrownText';
 import { failureText } from './answerText';
+import { GigPopupFrame } from './GigPopupFrame';
 import { IconLine } from './IconLine';
 import { GIG_POPUPS, OPEN_GIG } from './texts';
+import { useSupportHelp } from './useSupportHelp';
 
 const projects = new ProjectsService();
 
@@ -49,16 +48,12 @@ function OpenGigDetails({ gig, isVisible, canApply, onCancel }: OpenGigModalProp
   const common = GIG_POPUPS[currentLang];
   const [applied, setApplied] = useState(!!gig.applied);
   const [applyMessage, showApplyMessage] = useTimedMessage(3000);
-  const [helpMessage, showHelpMessage] = useTimedMessage(4000);
+  const [helpMessage, openHelp, showHelpMessage] = useSupportHelp();
   const message = helpMessage || applyMessage;
 
   const clearMessage = () => {
     showApplyMessage('');
     showHelpMessage('');
-  };
-
-  const openHelp = async () => {
-    if (!(await openSupportMail())) showHelpMessage(`${t.noMailApp}${SUPPORT_EMAIL}`);
   };
 
   const apply = async () => {
@@ -80,19 +75,7 @@ function OpenGigDetails({ gig, isVisible, canApply, onCancel }: OpenGigModalProp
   const shift = [gig.start_shift_time, gig.end_shift_time].map(formatTime24hTo12h).join(' - ');
 
   return (
-    <ModalOverlay
-      isVisible={isVisible}
-      fullScreen
-      safeAreaEnabled
-      onBackdropPress={onCancel}
-      borderRadius={0}
-      overlayStyle={styles.box}
-    >
-      <HeaderBar
-        title={t.title}
-        leftButton={{ icon: 'back', onPress: onCancel }}
-        rightButton={{ label: t.help, color: SYSTEM_COLORS.MainPrimary, onPress: openHelp }}
-      />
+    <GigPopupFrame isVisible={isVisible} title={t.title} onCancel={onCancel} onHelp={openHelp}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>
           <Icon icon="partnership1" />
@@ -144,12 +127,11 @@ function OpenGigDetails({ gig, isVisible, canApply, onCancel }: OpenGigModalProp
         ) : null}
       </ScrollView>
       <MessageBar message={message} onPress={clearMessage} />
-    </ModalOverlay>
+    </GigPopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 0 },
   content: { padding: 16, paddingBottom: 80 },
   picture: { alignItems: 'center', marginBottom: 16 },
   divider: { height: 1, backgroundColor: SYSTEM_COLORS.Border, marginVertical: 16 },

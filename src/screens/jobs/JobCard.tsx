@@ -9,6 +9,7 @@ import { Icon } from '../../ui/Icon';
 import { Touchable } from '../../ui/Touchable';
 import { TRADE_COLOR, tradeKey } from '../../ui/tradeColor';
 import type { Job } from './jobModels';
+import { JobPlaceLines } from './JobPlaceLines';
 import { JOB_CARD } from './texts';
 
 export type JobCardProps = {
@@ -62,14 +63,7 @@ export function JobCard({ job, salary, position, canApply, onApply, showDescript
         <AppText size={16} weight="bold" color={SYSTEM_COLORS.Title} marg="12px 0px 6px 0px">
           {job.position_name}
         </AppText>
-        <View style={styles.line}>
-          <Icon icon="singleJobBriefcase" style={styles.lineIcon} />
-          <AppText color={SYSTEM_COLORS.BodyDarker}>{job.company_name}</AppText>
-        </View>
-        <View style={styles.line}>
-          <Icon icon="singleJobLocation" style={styles.lineIcon} />
-          <AppText color={SYSTEM_COLORS.BodyDarker}>{job.location}</AppText>
-        </View>
+        <JobPlaceLines job={job} gap={4} />
       </Touchable>
       <View style={styles.rule} />
       <View style={[styles.strip, { paddingTop: badge ? 32 : 16 }]}>
@@ -107,8 +101,6 @@ const styles = StyleSheet.create({
   terms: { alignItems: 'flex-end', flexShrink: 1 },
   term: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   termIcon: { width: 16, height: 16, marginRight: 6 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  lineIcon: { width: 16, height: 16, marginRight: 8 },
   rule: { height: 1, backgroundColor: SYSTEM_COLORS.Border },
   strip: { minHeight: 16, paddingHorizontal: 16, paddingBottom: 16, flexDirection: 'row', justifyContent: 'flex-end' },
   badge: { position: 'absolute', top: 0, left: 16 },

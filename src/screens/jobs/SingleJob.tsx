@@ -20,6 +20,7 @@ import { notEmptyArray } from '../../utils/utils';
 import { failureText } from '../gigs/answerText';
 import { jobDescription } from './jobDescription';
 import type { Job } from './jobModels';
+import { JobPlaceLines } from './JobPlaceLines';
 import { JobsService } from './JobsService';
 import { SINGLE_JOB } from './texts';
 
@@ -117,14 +118,7 @@ function JobDetails({ job, navigation, currentUser }: Props & { job: Job }) {
         <AppText weight="bold" size={22} color={SYSTEM_COLORS.Title} marg="16px 0px 8px 0px">
           {job.position_name}
         </AppText>
-        <View style={styles.line}>
-          <Icon icon="singleJobBriefcase" style={styles.lineIcon} />
-          <AppText color={SYSTEM_COLORS.BodyDarker}>{job.company_name}</AppText>
-        </View>
-        <View style={styles.line}>
-          <Icon icon="singleJobLocation" style={styles.lineIcon} />
-          <AppText color={SYSTEM_COLORS.BodyDarker}>{job.location}</AppText>
-        </View>
+        <JobPlaceLines job={job} gap={6} />
       </View>
       <ScrollView contentContainerStyle={styles.sections}>
         {notEmptyArray(job.trades) ? (
@@ -168,8 +162,6 @@ const styles = StyleSheet.create({
   tile: { height: 64, borderRadius: 6, justifyContent: 'center' },
   tradeTile: { width: 64, alignItems: 'center', marginRight: 12 },
   salaryTile: { flex: 1, backgroundColor: SYSTEM_COLORS.Background, paddingHorizontal: 16 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  lineIcon: { width: 16, height: 16, marginRight: 8 },
   sections: { paddingHorizontal: 16, paddingBottom: 96 },
   section: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: SYSTEM_COLORS.Border },
   sectionTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },

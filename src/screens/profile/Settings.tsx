@@ -1,21 +1,19 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NO_MAIL_APP_TEXT } from '../../app/TabTopBar';
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
-import { currentLang, SUPPORT_EMAIL, SUPPORT_MAIL_TO } from '../../config/constants';
-import { log } from '../../config/log';
-import { openLink } from '../../platform/links';
+import { currentLang, SUPPORT_EMAIL } from '../../config/constants';
 import { Analytics } from '../../services/Analytics';
+import { openSupportMail } from '../../services/openSupportMail';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { MessageBar } from '../../ui/MessageBar';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { DocumentViewer } from './DocumentViewer';
-import { PRIVACY_DOCUMENT, TERMS_DOCUMENT, type LegalDocument } from './legalDocuments';
+import { PRIVACY_DOCUMENT, TERMS_DOCUMENT } from './legalDocuments';
 import { SettingsEntry, SettingsGroup } from './SettingsEntry';
 import { signOutAndLeave } from './signOutAndLeave';
 import { SETTINGS } from './texts';
+import { useLegalDocumentViewer } from './useLegalDocumentViewer';
 import { VersionFooter } from './VersionFooter';
 
 const MAIL_MESSAGE_MS = 4000;
@@ -23,22 +21,15 @@ const MAIL_MESSAGE_MS = 4000;
 /** The tradesperson's settings: edit profile, the legal documents, support and sign-out. */
 export function Settings({ navigation, setCurrentUser }: ScreenProps) {
   const t = SETTINGS[currentLang];
-  const [document, setDocument] = useState<LegalDocument | null>(null);
+  const [viewer, show] = useLegalDocumentViewer();
   const [message, showMessage, clearMessage] = useTimedMessage(MAIL_MESSAGE_MS);
   const analytics = Analytics.getInstance();
 
-  if (document) {
-    return <DocumentViewer title={document.title} uri={document.uri} onClose={() => setDocument(null)} />;
-  }
+  if (viewer) return viewer;
 
   const openMail = async () => {
     analytics.logEvent('Support Click');
-    try {
-      await openLink(SUPPORT_MAIL_TO);
-    } catch (error) {
-      log('Error opening mail: ', error);
-      showMessage(NO_MAIL_APP_TEXT + SUPPORT_EMAIL);
-    }
+    if (!(await openSupportMail())) showMessage(NO_MAIL_APP_TEXT + SUPPORT_EMAIL);
   };
 
   return (
@@ -49,20 +40,8 @@ export function Settings({ navigation, setCurrentUser }: ScreenProps) {
           <SettingsEntry label={t.settingsTitles.editProfile} onPress={() => navigation.navigate('EditProfile')} />
         </SettingsGroup>
         <SettingsGroup>
-          <SettingsEntry
-            label={t.settingsTitles.terms}
-            onPress={() => {
-              analytics.logEvent('Terms of Service Click');
-              setDocument(TERMS_DOCUMENT);
-            }}
-          />
-          <SettingsEntry
-            label={t.settingsTitles.privacy}
-            onPress={() => {
-              analytics.logEvent('Privacy Policy Click ');
-              setDocument(PRIVACY_DOCUMENT);
-            }}
-          />
+          <SettingsEntry label={t.settingsTitles.terms} onPress={show('Terms of Service Click', TERMS_DOCUMENT)} />
+          <SettingsEntry label={t.settingsTitles.privacy} onPress={show('Privacy Policy Click ', PRIVACY_DOCUMENT)} />
           <SettingsEntry label={t.settingsTitles.support} onPress={openMail} />
         </SettingsGroup>
         <SettingsGroup>

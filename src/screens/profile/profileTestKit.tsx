@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { fakeAppProps } from '../../../test/appProps';
+import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
 import type { AppProps } from '../../app/screenProps';
 import { createAppStore, type AppState } from '../../store/createAppStore';
 
@@ -47,12 +48,7 @@ export async function pressAndSettle<T extends object>(
   owner: T,
   method: jest.FunctionPropertyNames<Required<T>>
 ): Promise<void> {
-  // Spying again on a method a test already faked keeps that fake.
-  const calls = jest.spyOn(owner as Required<T>, method) as unknown as jest.Mock;
-  const earlier = calls.mock.results.length;
-  await act(async () => {
-    await fireEvent.press(button);
-    await Promise.allSettled(calls.mock.results.slice(earlier).map((result) => result.value));
+  await pressUntilAnswered(button, owner, method, async () => {
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 5));
   });
 }

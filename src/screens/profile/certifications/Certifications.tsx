@@ -7,11 +7,8 @@ import { currentLang } from '../../../config/constants';
 import { Analytics } from '../../../services/Analytics';
 import { isApiError, type Certification } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
-import { HeaderBar } from '../../../ui/HeaderBar';
-import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { MessageBar } from '../../../ui/MessageBar';
-import { SectionHeader } from '../../../ui/SectionHeader';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
+import { EntryListFrame } from '../EntryListFrame';
 import { SwipeDeleteList } from '../SwipeDeleteList';
 import { useRefreshOnLeave } from '../useRefreshOnLeave';
 import { CertificationsService } from './CertificationsService';
@@ -35,48 +32,41 @@ export function Certifications({ navigation, currentUser, fetchUser }: ScreenPro
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar
-        leftButton={{ icon: 'back', onPress: leave }}
-        rightButton={{
-          label: t.headerTitle.rightButton,
-          color: SYSTEM_COLORS.MainPrimary,
-          onPress: () => {
-            Analytics.getInstance().logEvent('Add Certificate Click');
-            navigation.navigate('AddCertificate');
-          },
-        }}
+    <EntryListFrame
+      section={{ icon: 'certificate', title: t.subHeaders.certifications, description: t.subHeaders.desc }}
+      addLabel={t.headerTitle.rightButton}
+      onAdd={() => {
+        Analytics.getInstance().logEvent('Add Certificate Click');
+        navigation.navigate('AddCertificate');
+      }}
+      onBack={leave}
+      loading={loading}
+      message={message}
+      background="white"
+    >
+      <SwipeDeleteList
+        data={entries}
+        onDelete={remove}
+        onPressRow={(certificate) => navigation.navigate('SingleCertification', certificate)}
+        rowStyle={styles.row}
+        renderRow={(certificate) => (
+          <>
+            <View style={styles.thumb}>
+              {certificate.photo ? (
+                <Image source={{ uri: certificate.photo }} style={styles.thumb} resizeMode="contain" />
+              ) : null}
+            </View>
+            <AppText weight="bold" color={SYSTEM_COLORS.MainPrimary}>
+              {certificate.name}
+            </AppText>
+          </>
+        )}
       />
-      <SectionHeader icon="certificate" title={t.subHeaders.certifications} description={t.subHeaders.desc} />
-      {loading ? (
-        <LoadingOverlay />
-      ) : (
-        <SwipeDeleteList
-          data={entries}
-          onDelete={remove}
-          onPressRow={(certificate) => navigation.navigate('SingleCertification', certificate)}
-          rowStyle={styles.row}
-          renderRow={(certificate) => (
-            <>
-              <View style={styles.thumb}>
-                {certificate.photo ? (
-                  <Image source={{ uri: certificate.photo }} style={styles.thumb} resizeMode="contain" />
-                ) : null}
-              </View>
-              <AppText weight="bold" color={SYSTEM_COLORS.MainPrimary}>
-                {certificate.name}
-              </AppText>
-            </>
-          )}
-        />
-      )}
-      <MessageBar message={message} />
-    </View>
+    </EntryListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   row: {
     height: 58,
     backgroundColor: SYSTEM_COLORS.MainLight,

@@ -1,17 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { isApiError, type Reference } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
-import { HeaderBar } from '../../../ui/HeaderBar';
-import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { MessageBar } from '../../../ui/MessageBar';
-import { SectionHeader } from '../../../ui/SectionHeader';
 import { createShadow } from '../../../utils/utils';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
+import { EntryListFrame } from '../EntryListFrame';
 import { SwipeDeleteList } from '../SwipeDeleteList';
 import { useRefreshOnLeave } from '../useRefreshOnLeave';
 import { ReferencesService } from './ReferencesService';
@@ -35,42 +32,35 @@ export function References({ navigation, currentUser, fetchUser }: ScreenProps) 
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar
-        leftButton={{ icon: 'back', onPress: leave }}
-        rightButton={{
-          label: t.headerTitle.rightButton,
-          color: SYSTEM_COLORS.MainPrimary,
-          onPress: () => navigation.navigate('AddReference'),
-        }}
+    <EntryListFrame
+      section={{ icon: 'refer', title: t.referenceBox.title, description: t.referenceBox.description }}
+      addLabel={t.headerTitle.rightButton}
+      onAdd={() => navigation.navigate('AddReference')}
+      onBack={leave}
+      loading={loading}
+      message={message}
+      background={SYSTEM_COLORS.Background}
+    >
+      <SwipeDeleteList
+        data={entries}
+        onDelete={remove}
+        background={SYSTEM_COLORS.Background}
+        onPressRow={(reference) => navigation.navigate('SingleReference', reference)}
+        rowStyle={styles.card}
+        renderRow={(reference) => (
+          <>
+            <AppText size={16} weight="bold" color={SYSTEM_COLORS.MainPrimary}>
+              {reference.name}
+            </AppText>
+            <AppText color={SYSTEM_COLORS.BodyDarker}>{reference.project_address}</AppText>
+            <AppText color={SYSTEM_COLORS.BodyDarker}>{reference.company_name}</AppText>
+          </>
+        )}
       />
-      <SectionHeader icon="refer" title={t.referenceBox.title} description={t.referenceBox.description} />
-      {loading ? (
-        <LoadingOverlay />
-      ) : (
-        <SwipeDeleteList
-          data={entries}
-          onDelete={remove}
-          background={SYSTEM_COLORS.Background}
-          onPressRow={(reference) => navigation.navigate('SingleReference', reference)}
-          rowStyle={styles.card}
-          renderRow={(reference) => (
-            <>
-              <AppText size={16} weight="bold" color={SYSTEM_COLORS.MainPrimary}>
-                {reference.name}
-              </AppText>
-              <AppText color={SYSTEM_COLORS.BodyDarker}>{reference.project_address}</AppText>
-              <AppText color={SYSTEM_COLORS.BodyDarker}>{reference.company_name}</AppText>
-            </>
-          )}
-        />
-      )}
-      <MessageBar message={message} />
-    </View>
+    </EntryListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SYSTEM_COLORS.Background },
   card: { backgroundColor: 'white', padding: 16, marginHorizontal: 8, marginTop: 8, borderRadius: 4, ...createShadow(2) },
 });

@@ -8,13 +8,10 @@ import { LookupService } from '../../../services/LookupService';
 import { isApiError, type Workplace } from '../../../services/models';
 import { Icon } from '../../../ui/Icon';
 import { AppText } from '../../../ui/AppText';
-import { HeaderBar } from '../../../ui/HeaderBar';
-import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { MessageBar } from '../../../ui/MessageBar';
-import { SectionHeader } from '../../../ui/SectionHeader';
 import { capitalize } from '../../../utils/utils';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { refreshUser } from '../afterWrite';
+import { EntryListFrame } from '../EntryListFrame';
 import { SwipeDeleteList } from '../SwipeDeleteList';
 import { WORK_EXPERIENCE, WORK_EXPERIENCE_FORM } from './texts';
 import { workplaceDates } from './workplaceText';
@@ -46,51 +43,44 @@ export function WorkExperiences({ navigation, currentUser, fetchUser }: ScreenPr
   };
 
   return (
-    <View style={styles.screen}>
-      <HeaderBar
-        leftButton={{ icon: 'back', onPress: () => navigation.goBack() }}
-        rightButton={{
-          label: t.headerTitle.rightButton,
-          color: SYSTEM_COLORS.MainPrimary,
-          onPress: () => navigation.navigate('AddWorkExperience'),
-        }}
+    <EntryListFrame
+      section={{ icon: 'workHelmet', title: t.boxTitles.title, description: t.boxTitles.description }}
+      addLabel={t.headerTitle.rightButton}
+      onAdd={() => navigation.navigate('AddWorkExperience')}
+      onBack={() => navigation.goBack()}
+      loading={loading}
+      message={message}
+      background={SYSTEM_COLORS.Background}
+    >
+      <SwipeDeleteList
+        data={entries}
+        onDelete={remove}
+        background={SYSTEM_COLORS.Background}
+        onPressRow={(workplace) => navigation.navigate('SingleWorkExperience', workplace)}
+        rowStyle={styles.row}
+        renderRow={(workplace) => (
+          <>
+            <AppText size={16} weight="bold" color={SYSTEM_COLORS.MainPrimary}>
+              {workplace.company_name}
+            </AppText>
+            <AppText weight="bold" color={SYSTEM_COLORS.BodyDarker} style={styles.line}>
+              {f.trade + capitalize((workplace.trades ?? []).join(', '))}
+            </AppText>
+            <AppText weight="bold" color={SYSTEM_COLORS.BodyDarker} style={styles.line}>
+              {f.role + capitalize(workplace.role ?? '')}
+            </AppText>
+            <View style={[styles.dates, styles.line]}>
+              <Icon icon="calendar" style={styles.calendar} />
+              <AppText color={SYSTEM_COLORS.BodyDarker}>{workplaceDates(workplace, ' - ')}</AppText>
+            </View>
+          </>
+        )}
       />
-      <SectionHeader icon="workHelmet" title={t.boxTitles.title} description={t.boxTitles.description} />
-      {loading ? (
-        <LoadingOverlay />
-      ) : (
-        <SwipeDeleteList
-          data={entries}
-          onDelete={remove}
-          background={SYSTEM_COLORS.Background}
-          onPressRow={(workplace) => navigation.navigate('SingleWorkExperience', workplace)}
-          rowStyle={styles.row}
-          renderRow={(workplace) => (
-            <>
-              <AppText size={16} weight="bold" color={SYSTEM_COLORS.MainPrimary}>
-                {workplace.company_name}
-              </AppText>
-              <AppText weight="bold" color={SYSTEM_COLORS.BodyDarker} style={styles.line}>
-                {f.trade + capitalize((workplace.trades ?? []).join(', '))}
-              </AppText>
-              <AppText weight="bold" color={SYSTEM_COLORS.BodyDarker} style={styles.line}>
-                {f.role + capitalize(workplace.role ?? '')}
-              </AppText>
-              <View style={[styles.dates, styles.line]}>
-                <Icon icon="calendar" style={styles.calendar} />
-                <AppText color={SYSTEM_COLORS.BodyDarker}>{workplaceDates(workplace, ' - ')}</AppText>
-              </View>
-            </>
-          )}
-        />
-      )}
-      <MessageBar message={message} />
-    </View>
+    </EntryListFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: SYSTEM_COLORS.Background },
   row: { backgroundColor: 'white', padding: 16, marginTop: 8 },
   line: { marginTop: 9 },
   dates: { flexDirection: 'row', alignItems: 'center' },

@@ -1,0 +1,20 @@
+import { SUPPORT_EMAIL, currentLang } from '../../config/constants';
+import { openSupportMail } from '../../services/openSupportMail';
+import { useStillShown } from '../../utils/useStillShown';
+import { useTimedMessage } from '../../utils/useTimedMessage';
+import { MY_GIG } from './texts';
+
+/**
+ * A gig pop-up's Help: opens the support mail, or shows the address for a while when no app opens it.
+ * Answers the help message, the opener, and the setter that clears it.
+ */
+export function useSupportHelp(): [string, () => Promise<void>, (message: string) => void] {
+  const [help, showHelp] = useTimedMessage(4000);
+  const shown = useStillShown();
+
+  const openHelp = async () => {
+    if (!(await openSupportMail()) && shown.current) showHelp(`${MY_GIG[currentLang].noMailApp}${SUPPORT_EMAIL}`);
+  };
+
+  return [help, openHelp, showHelp];
+}
