@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../app/screenProps';
 import { Analytics } from '../../services/Analytics';
@@ -9,6 +9,7 @@ import type { User } from '../../services/models';
 import { TradesService } from '../../services/TradesService';
 import { UserService } from '../../services/UserService';
 import { fakeAppProps } from '../../../test/appProps';
+import { holdAnswers } from '../../../test/heldAnswers';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { whileApiDown } from '../../../test/whileApiDown';
@@ -168,6 +169,27 @@ describe('JobsHome paging', () => {
     });
     expect(asked().slice(2)).toEqual(['?type=not-applied&offset=50&limit=25', '?type=not-applied&limit=25']);
     expect(applyButtons()).toHaveLength(25);
+  });
+
+  it('drops a next page that answers before the pull overtaking it, and asks no page while the pull runs', async () => {
+    await showJobs();
+    await listed(25);
+    const gate = holdAnswers(api, 'jobs');
+    try {
+      await act(async () => {
+        jobList().props.onEndReached();
+        jobList().props.refreshControl.props.onRefresh();
+        jobList().props.onEndReached();
+      });
+      await waitFor(() => expect(gate.waiting()).toBe(2));
+      gate.release(0);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    } finally {
+      gate.stop();
+    }
+    await listed(25);
+    expect(screen.getAllByText('General Labor Foreman')).toHaveLength(1);
+    expect(asked().slice(1)).toEqual(['?type=not-applied&offset=25&limit=25', '?type=not-applied&limit=25']);
   });
 
   it('switches lists by tab, each paging afresh with its own type', async () => {
