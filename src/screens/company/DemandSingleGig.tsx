@@ -87,18 +87,22 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
     showMessage(text);
   };
 
-  /** Runs one slot call: a project answer replaces the project; anything else is shown. */
-  const slotCall = async (call: () => Promise<unknown>) => {
+  /** Runs one slot call: a project answer replaces the project; anything else is shown. Tells whether it took. */
+  const slotCall = async (call: () => Promise<unknown>): Promise<boolean> => {
     startBusy();
     try {
       const answer = await call();
-      if (isProjectAnswer(answer)) setProject(answer);
-      else showFailure(projectFailureText(answer));
+      if (isProjectAnswer(answer)) {
+        setProject(answer);
+        return true;
+      }
+      showFailure(projectFailureText(answer));
     } catch (error) {
       showFailure(thrownText(error));
     } finally {
       endBusy();
     }
+    return false;
   };
 
   const editSlot = async (edited: WorkerSlot) => {
@@ -111,8 +115,10 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
       scope: edited.scope,
       ...firstShift,
     };
-    await slotCall(() => projectsService.editProjectWorker(project.id as number, editing.id as number, body));
-    setEditing(null);
+    // A failed save keeps the dialog and what was typed in it, so Confirm can simply be pressed again.
+    if (await slotCall(() => projectsService.editProjectWorker(project.id as number, editing.id as number, body))) {
+      setEditing(null);
+    }
   };
 
   const removeSlot = (slot: WorkerSlot) => {
