@@ -13,11 +13,15 @@ const live = useBrowser();
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** A failure is told in the message bar; it hands back the text. */
+/** A failure is told in the message bar, in view and on top of what else is shown; it hands back the text. */
 async function failureTold(page) {
   const bar = page.getByRole('alert').filter({ hasText: /\S/ }).filter({ visible: true }).first();
   await bar.waitFor({ timeout: 10000 });
-  return bar.innerText();
+  const text = await bar.innerText();
+  const { x, y, width, height } = await bar.boundingBox();
+  const onTop = await page.evaluate(([left, top]) => document.elementFromPoint(left, top)?.textContent ?? '', [x + width / 2, y + height / 2]);
+  assert.equal(onTop, text, 'the failure text is hidden');
+  return text;
 }
 
 /** After a failed step: its text shown, no busy overlay, something on screen, nothing thrown. */
@@ -56,6 +60,7 @@ test('with the writes failing, each refused step says so and keeps its values, a
   await setFaults({ kind: 'json-503', methods: WRITES });
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await settledAfterFault(page, watch);
+  assert.ok(await page.getByRole('heading', { name: 'Sign in' }).isVisible());
   assert.equal(await fieldLabelled(page, 'Email').inputValue(), 'company@crewlane.test');
   assert.equal(await fieldLabelled(page, 'Password').inputValue(), 'crewlane123');
   await clearFaults();
@@ -72,6 +77,7 @@ test('with the writes failing, each refused step says so and keeps its values, a
   assert.ok(await shown(page, 'What kind of workers do you need?').isVisible());
   assert.ok(await shown(page, '$30 + $10.50 = $40.50/hr per worker').isVisible());
   assert.ok(await shown(page, 'Carpentry (2 worker)').isVisible());
+  assert.equal(await shown(page, 'Dock Repairs').count(), 0);
   await clearFaults();
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await shown(page, 'Dock Repairs').click();
@@ -86,6 +92,7 @@ test('with the writes failing, each refused step says so and keeps its values, a
   // The edit dialog stays, and only it.
   await settledAfterFault(page, watch, { dialogs: 1 });
   assert.equal(await rate.inputValue(), '45');
+  assert.equal(await shown(page, '45').count(), 0);
   await clearFaults();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await rate.waitFor({ state: 'detached' });
