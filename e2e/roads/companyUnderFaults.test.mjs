@@ -13,15 +13,19 @@ const live = useBrowser();
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** A failure is told in the message bar, in view and on top of what else is shown; it hands back the text. */
+/** A failure is told in a message bar, in view and on top of what else is shown; it hands back the text. */
 async function failureTold(page) {
-  const bar = page.getByRole('alert').filter({ hasText: /\S/ }).filter({ visible: true }).first();
-  await bar.waitFor({ timeout: 10000 });
-  const text = await bar.innerText();
-  const { x, y, width, height } = await bar.boundingBox();
-  const onTop = await page.evaluate(([left, top]) => document.elementFromPoint(left, top)?.textContent ?? '', [x + width / 2, y + height / 2]);
-  assert.equal(onTop, text, 'the failure text is hidden');
-  return text;
+  await page.getByRole('alert').filter({ hasText: /\S/ }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
+  const onTop = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="alert"]')]
+      .map((bar) => {
+        const { x, y, width, height } = bar.getBoundingClientRect();
+        return document.elementFromPoint(x + width / 2, y + height / 2) === bar ? bar.textContent : '';
+      })
+      .find(Boolean)
+  );
+  assert.ok(onTop, 'the failure text is hidden');
+  return onTop;
 }
 
 /** After a failed step: its text shown, no busy overlay, something on screen, nothing thrown. */
@@ -98,6 +102,13 @@ test('with the writes failing, each refused step says so and keeps its values, a
   await rate.waitFor({ state: 'detached' });
   await shown(page, '45').waitFor();
   assert.equal(await shown(page, '30').count(), 1);
+
+  // A refused removal, told below a list longer than the window, leaves the slot in place.
+  await setFaults({ kind: 'json-503', methods: WRITES });
+  await page.getByRole('button', { name: 'Remove', exact: true }).nth(1).click();
+  await settledAfterFault(page, watch);
+  assert.ok(await shown(page, 'Worker 2').isVisible());
+  await clearFaults();
 
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByRole('tab', { name: 'Timesheets' }).click();
