@@ -153,6 +153,10 @@ describe('under faults on the reads', () => {
     await page.getByRole('tab', { name: 'Profile' }).waitFor();
     await assertSettledAfterFault(page, watch);
     await clearFaults();
+    // The refresh after the write failed, and a tab reloads only when pulled, which a browser cannot do:
+    // opened again, the profile shows the saved certificate.
+    await page.reload();
+    await shown(page, 'Forklift Operator').waitFor();
 
     await openJobs(page);
     await refused(page, watch, rule('html-500'), () => page.getByRole('tab', { name: 'My applications' }).click());
@@ -174,7 +178,7 @@ describe('under faults on the reads', () => {
 
     // The gig lists cannot be read: the tab says so rather than reading as a tab without gigs.
     await refused(page, watch, rule('drop'), () => openGigsTab(page));
-    // The tab reads its lists as it opens: the worker opens the app again.
+    // The tab reads its lists once, and again only when pulled, which a browser cannot do: the app is opened again.
     await page.reload();
     await page.getByRole('tab', { name: 'Gigs' }).click();
     await page.getByText('ACTIVE', { exact: true }).first().waitFor();
