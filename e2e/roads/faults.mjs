@@ -40,17 +40,14 @@ export async function assertNotBlank(page) {
   assert.ok(text.length > 0, 'the screen is blank');
 }
 
-/** The loading spinner's overlay (a modal dialog) is gone once things settle. */
-export async function assertNoOverlay(page, timeout = 5000) {
-  await page
-    .locator('[aria-modal="true"]')
-    .filter({ visible: true })
+/** The loading overlay (its turning picture), or what `overlay` finds, is gone once things settle. */
+export async function assertNoOverlay(page, { overlay = page.getByLabel('loaderCircles', { exact: true }), timeout = 5000 } = {}) {
+  const shown = overlay.filter({ visible: true });
+  await shown
     .first()
     .waitFor({ state: 'hidden', timeout })
-    .catch(async () => {
-      const left = await page.locator('[aria-modal="true"]').filter({ visible: true }).count();
-      assert.equal(left, 0, 'an overlay was left up');
-    });
+    .catch(() => {});
+  assert.equal(await shown.count(), 0, 'an overlay was left up');
 }
 
 /** A failure message is shown as text; `text` is a string or a RegExp. */

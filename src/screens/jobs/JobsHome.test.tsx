@@ -13,6 +13,7 @@ import { holdAnswers } from '../../../test/heldAnswers';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { whileApiDown } from '../../../test/whileApiDown';
+import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { JobsHome } from './JobsHome';
 import { JobsService } from './JobsService';
 import { SingleJob } from './SingleJob';
@@ -225,6 +226,21 @@ describe('JobsHome paging', () => {
     await settle();
     expect(screen.getByText('No jobs found, try to check later!')).toBeTruthy();
     expect(asked()).toEqual([]);
+  });
+
+  it.each([
+    ['html-500', 'Request failed with status 500'],
+    ['json-503', 'detail: Service temporarily unavailable.'],
+    ['drop', NO_ANSWER_TEXT],
+  ] as const)('a list read that meets a %s says why', async (kind, text) => {
+    setFaults(api.db, [{ kind, methods: ['GET'], paths: ['jobs'] }]);
+    try {
+      await showJobs();
+      await settle();
+    } finally {
+      clearFaults(api.db);
+    }
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
   });
 
   it.each([
