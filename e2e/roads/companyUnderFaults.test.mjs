@@ -31,8 +31,8 @@ async function failureTold(page) {
 /** After a failed step: its text shown, no busy overlay, something on screen, nothing thrown. */
 async function settledAfterFault(page, watch, { dialogs = 0 } = {}) {
   const text = await failureTold(page);
-  if (dialogs === 0) await assertNoOverlay(page);
-  else await page.waitForFunction((count) => document.querySelectorAll('[aria-modal="true"]').length === count, dialogs);
+  await assertNoOverlay(page);
+  await page.waitForFunction((count) => document.querySelectorAll('[aria-modal="true"]').length === count, dialogs);
   await assertNotBlank(page);
   watch.assertNoPageError();
   return text;
