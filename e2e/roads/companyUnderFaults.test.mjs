@@ -158,5 +158,24 @@ test('with the reads failing, each screen says so instead of going blank, and re
   await page.getByLabel('Base Pay Rate (per hour) *', { exact: true }).fill('45');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await shown(page, '45').waitFor();
+
+  // A session ended on the server: the next read sends the company back to the welcome screen, signed out,
+  // and signing in again goes on with everything saved so far.
+  await setFaults({ kind: 'unauthorized', methods: READS, paths: ['pricing'] });
+  await page.getByRole('button', { name: 'back' }).click();
+  await shown(page, 'Dock Repairs').click();
+  await page.getByRole('button', { name: 'Already have an account? Sign In' }).waitFor();
+  await assertNoOverlay(page);
+  watch.assertNoPageError();
+  await clearFaults();
+  await page.getByRole('button', { name: 'Already have an account? Sign In' }).click();
+  await fieldLabelled(page, 'Email').fill('company@crewlane.test');
+  await fieldLabelled(page, 'Password').fill('crewlane123');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await shown(page, 'Marcus Alvarez').waitFor();
+  await page.getByRole('tab', { name: 'Projects' }).click();
+  await shown(page, 'Dock Repairs').click();
+  await shown(page, 'Workers needed').click();
+  await shown(page, '45').waitFor();
   watch.assertNoPageError();
 });
