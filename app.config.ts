@@ -113,6 +113,7 @@ const config: ExpoConfig = {
     webAppHost: env('CREWLANE_WEB_APP_HOST'),
     mapsSearchUrl: env('CREWLANE_MAPS_SEARCH_URL'),
     staffingUrl: env('CREWLANE_STAFFING_URL'),
+    requestTimeoutMs: Number(env('CREWLANE_REQUEST_TIMEOUT_MS', '30000')),
   },
 };
 

@@ -2,6 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db, UserRecord } from './db';
+import { DEFAULT_LATE_MS, faultFor, HTML_500 } from './faults';
 import { formBody, isMultipart, MultipartError, parseMultipart, type MultipartForm } from './multipart';
 
 export type Reply = { status: number; body?: unknown; headers?: Record<string, string> };
@@ -114,7 +115,14 @@ async function parseBody(raw: Buffer, type: string): Promise<ParsedBody> {
 export function createHandler(routes: Route[], db: Db, testMode: boolean) {
   return async (req: IncomingMessage, res: ServerResponse) => {
     const cors = corsHeaders(req);
+    let heldMs = 0;
     const send = (reply: Reply) => {
+      if (heldMs) {
+        const wait = heldMs;
+        heldMs = 0;
+        setTimeout(() => send(reply), wait).unref();
+        return;
+      }
       const headers: Record<string, string> = { ...cors, ...(reply.headers ?? {}) };
       if (reply.status === 204 || reply.body === undefined) {
         res.writeHead(reply.status, headers).end();
@@ -130,6 +138,18 @@ export function createHandler(routes: Route[], db: Db, testMode: boolean) {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const path = url.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
       const method = req.method ?? 'GET';
+      const fault = testMode ? faultFor(db, method, path) : null;
+      if (fault?.kind === 'drop') {
+        req.socket.destroy();
+        return;
+      }
+      if (fault?.kind === 'html-500') {
+        return send({ status: 500, body: HTML_500, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+      }
+      if (fault?.kind === 'json-503') return send(json(503, { detail: 'Service temporarily unavailable.' }));
+      if (fault?.kind === 'unauthorized') return send(json(401, { detail: 'Invalid token.' }));
+      // A late answer is still worked out now: only its delivery waits, as when a slow link holds it up.
+      if (fault?.kind === 'late') heldMs = fault.delayMs ?? DEFAULT_LATE_MS;
       const candidates = routes
         .map((route) => ({ route, params: match(route.path, path) }))
         .filter((c) => c.params && (!c.route.testOnly || testMode));

@@ -24,6 +24,8 @@ if (!process.env.E2E_SKIP_BUILD) {
     // The local API serves the legal documents.
     CREWLANE_WEB_APP_HOST: API.replace(/\/$/, ''),
     CREWLANE_MAPS_SEARCH_URL: 'https://maps.crewlane.test/search/',
+    // Late answers of the fault roads outlast it within a few seconds.
+    CREWLANE_REQUEST_TIMEOUT_MS: '3000',
   });
 }
 

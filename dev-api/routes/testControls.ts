@@ -1,5 +1,6 @@
 // Controls for the browser and service tests; they exist only in test mode.
 import { VERSION } from '../checks';
+import { clearFaults, faultErrors, setFaults } from '../faults';
 import { badRequest, noContent, notFound, ok, type Route } from '../http';
 
 export const testControlRoutes: Route[] = [
@@ -10,6 +11,20 @@ export const testControlRoutes: Route[] = [
     testOnly: true,
     handler: (ctx) => {
       ctx.db.reset();
+      clearFaults(ctx.db);
+      return noContent();
+    },
+  },
+  {
+    // Chosen answers fail from now on (see dev-api/faults.ts); an empty list of rules ends the faults.
+    method: 'POST',
+    path: '__test/faults',
+    auth: false,
+    testOnly: true,
+    handler: (ctx) => {
+      const errors = faultErrors(ctx.body);
+      if (errors) return badRequest(errors);
+      setFaults(ctx.db, ctx.body.rules, ctx.body.seed);
       return noContent();
     },
   },

@@ -3,38 +3,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { useBrowser } from '../harness.mjs';
+import { addSlot, next, pickTime } from './companySteps.mjs';
 import { signIn } from './steps.mjs';
 
 const live = useBrowser();
-
-const next = (page) => page.getByRole('button', { name: 'Next', exact: true }).click();
-
-async function pickTime(page, field, header, time) {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page.locator(`input[type="time"][aria-label="${header}"]`).fill(time);
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-}
-
-async function pickDate(page, index, header, date) {
-  await page.getByText('MM/DD/YYYY', { exact: true }).nth(index).click();
-  await page.locator(`input[type="date"][aria-label="${header}"]`).fill(date);
-  await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
-  await page.locator(`input[type="date"][aria-label="${header}"]`).waitFor({ state: 'detached' });
-}
-
-async function addSlot(page, { trade, skill, scope, rate, count }) {
-  await page.getByText('Select trade', { exact: true }).click();
-  await page.getByText(trade, { exact: true }).click();
-  await page.getByText('Select skills', { exact: true }).click();
-  await page.getByText(skill, { exact: true }).click();
-  await page.getByRole('button', { name: 'Done', exact: true }).click();
-  await page.getByLabel('Scope *', { exact: true }).fill(scope);
-  await page.getByLabel('Base Pay Rate (per hour) *', { exact: true }).fill(rate);
-  await pickDate(page, 0, 'Pick a start date', '2027-02-01');
-  await pickDate(page, 0, 'Pick a end date', '2027-02-05');
-  await page.getByLabel('How many workers like this one? *', { exact: true }).fill(count);
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-}
 
 test('the company creates a project with two trades and three workers and lands on the Projects tab', async () => {
   const { page } = live;

@@ -15,7 +15,9 @@ export function registeredRoutes(user: User | null): RouteEntry[] {
 
 export function AppNavigator(props: AppProps) {
   return (
-    <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false }}>
+    // With the floating header mode (no header is drawn either way) a browser keeps each screen within the
+    // window as a phone does, so a message bar pinned to the bottom of a long screen stays in view.
+    <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, headerMode: 'float' }}>
       {registeredRoutes(props.currentUser).map(({ name, component: Screen, options }) => (
         <Stack.Screen key={name} name={name} options={options}>
           {(navigatorProps) => <Screen {...navigatorProps} {...props} />}

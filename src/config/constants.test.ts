@@ -12,3 +12,17 @@ describe('links', () => {
     expect(SUPPORT_MAIL_TO).toBe('mailto://help@crewlane.test');
   });
 });
+
+describe('REQUEST_TIMEOUT_MS', () => {
+  it.each([
+    [3000, 3000],
+    [undefined, 30000],
+    [Number.NaN, 30000],
+    [0, 30000],
+  ])('a build setting of %p gives %i', (given, expected) => {
+    jest.isolateModules(() => {
+      jest.doMock('../platform/settings', () => ({ buildSettings: () => ({ requestTimeoutMs: given }) }));
+      expect(require('./constants').REQUEST_TIMEOUT_MS).toBe(expected);
+    });
+  });
+});

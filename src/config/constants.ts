@@ -35,4 +35,8 @@ export const WEB_PROFILE_LINK = (user: Pick<User, 'first_name' | 'last_name' | '
 export const DEMAND_APP_ENABLED = true;
 export const WELCOME_SCREEN = 'WelcomeHome' as const;
 /** A request with no complete answer by then is given up and handled as one that got no answer. */
-export const REQUEST_TIMEOUT_MS = 30000;
+export const REQUEST_TIMEOUT_MS = requestTimeout(settings.requestTimeoutMs);
+
+function requestTimeout(given: unknown): number {
+  return typeof given === 'number' && Number.isInteger(given) && given > 0 ? given : 30000;
+}

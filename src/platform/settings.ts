@@ -24,6 +24,7 @@ export type BuildSettings = {
   webAppHost: string;
   mapsSearchUrl: string;
   staffingUrl: string;
+  requestTimeoutMs: number;
 };
 
 export function buildSettings(): Partial<BuildSettings> {

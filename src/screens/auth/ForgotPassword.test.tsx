@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { whileApiDown } from '../../../test/whileApiDown';
 import { Analytics } from '../../services/Analytics';
-import { AuthService } from '../../services/AuthService';
+import { AuthService, NO_ANSWER_TEXT } from '../../services/AuthService';
 import { fieldLabelled, pressUntilAnswered, renderAuthScreen } from './authTestKit';
 import { ForgotPassword } from './ForgotPassword';
 
@@ -41,9 +41,9 @@ describe('ForgotPassword', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('keeps the form without a message when no answer comes', async () => {
+  it('keeps the form and says so when no answer comes', async () => {
     await whileApiDown(api, () => send('worker@crewlane.test'));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(NO_ANSWER_TEXT);
     expect(screen.queryByLabelText('loaderCircles')).toBeNull();
     expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
   });

@@ -7,7 +7,7 @@ import { currentLang } from '../../config/constants';
 import { FONTS } from '../../config/fonts';
 import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
-import { AuthService } from '../../services/AuthService';
+import { AuthService, NO_ANSWER_TEXT } from '../../services/AuthService';
 import { isApiError } from '../../services/models';
 import { Button } from '../../ui/Button';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
@@ -44,6 +44,7 @@ export function ForgotPassword({ navigation }: ScreenProps) {
     }
     if (isApiError(answer)) showMessage(answer.error);
     else if (answer) setSent(true);
+    else showMessage(NO_ANSWER_TEXT);
   };
 
   return (

@@ -6,6 +6,7 @@ import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import type { CompanyProjects, Project } from '../../services/models';
 import { LookupService } from '../../services/LookupService';
 import { ProjectsService } from '../../services/ProjectsService';
+import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { fakeAppProps } from '../../../test/appProps';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
@@ -86,13 +87,26 @@ describe('DemandSingleGig', () => {
     expect(screen.queryByLabelText('Base Pay Rate (per hour) *')).toBeNull();
   });
 
-  it('says so when a slot edit gets no answer, and closes the dialog', async () => {
-    jest.spyOn(ProjectsService.prototype, 'editProjectWorker').mockResolvedValue(undefined);
+  it.each([
+    ['is refused', 'html-500', 'Request failed with status 500'],
+    ['gets no answer', 'drop', NO_ANSWER_TEXT],
+  ] as const)('when a slot edit %s it says so and keeps the dialog with what was typed', async (_name, kind, text) => {
     await open(await seeded(8));
     await fireEvent.press(screen.getByText('Workers needed'));
     await fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[1]);
-    await press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(await screen.findByText(NO_ANSWER_TEXT)).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByLabelText('Base Pay Rate (per hour) *'), '51');
+    setFaults(api.db, [{ kind, methods: ['PATCH'] }]);
+    try {
+      await press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+    } finally {
+      clearFaults(api.db);
+    }
+    expect(screen.getByLabelText('Base Pay Rate (per hour) *')).toHaveDisplayValue('51');
+    expect(screen.queryByText('51')).toBeNull();
+
+    await press(screen.getByRole('button', { name: 'Confirm', disabled: false }));
+    expect(await screen.findByText('51')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Base Pay Rate (per hour) *')).toBeNull();
   });
 

@@ -37,6 +37,9 @@ type SlotLookups = Pick<Lookups, 'pricing' | 'trades'>;
 type SubScreen = 'none' | 'workers' | 'type';
 
 /** One project: its matched workers, the workers it still needs, and its details. */
+// The height of a message strip, added to the edit dialog while it tells of a failed save.
+const MESSAGE_HEIGHT = 64;
+
 export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
   const t = SINGLE_PROJECT[currentLang];
   const wizardTexts = CREATE_GIG[currentLang];
@@ -87,18 +90,22 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
     showMessage(text);
   };
 
-  /** Runs one slot call: a project answer replaces the project; anything else is shown. */
-  const slotCall = async (call: () => Promise<unknown>) => {
+  /** Runs one slot call: a project answer replaces the project; anything else is shown. Tells whether it took. */
+  const slotCall = async (call: () => Promise<unknown>): Promise<boolean> => {
     startBusy();
     try {
       const answer = await call();
-      if (isProjectAnswer(answer)) setProject(answer);
-      else showFailure(projectFailureText(answer));
+      if (isProjectAnswer(answer)) {
+        setProject(answer);
+        return true;
+      }
+      showFailure(projectFailureText(answer));
     } catch (error) {
       showFailure(thrownText(error));
     } finally {
       endBusy();
     }
+    return false;
   };
 
   const editSlot = async (edited: WorkerSlot) => {
@@ -111,8 +118,10 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
       scope: edited.scope,
       ...firstShift,
     };
-    await slotCall(() => projectsService.editProjectWorker(project.id as number, editing.id as number, body));
-    setEditing(null);
+    // A failed save keeps the dialog and what was typed in it, so Confirm can simply be pressed again.
+    if (await slotCall(() => projectsService.editProjectWorker(project.id as number, editing.id as number, body))) {
+      setEditing(null);
+    }
   };
 
   const removeSlot = (slot: WorkerSlot) => {
@@ -289,8 +298,15 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
     <View style={styles.screen}>
       {body}
       {editing && lookups ? (
-        <ModalOverlay isVisible width={DEVICE_WIDTH - 32} height={300} onBackdropPress={() => setEditing(null)}>
-          <ScrollView keyboardShouldPersistTaps="handled">
+        <ModalOverlay
+          isVisible
+          width={DEVICE_WIDTH - 32}
+          height={message ? 300 + MESSAGE_HEIGHT : 300}
+          onBackdropPress={() => setEditing(null)}
+        >
+          {/* The dialog covers the screen's own bar, so a failed save is told inside it. */}
+          <MessageBar static message={message} />
+          <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
             <WorkerSlotForm
               worker={editing}
               trades={lookups.trades}
@@ -300,8 +316,9 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
             />
           </ScrollView>
         </ModalOverlay>
-      ) : null}
-      <MessageBar message={message} />
+      ) : (
+        <MessageBar message={message} />
+      )}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { allWorkerProfiles } from '../../../dev-api/work';
+import { holdAnswers, type HeldAnswers } from '../../../test/heldAnswers';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { renderScreen, seededUser } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
@@ -115,6 +116,71 @@ describe('Workers against the local API', () => {
     await renderScreen(Workers, { props: { currentUser } });
     await settle();
     expect(screen.getByText('Maximiliana Featherston...')).toBeTruthy();
+  });
+});
+
+describe('Workers under fast scrolling', () => {
+  let held: HeldAnswers | null = null;
+  beforeEach(() => {
+    scrolled = 0;
+  });
+  afterEach(() => {
+    held?.stop();
+    held = null;
+  });
+
+  async function firstPageShown() {
+    const currentUser = await seededUser('company');
+    await renderScreen(Workers, { props: { currentUser } });
+    await settle();
+    expect(cards()).toHaveLength(25);
+    held = holdAnswers(api, 'workers');
+    return held;
+  }
+
+  it('asks the next page once however often the end is reached while it loads', async () => {
+    const gate = await firstPageShown();
+    await reachEnd();
+    await reachEnd();
+    await reachEnd();
+    expect(gate.waiting()).toBe(1);
+    gate.stop();
+    await settle();
+    expect(cards()).toHaveLength(50);
+    await reachEnd();
+    expect(asked()).toEqual(['?limit=25', '?offset=25&limit=25', '?offset=50&limit=25']);
+    expect(cards()).toHaveLength(65);
+  });
+
+  it.each([
+    ['the pull answers first', 1],
+    ['the next page answers first', 0],
+  ])('a pull while a next page loads shows the first page alone when %s', async (_name, first) => {
+    const gate = await firstPageShown();
+    await reachEnd();
+    await pull();
+    expect(gate.waiting()).toBe(2);
+    gate.release(first);
+    await settle();
+    gate.stop();
+    await settle();
+    expect(cards()).toHaveLength(25);
+    expect(screen.getAllByText('Dana Ruiz')).toHaveLength(1);
+  });
+
+  it('asks no next page while a pull loads, then pages on from the fresh list once', async () => {
+    const gate = await firstPageShown();
+    await pull();
+    await reachEnd();
+    await reachEnd();
+    expect(gate.waiting()).toBe(1);
+    gate.stop();
+    await settle();
+    expect(cards()).toHaveLength(25);
+    await reachEnd();
+    await reachEnd();
+    expect(asked()).toEqual(['?limit=25', '?limit=25', '?offset=25&limit=25', '?offset=50&limit=25']);
+    expect(cards()).toHaveLength(65);
   });
 });
 

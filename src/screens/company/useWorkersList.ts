@@ -22,8 +22,8 @@ export type WorkersList = {
 
 /**
  * The workers, a page at a time. Every page carries the trades last applied. A first-page load makes
- * older loads stale, so a page still in flight from before an Apply or a pull is dropped; and only one next
- * page is asked at a time, so no page is taken twice.
+ * older loads stale, so a page still in flight from before an Apply or a pull is dropped; and a next page is
+ * asked only when no other load runs, so no page is taken twice.
  */
 export function useWorkersList(): WorkersList {
   const [workers, setWorkers] = useState<WorkerProfile[]>([]);
@@ -31,7 +31,7 @@ export function useWorkersList(): WorkersList {
   const [errorMessage, setErrorMessage] = useState('');
   const [endReached, setEndReached] = useState(false);
   // Read by loads that start before React re-renders.
-  const live = useRef({ trades: [] as string[], generation: 0, count: 0, paging: false, endReached: false, mounted: true });
+  const live = useRef({ trades: [] as string[], generation: 0, count: 0, paging: false, refreshing: false, endReached: false, mounted: true });
 
   useEffect(() => {
     const state = live.current;
@@ -46,6 +46,7 @@ export function useWorkersList(): WorkersList {
     const first = offset == null;
     if (first) {
       state.generation += 1;
+      state.refreshing = true;
       state.endReached = false;
       setEndReached(false);
     }
@@ -79,7 +80,10 @@ export function useWorkersList(): WorkersList {
       log('Error loading workers: ', error);
       setErrorMessage(thrownText(error));
     } finally {
-      if (current()) setLoading(false);
+      if (current()) {
+        if (first) state.refreshing = false;
+        setLoading(false);
+      }
     }
   }, []);
 
@@ -94,7 +98,8 @@ export function useWorkersList(): WorkersList {
 
   const nextPage = useCallback(() => {
     const state = live.current;
-    if (state.endReached || state.paging || state.count === 0) return;
+    // The count still belongs to the list a running pull or Apply is about to replace.
+    if (state.endReached || state.paging || state.refreshing || state.count === 0) return;
     state.paging = true;
     const generation = state.generation;
     void fetchWorkers(state.count).finally(() => {

@@ -14,6 +14,7 @@ import { localApiPerFile } from '../../../test/localApiPerFile';
 import { SEED_EMAILS, signInAs } from '../../../test/serviceRows';
 import { earningsText } from './earningsText';
 import { cardTime } from './GigCard';
+import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { GigsHome } from './GigsHome';
 
 jest.mock('../../platform/location', () => ({
@@ -80,6 +81,20 @@ describe('GigsHome', () => {
     await act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByText('Network request failed')).toBeNull();
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['html-500', 'Request failed with status 500'],
+    ['drop', 'Failed to fetch|Network request failed|fetch failed'],
+  ])('says why the gig lists could not be read (%s)', async (kind, text) => {
+    setFaults(api.db, [{ kind: kind as 'drop', methods: ['GET'], paths: ['projects'] }]);
+    try {
+      await render(<GigsHome {...fakeAppProps({ currentUser: worker })} navigation={{} as never} route={{} as never} />);
+      await waitFor(() => expect(screen.getByRole('alert')).toBeOnTheScreen());
+    } finally {
+      clearFaults(api.db);
+    }
+    expect(screen.getByRole('alert')).toHaveTextContent(new RegExp(text));
   });
 
   it.each([

@@ -7,7 +7,8 @@ import { SYSTEM_COLORS } from '../../config/colors';
 import { borderBottom, currentLang } from '../../config/constants';
 import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
-import type { AcceptedGigs, Gig, TimerRecord, User } from '../../services/models';
+import { NO_ANSWER_TEXT } from '../../services/AuthService';
+import { isApiError, type AcceptedGigs, type Gig, type TimerRecord, type User } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
 import { AppText } from '../../ui/AppText';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
@@ -105,6 +106,12 @@ export class GigsHome extends Component<ScreenProps, State> {
       const future = await projects.getByPeriod('future');
       const open = await projects.getOpen();
       if (this.gone) return;
+      // A list that could not be read is not an empty one: the last lists stay, with the reason shown.
+      const unread = [current, future, open].find((answer) => answer == null || isApiError(answer));
+      if (unread !== undefined) {
+        this.showFailure(isApiError(unread) ? unread : new Error(NO_ANSWER_TEXT));
+        return;
+      }
       this.setState({
         my_gigs: acceptedOf(current).map((gig) => ({ ...gig, active: true })),
         future_gigs: acceptedOf(future).map((gig) => ({ ...gig, upcoming: true })),

@@ -4,6 +4,7 @@ import { isAppActive, onAppStateChange } from '../../platform/appState';
 import { currentPosition, lastKnownPosition } from '../../platform/location';
 import type { TimerRecord } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
+import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { tokenFor } from '../../../test/localApi';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { lastRequest, SEED_EMAILS, signInAs } from '../../../test/serviceRows';
@@ -169,6 +170,25 @@ describe('TimeTracker', () => {
     expect(screen.getByRole('alert')).toBeOnTheScreen();
     await tick(1);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each(['drop', 'html-500'] as const)('says so when a clock-in meets a %s, and still offers it', async (kind) => {
+    await render(<TimeTracker {...props()} />);
+    await until(() => screen.getByText('Check in'));
+    await press('Check in');
+    await until(() => screen.getByText('Clock in'));
+    setFaults(api.db, [{ kind, methods: ['POST'], paths: ['timer'] }]);
+    try {
+      await press('Clock in');
+      await until(() => screen.getByRole('alert'));
+    } finally {
+      clearFaults(api.db);
+    }
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      kind === 'drop' ? 'No answer from the server. Please check your connection and try again.' : 'Request failed with status 500'
+    );
+    expect(screen.getByText('Clock in')).toBeOnTheScreen();
+    expect(screen.queryByText('Spent on gig')).toBeNull();
   });
 
   it('still turns to Clock in when the check-in is refused, and says why', async () => {

@@ -14,7 +14,7 @@ import { Button } from '../../ui/Button';
 import { MessageBar } from '../../ui/MessageBar';
 import { RollingDigits } from '../../ui/RollingDigits';
 import { thrownText } from '../../utils/thrownText';
-import { actionFailure } from './answerText';
+import { actionFailure, failureText } from './answerText';
 import { TIME_TRACKER } from './texts';
 import { isTimerStatus, isWorking, trackerDigits, trackerView } from './timerView';
 
@@ -159,7 +159,9 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
           this.props.clockOut();
         }
       } else if (isLatest()) {
-        this.setState({ loading: false });
+        // A clock change with no answer did not happen as far as the worker can tell.
+        if (status) this.showError(failureText(answer) ?? '');
+        else this.setState({ loading: false });
       }
     } catch (error) {
       log('Error changing timer: ', error);

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../app/screenProps';
 import { Analytics } from '../../services/Analytics';
@@ -9,9 +9,11 @@ import type { User } from '../../services/models';
 import { TradesService } from '../../services/TradesService';
 import { UserService } from '../../services/UserService';
 import { fakeAppProps } from '../../../test/appProps';
+import { holdAnswers } from '../../../test/heldAnswers';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { whileApiDown } from '../../../test/whileApiDown';
+import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { JobsHome } from './JobsHome';
 import { JobsService } from './JobsService';
 import { SingleJob } from './SingleJob';
@@ -170,6 +172,27 @@ describe('JobsHome paging', () => {
     expect(applyButtons()).toHaveLength(25);
   });
 
+  it('drops a next page that answers before the pull overtaking it, and asks no page while the pull runs', async () => {
+    await showJobs();
+    await listed(25);
+    const gate = holdAnswers(api, 'jobs');
+    try {
+      await act(async () => {
+        jobList().props.onEndReached();
+        jobList().props.refreshControl.props.onRefresh();
+        jobList().props.onEndReached();
+      });
+      await waitFor(() => expect(gate.waiting()).toBe(2));
+      gate.release(0);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    } finally {
+      gate.stop();
+    }
+    await listed(25);
+    expect(screen.getAllByText('General Labor Foreman')).toHaveLength(1);
+    expect(asked().slice(1)).toEqual(['?type=not-applied&offset=25&limit=25', '?type=not-applied&limit=25']);
+  });
+
   it('switches lists by tab, each paging afresh with its own type', async () => {
     await showJobs();
     await listed(25);
@@ -203,6 +226,21 @@ describe('JobsHome paging', () => {
     await settle();
     expect(screen.getByText('No jobs found, try to check later!')).toBeTruthy();
     expect(asked()).toEqual([]);
+  });
+
+  it.each([
+    ['html-500', 'Request failed with status 500'],
+    ['json-503', 'detail: Service temporarily unavailable.'],
+    ['drop', NO_ANSWER_TEXT],
+  ] as const)('a list read that meets a %s says why', async (kind, text) => {
+    setFaults(api.db, [{ kind, methods: ['GET'], paths: ['jobs'] }]);
+    try {
+      await showJobs();
+      await settle();
+    } finally {
+      clearFaults(api.db);
+    }
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
   });
 
   it.each([

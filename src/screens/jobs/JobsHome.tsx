@@ -51,10 +51,13 @@ export function JobsHome({ currentUser, navigation }: ScreenProps) {
   // The position choice of the last Apply goes with every later load, so pages of one list never mix.
   const appliedFullTime = useRef<boolean | undefined>(undefined);
 
+  // A list that could not be read says why instead of reading as an empty one.
   const fetchJobs = useCallback(
-    (page: { offset?: number } = {}) =>
-      load(jobQuery(activeType.current, page, appliedFullTime.current, filtersNow.current.trades)),
-    [load]
+    async (page: { offset?: number } = {}) => {
+      const failure = await load(jobQuery(activeType.current, page, appliedFullTime.current, filtersNow.current.trades));
+      if (failure) showMessage(failure);
+    },
+    [load, showMessage]
   );
 
   const focusedAtStart = useRef(isFocused);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../../config/log';
+import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { isApiError } from '../../services/models';
 import { JOB_PAGE_SIZE, type Job, type JobQuery } from './jobModels';
 import type { JobsService } from './JobsService';
@@ -8,8 +9,8 @@ import type { JobsService } from './JobsService';
 export type JobList = {
   jobs: Job[];
   isLoading: boolean;
-  /** Loads the first page, or the page at `offset`, which is added to the list. */
-  load: (query: JobQuery) => Promise<void>;
+  /** Loads the first page, or the page at `offset`, which is added to the list; tells why a load failed. */
+  load: (query: JobQuery) => Promise<string | null>;
   /** Whether the end of the list may ask for the next page now. */
   canPage: () => boolean;
   /** The number of jobs listed, as the next page's offset. */
@@ -51,21 +52,22 @@ export function useJobList(service: JobsService): JobList {
       if (firstPage) endReached.current = false;
 
       const answer = await service.getJobs(query);
-      if (id !== newest.current) return;
+      if (id !== newest.current) return null;
       loading.current = false;
       setIsLoading(false);
       if (isApiError(answer)) {
         log('Error loading jobs: ', answer.error);
-        return;
+        return answer.error;
       }
-      if (!Array.isArray(answer)) return;
+      if (!Array.isArray(answer)) return NO_ANSWER_TEXT;
       if (answer.length < JOB_PAGE_SIZE) endReached.current = true;
       if (firstPage) {
         show(answer);
-        return;
+        return null;
       }
       const known = new Set(listed.current.map((job) => String(job.id)));
       show([...listed.current, ...answer.filter((job) => !known.has(String(job.id)))]);
+      return null;
     },
     [service, show]
   );

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../app/screenProps';
 import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
 import { navigate } from '../../platform/navigationRef';
+import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { Analytics } from '../../services/Analytics';
 import type { PhotoAsset } from '../../services/models';
 import type { AppState } from '../../store/createAppStore';
@@ -81,6 +82,7 @@ export function AddProjectExperience(props: Props) {
       }
       if (!answer) {
         setBusy(false);
+        showMessage(NO_ANSWER_TEXT);
         return;
       }
       props.clearProjectExperienceFields();

@@ -6,6 +6,7 @@ import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { FONTS } from '../../config/fonts';
 import { log } from '../../config/log';
+import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { Analytics } from '../../services/Analytics';
 import { LookupService } from '../../services/LookupService';
 import { isApiError, type LookupList, type PhotoAsset } from '../../services/models';
@@ -30,7 +31,10 @@ const lookupService = new LookupService();
 
 /** A falsy answer or an error stops the save; the error's text is shown. */
 const stopsSave = (answer: unknown, showMessage: (text: string) => void): boolean => {
-  if (!answer) return true;
+  if (!answer) {
+    showMessage(NO_ANSWER_TEXT);
+    return true;
+  }
   if (isApiError(answer)) {
     showMessage(answer.error);
     return true;

@@ -88,8 +88,8 @@ describe('EditSingleProjectExperience', () => {
   it.each([
     ['a refusal', { resolve: { error: 'role: No.' } }, 'role: No.'],
     ['a rejection', { reject: new Error('Network request failed') }, 'Network request failed'],
-    ['no answer', { resolve: undefined }, null],
-    ['an answer that is not JSON', { resolve: null }, null],
+    ['no answer', { resolve: undefined }, 'No answer from the server. Please check your connection and try again.'],
+    ['an answer that is not JSON', { resolve: null }, 'No answer from the server. Please check your connection and try again.'],
   ] as const)('after %s stays with its edits and never goes back', async (_case, outcome, shown) => {
     const edit = jest.spyOn(ProjectExperienceService.prototype, 'edit');
     if ('reject' in outcome) edit.mockRejectedValue(outcome.reject);
@@ -102,8 +102,7 @@ describe('EditSingleProjectExperience', () => {
     expect(navigation.pop).not.toHaveBeenCalled();
     expect(app.fetchUser).not.toHaveBeenCalled();
     expect(fieldLabelled('Project Description').props.value).toBe('Framed seven floors.');
-    if (shown) expect(screen.getByRole('alert')).toHaveTextContent(shown);
-    else expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
     expect(screen.getByText('Save')).toBeOnTheScreen();
   });
 

@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
+import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { Analytics } from '../../services/Analytics';
 import type { ApiResult } from '../../services/BaseService';
 import { isApiError, type Experience, type PhotoAsset, type User } from '../../services/models';
@@ -124,6 +125,7 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
       // No answer, or one that is not a record, did not save: the form stays with its edits.
       if (!answer) {
         finish();
+        showMessage(NO_ANSWER_TEXT);
         return;
       }
       await refresh().catch((error: unknown) => log('Error reloading the user after an edit: ', error));
@@ -140,7 +142,8 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
     try {
       const answer = await request();
       if (isApiError(answer)) showMessage(answer.error);
-      else if (answer) await refresh().catch((error: unknown) => log('Error reloading the user after a picture: ', error));
+      else if (!answer) showMessage(NO_ANSWER_TEXT);
+      else await refresh().catch((error: unknown) => log('Error reloading the user after a picture: ', error));
     } catch (error) {
       showMessage(thrownText(error));
     } finally {

@@ -62,7 +62,7 @@ describe('ProjectExperiences', () => {
   it.each([
     ['a refusal', { resolve: { error: 'Not yours.' } }, 'Not yours.'],
     ['a rejection', { reject: new Error('Network request failed') }, 'Network request failed'],
-    ['no answer', { resolve: undefined }, null],
+    ['no answer', { resolve: undefined }, 'No answer from the server. Please check your connection and try again.'],
   ] as const)('keeps the row after %s', async (_case, outcome, shown) => {
     const remove = jest.spyOn(ProjectExperienceService.prototype, 'delete');
     if ('reject' in outcome) remove.mockRejectedValue(outcome.reject);
@@ -73,8 +73,7 @@ describe('ProjectExperiences', () => {
     await pressAndSettle(screen.getByRole('button', { name: 'Delete' }), ProjectExperienceService.prototype, 'delete');
 
     expect(addresses()).toEqual(['120 Pier Ave, Brooklyn, NY']);
-    if (shown) expect(screen.getByRole('alert')).toHaveTextContent(shown);
-    else expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
     expect(app.fetchUser).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
+import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import type { Experience } from '../../services/models';
 import { AppText } from '../../ui/AppText';
 import { HeaderBar } from '../../ui/HeaderBar';
@@ -43,6 +44,7 @@ export function ProjectExperiences({ currentUser, fetchUser, navigation }: Scree
       }
       if (!answer) {
         setLoading(false);
+        showError(NO_ANSWER_TEXT);
         return;
       }
       setExperiences((list) => list.filter((_entry, i) => i !== index));

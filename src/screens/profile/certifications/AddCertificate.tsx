@@ -4,6 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
+import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { isApiError } from '../../../services/models';
 import { selectImage, setCertificateName } from '../../../store/certificateSlice';
 import type { AppState } from '../../../store/createAppStore';
@@ -57,7 +58,7 @@ export function AddCertificate({ navigation, fetchUser, Certificate, setCertific
       return;
     }
     setLoading(false);
-    if (isApiError(answer)) showMessage(answer.error);
+    showMessage(isApiError(answer) ? answer.error : NO_ANSWER_TEXT);
   };
 
   if (picking) {

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
+import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { Analytics } from '../../../services/Analytics';
 import { isApiError, type Certification } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
@@ -29,6 +30,7 @@ export function Certifications({ navigation, currentUser, fetchUser }: ScreenPro
     setLoading(false);
     if (isApiError(answer)) showMessage(answer.error);
     else if (answer) setEntries((current) => current.filter((_entry, i) => i !== index));
+    else showMessage(NO_ANSWER_TEXT);
   };
 
   return (

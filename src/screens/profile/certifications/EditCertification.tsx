@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
+import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { isApiError, type Certification, type PhotoAsset } from '../../../services/models';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { openTabHome, refreshUser } from '../afterWrite';
@@ -40,7 +41,7 @@ export function EditCertification({ navigation, route, fetchUser }: ScreenProps<
 
   const fail = (answer: unknown) => {
     setLoading(false);
-    if (isApiError(answer)) showMessage(answer.error);
+    showMessage(isApiError(answer) ? answer.error : NO_ANSWER_TEXT);
   };
 
   const save = async () => {

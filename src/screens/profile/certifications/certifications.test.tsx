@@ -85,13 +85,16 @@ describe('AddCertificate', () => {
     expect(store.getState().Certificate.name).toBe('Crane Signal Person');
   });
 
-  it('keeps name and picture when the server refuses, and drops the picture by its bin', async () => {
-    jest.spyOn(CertificationsService.prototype, 'addCertificate').mockResolvedValue({ error: 'photo: Too large.' });
+  it.each([
+    ['refuses', { error: 'photo: Too large.' }, 'photo: Too large.'],
+    ['gives no answer', undefined, 'No answer from the server. Please check your connection and try again.'],
+  ])('keeps name and picture when the server %s, and drops the picture by its bin', async (_case, answer, shown) => {
+    jest.spyOn(CertificationsService.prototype, 'addCertificate').mockResolvedValue(answer);
     const { store, navigation } = await renderEntryScreen(_AddCertificate, {
       state: { Certificate: { name: 'OSHA 10', selectedImage: mockPhoto } },
     });
     await pressAndWait(screen.getByText('Add'), () => screen.queryByRole('alert') != null);
-    expect(screen.getByRole('alert')).toHaveTextContent('photo: Too large.');
+    expect(screen.getByRole('alert')).toHaveTextContent(shown);
     expect(store.getState().Certificate).toEqual({ name: 'OSHA 10', selectedImage: mockPhoto });
     expect(navigation.navigate).not.toHaveBeenCalled();
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
+import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { Analytics } from '../../../services/Analytics';
 import { isApiError } from '../../../services/models';
 import { Button } from '../../../ui/Button';
@@ -48,6 +49,7 @@ export function AddReference({ navigation, currentUser, fetchUser }: ScreenProps
     }
     if (!answer) {
       setLoading(false);
+      showMessage(NO_ANSWER_TEXT);
       return;
     }
     await refreshUser(fetchUser);

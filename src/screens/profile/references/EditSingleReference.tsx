@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
+import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { Analytics } from '../../../services/Analytics';
 import { isApiError, type Reference } from '../../../services/models';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
@@ -61,6 +62,7 @@ export function EditSingleReference({ navigation, route, currentUser, fetchUser 
     }
     if (!answer) {
       setLoading(false);
+      showMessage(NO_ANSWER_TEXT);
       return;
     }
     await refreshUser(fetchUser);

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
+import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { isApiError, type Reference } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { createShadow } from '../../../utils/utils';
@@ -29,6 +30,7 @@ export function References({ navigation, currentUser, fetchUser }: ScreenProps) 
     setLoading(false);
     if (isApiError(answer)) showMessage(answer.error);
     else if (answer) setEntries((current) => current.filter((_entry, i) => i !== index));
+    else showMessage(NO_ANSWER_TEXT);
   };
 
   return (

@@ -3,6 +3,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
+import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { Analytics } from '../../../services/Analytics';
 import { LookupService } from '../../../services/LookupService';
 import { isApiError } from '../../../services/models';
@@ -76,6 +77,7 @@ export function AddWorkExperience({
     }
     if (!answer) {
       setLoading(false);
+      showMessage(NO_ANSWER_TEXT);
       return;
     }
     clearFields();

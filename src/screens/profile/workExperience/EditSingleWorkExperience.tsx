@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
+import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { Analytics } from '../../../services/Analytics';
 import { LookupService } from '../../../services/LookupService';
 import { isApiError, type Workplace } from '../../../services/models';
@@ -73,6 +74,7 @@ export function EditSingleWorkExperience({ navigation, route, fetchUser }: Scree
     }
     if (!answer) {
       setLoading(false);
+      showServerMessage(NO_ANSWER_TEXT);
       return;
     }
     await refreshUser(fetchUser);

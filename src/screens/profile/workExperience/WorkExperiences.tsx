@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
+import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { LookupService } from '../../../services/LookupService';
 import { isApiError, type Workplace } from '../../../services/models';
 import { Icon } from '../../../ui/Icon';
@@ -35,6 +36,7 @@ export function WorkExperiences({ navigation, currentUser, fetchUser }: ScreenPr
     }
     if (!answer) {
       setLoading(false);
+      showMessage(NO_ANSWER_TEXT);
       return;
     }
     setEntries((current) => current.filter((_entry, i) => i !== index));
