@@ -155,7 +155,7 @@ describe('the slot edit dialog of a single project', () => {
     ['an end date before the start date', 'end_date: The end date cannot be before the start date.'],
     ['a rate above what the server takes', 'pay_rate: Enter a pay rate between 0 and 500 dollars.'],
     ['a scope of blanks only', 'scope: This field may not be blank.'],
-  ])('%s is sent; the server’s refusal is shown and the slot stays as it was', async (name, refusal) => {
+  ])('%s is sent; the server’s refusal is shown in the open dialog and the slot stays as it was', async (name, refusal) => {
     const slot = await openSlot();
     if (name.startsWith('an end date')) await pickDate(formatDate(slot.end_date), dayBefore(slot.start_date));
     if (name.startsWith('a rate')) await fireEvent.changeText(screen.getByLabelText(RATE), '501');
@@ -163,7 +163,8 @@ describe('the slot edit dialog of a single project', () => {
     await press(confirmButton());
     expect(slotWrites()).toHaveLength(1);
     expect(await screen.findByText(refusal)).toBeOnTheScreen();
-    expect(screen.queryByLabelText(RATE)).toBeNull();
+    // The dialog stays with what was typed, and the slot card keeps its stored values.
+    expect(screen.getByLabelText(RATE)).toBeOnTheScreen();
     expect(screen.getByText(slot.scope!)).toBeOnTheScreen();
   });
 
