@@ -16,14 +16,22 @@ const shown = (page, text) => page.getByText(text, { exact: true }).filter({ vis
 /** A failure is told in a message bar, in view and on top of what else is shown; it hands back the text. */
 async function failureTold(page) {
   await page.getByRole('alert').filter({ hasText: /\S/ }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
-  const onTop = await page.evaluate(() =>
-    [...document.querySelectorAll('[role="alert"]')]
-      .map((bar) => {
-        const { x, y, width, height } = bar.getBoundingClientRect();
-        return document.elementFromPoint(x + width / 2, y + height / 2) === bar ? bar.textContent : '';
-      })
-      .find(Boolean)
-  );
+  // The busy overlay may still be fading out when the text appears, so give it a moment to come on top.
+  const onTop = await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="alert"]')]
+          .map((bar) => {
+            const { x, y, width, height } = bar.getBoundingClientRect();
+            // The point may land on the bar's own text, which is inside it.
+            return bar.textContent && bar.contains(document.elementFromPoint(x + width / 2, y + height / 2)) ? bar.textContent : '';
+          })
+          .find(Boolean),
+      null,
+      { timeout: 5000 }
+    )
+    .then((handle) => handle.jsonValue())
+    .catch(() => '');
   assert.ok(onTop, 'the failure text is hidden');
   return onTop;
 }
