@@ -1,5 +1,13 @@
 import type { AppNavigation } from '../../app/screenProps';
 import { log } from '../../config/log';
+import { NO_ANSWER_TEXT } from '../../services/AuthService';
+import { isApiError } from '../../services/models';
+
+/** Why a write's answer is not a success: its error text, or the no-answer text when nothing came; null when it went through. */
+export function writeFailure(answer: unknown): string | null {
+  if (isApiError(answer)) return answer.error;
+  return answer ? null : NO_ANSWER_TEXT;
+}
 
 /** Refreshes the signed-in user after a write; the write stands even when the refresh fails. */
 export async function refreshUser(fetchUser: () => Promise<void>): Promise<void> {

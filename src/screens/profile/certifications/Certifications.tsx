@@ -4,11 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { Analytics } from '../../../services/Analytics';
-import { isApiError, type Certification } from '../../../services/models';
+import type { Certification } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
+import { writeFailure } from '../afterWrite';
 import { EntryListFrame } from '../EntryListFrame';
 import { SwipeDeleteList } from '../SwipeDeleteList';
 import { useRefreshOnLeave } from '../useRefreshOnLeave';
@@ -28,9 +28,9 @@ export function Certifications({ navigation, currentUser, fetchUser }: ScreenPro
     setLoading(true);
     const answer = await certifications.delete(certificate.id);
     setLoading(false);
-    if (isApiError(answer)) showMessage(answer.error);
-    else if (answer) setEntries((current) => current.filter((_entry, i) => i !== index));
-    else showMessage(NO_ANSWER_TEXT);
+    const failure = writeFailure(answer);
+    if (failure === null) setEntries((current) => current.filter((_entry, i) => i !== index));
+    else showMessage(failure);
   };
 
   return (

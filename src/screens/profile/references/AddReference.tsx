@@ -3,13 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { Analytics } from '../../../services/Analytics';
-import { isApiError } from '../../../services/models';
 import { Button } from '../../../ui/Button';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { characterCount } from '../../../utils/utils';
-import { openProfileTab, refreshUser } from '../afterWrite';
+import { openProfileTab, refreshUser, writeFailure } from '../afterWrite';
 import { ProfileForm } from '../ProfileForm';
 import { projectAddresses } from './projectAddresses';
 import { EMPTY_REFERENCE_FORM, ReferenceFields, type ReferenceForm } from './ReferenceFields';
@@ -42,14 +40,10 @@ export function AddReference({ navigation, currentUser, fetchUser }: ScreenProps
     Analytics.getInstance().logEvent('Add Reference Click');
     setLoading(true);
     const answer = await references.addReference({ ...form, phone_number: `1${form.phone_number}` });
-    if (isApiError(answer)) {
+    const failure = writeFailure(answer);
+    if (failure !== null) {
       setLoading(false);
-      showMessage(answer.error);
-      return;
-    }
-    if (!answer) {
-      setLoading(false);
-      showMessage(NO_ANSWER_TEXT);
+      showMessage(failure);
       return;
     }
     await refreshUser(fetchUser);

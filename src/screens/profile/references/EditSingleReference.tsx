@@ -2,12 +2,11 @@ import { useState } from 'react';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { Analytics } from '../../../services/Analytics';
-import { isApiError, type Reference } from '../../../services/models';
+import { type Reference } from '../../../services/models';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { characterCount } from '../../../utils/utils';
-import { openTabHome, refreshUser } from '../afterWrite';
+import { openTabHome, refreshUser, writeFailure } from '../afterWrite';
 import { ProfileForm } from '../ProfileForm';
 import { MIN_NAME_LENGTH } from './AddReference';
 import { projectAddresses } from './projectAddresses';
@@ -55,14 +54,10 @@ export function EditSingleReference({ navigation, route, currentUser, fetchUser 
     Analytics.getInstance().logEvent('Save Edit Single Reference Click');
     setLoading(true);
     const answer = await references.editReference({ ...form, id: record.id, phone_number: `1${form.phone_number}` });
-    if (isApiError(answer)) {
+    const failure = writeFailure(answer);
+    if (failure !== null) {
       setLoading(false);
-      showMessage(answer.error);
-      return;
-    }
-    if (!answer) {
-      setLoading(false);
-      showMessage(NO_ANSWER_TEXT);
+      showMessage(failure);
       return;
     }
     await refreshUser(fetchUser);

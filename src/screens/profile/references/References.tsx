@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
-import { isApiError, type Reference } from '../../../services/models';
+import type { Reference } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { createShadow } from '../../../utils/utils';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
+import { writeFailure } from '../afterWrite';
 import { EntryListFrame } from '../EntryListFrame';
 import { SwipeDeleteList } from '../SwipeDeleteList';
 import { useRefreshOnLeave } from '../useRefreshOnLeave';
@@ -28,9 +28,9 @@ export function References({ navigation, currentUser, fetchUser }: ScreenProps) 
     setLoading(true);
     const answer = await references.delete(reference.id);
     setLoading(false);
-    if (isApiError(answer)) showMessage(answer.error);
-    else if (answer) setEntries((current) => current.filter((_entry, i) => i !== index));
-    else showMessage(NO_ANSWER_TEXT);
+    const failure = writeFailure(answer);
+    if (failure === null) setEntries((current) => current.filter((_entry, i) => i !== index));
+    else showMessage(failure);
   };
 
   return (

@@ -3,10 +3,8 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { Analytics } from '../../../services/Analytics';
 import { LookupService } from '../../../services/LookupService';
-import { isApiError } from '../../../services/models';
 import type { AppState } from '../../../store/createAppStore';
 import {
   clearWorkExperienceFields,
@@ -15,7 +13,7 @@ import {
 } from '../../../store/workExperienceSlice';
 import { formatApiDate, formatDate } from '../../../utils/formatters';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
-import { openProfileTab, refreshUser } from '../afterWrite';
+import { openProfileTab, refreshUser, writeFailure } from '../afterWrite';
 import { ProfileForm } from '../ProfileForm';
 import { ADD_WORK_EXPERIENCE, WORK_EXPERIENCE_FORM } from './texts';
 import { useRolesAndTrades } from './useRolesAndTrades';
@@ -70,14 +68,10 @@ export function AddWorkExperience({
       start_date: formatApiDate(entry.start_date),
       end_date: ongoing ? null : formatApiDate(entry.end_date),
     });
-    if (isApiError(answer)) {
+    const failure = writeFailure(answer);
+    if (failure !== null) {
       setLoading(false);
-      showMessage(answer.error);
-      return;
-    }
-    if (!answer) {
-      setLoading(false);
-      showMessage(NO_ANSWER_TEXT);
+      showMessage(failure);
       return;
     }
     clearFields();

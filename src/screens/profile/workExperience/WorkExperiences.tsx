@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { LookupService } from '../../../services/LookupService';
-import { isApiError, type Workplace } from '../../../services/models';
+import type { Workplace } from '../../../services/models';
 import { Icon } from '../../../ui/Icon';
 import { AppText } from '../../../ui/AppText';
 import { capitalize } from '../../../utils/utils';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
-import { refreshUser } from '../afterWrite';
+import { refreshUser, writeFailure } from '../afterWrite';
 import { EntryListFrame } from '../EntryListFrame';
 import { SwipeDeleteList } from '../SwipeDeleteList';
 import { WORK_EXPERIENCE, WORK_EXPERIENCE_FORM } from './texts';
@@ -29,14 +28,10 @@ export function WorkExperiences({ navigation, currentUser, fetchUser }: ScreenPr
   const remove = async (workplace: Workplace, index: number) => {
     setLoading(true);
     const answer = await lookups.delete(workplace.id as number);
-    if (isApiError(answer)) {
+    const failure = writeFailure(answer);
+    if (failure !== null) {
       setLoading(false);
-      showMessage(answer.error);
-      return;
-    }
-    if (!answer) {
-      setLoading(false);
-      showMessage(NO_ANSWER_TEXT);
+      showMessage(failure);
       return;
     }
     setEntries((current) => current.filter((_entry, i) => i !== index));
