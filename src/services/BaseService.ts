@@ -15,6 +15,9 @@ import { objectToUrlParams } from '../utils/objectToUrlParams';
 export type ApiResult<T> = T | ApiError | true | null | undefined;
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+
+/** Per-request extras. A create sends the key of its submit, so a retry after a lost answer stores nothing twice. */
+export type RequestOptions = { idempotencyKey?: string };
 type ErrorRule = 'any' | 'object';
 
 const COOKIE_NOISE = '; HttpOnly; Path=/';
@@ -150,9 +153,11 @@ export class BaseService {
     path: string,
     body: BodyInit | undefined,
     errorRule: ErrorRule,
-    multipart = false
+    multipart = false,
+    options: RequestOptions = {}
   ): Promise<ApiResult<T>> {
     const headers = await this.headers();
+    if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
     // The platform writes a multipart Content-Type itself, with the boundary the parts are split by.
     if (multipart) delete headers['Content-Type'];
     const controller = new AbortController();
@@ -191,9 +196,9 @@ export class BaseService {
     return this.request<T>('GET', path + objectToUrlParams(params), undefined, 'any');
   }
 
-  async postJSON<T>(path: string, body: object): Promise<ApiResult<T>> {
+  async postJSON<T>(path: string, body: object, options?: RequestOptions): Promise<ApiResult<T>> {
     try {
-      return await this.request<T>('POST', path, JSON.stringify(body), 'any');
+      return await this.request<T>('POST', path, JSON.stringify(body), 'any', false, options);
     } catch (error) {
       log('Error postJSON base.service: ', path, error);
       return undefined;
@@ -218,9 +223,14 @@ export class BaseService {
     }
   }
 
-  async postFormData<T>(path: string, form: FormData, method: 'POST' | 'PATCH' = 'POST'): Promise<ApiResult<T>> {
+  async postFormData<T>(
+    path: string,
+    form: FormData,
+    method: 'POST' | 'PATCH' = 'POST',
+    options?: RequestOptions
+  ): Promise<ApiResult<T>> {
     try {
-      return await this.request<T>(method, path, form, 'object', true);
+      return await this.request<T>(method, path, form, 'object', true, options);
     } catch (error) {
       log('Error postFormData base.service: ', path, error);
       throw error;
