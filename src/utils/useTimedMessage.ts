@@ -2,10 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 /**
  * A message that clears itself `durationMs` after it is shown. Every shown message starts its own
- * timer, so a message shown shortly after another is cleared when the earlier timer ends.
+ * timer, so a message shown shortly after another is cleared when the earlier timer ends; with `restart`
+ * a new message stops the earlier timers instead, so each one stays its whole time.
  */
 export function useTimedMessage(
-  durationMs: number
+  durationMs: number,
+  { restart = false }: { restart?: boolean } = {}
 ): [string, (message: string) => void, () => void] {
   const [message, setMessage] = useState('');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -20,6 +22,10 @@ export function useTimedMessage(
 
   const showMessage = useCallback(
     (text: string) => {
+      if (restart) {
+        for (const timer of timers.current) clearTimeout(timer);
+        timers.current.clear();
+      }
       setMessage(text);
       const timer = setTimeout(() => {
         timers.current.delete(timer);
@@ -27,7 +33,7 @@ export function useTimedMessage(
       }, durationMs);
       timers.current.add(timer);
     },
-    [durationMs]
+    [durationMs, restart]
   );
 
   // Clearing early leaves the running timers be: they only clear again.

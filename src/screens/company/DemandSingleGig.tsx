@@ -23,6 +23,7 @@ import { ProjectDetails } from './ProjectDetails';
 import { isProjectAnswer, projectFailureText } from './projectAnswer';
 import { matchedCount, neededCount, shownMatches } from './projectCounts';
 import { ShiftTimeField } from './ShiftTimeField';
+import { draftSlotFor, requestedProject, type SlotRequestParams } from './slotRequest';
 import { CREATE_GIG, SINGLE_PROJECT } from './texts';
 import { ValueChip } from './ValueChip';
 import { WorkerCard } from './WorkerCard';
@@ -40,18 +41,22 @@ type SubScreen = 'none' | 'workers' | 'type';
 // The height of a message strip, added to the edit dialog while it tells of a failed save.
 const MESSAGE_HEIGHT = 64;
 
-export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
+export function DemandSingleGig({ navigation, route }: ScreenProps<SlotRequestParams>) {
   const t = SINGLE_PROJECT[currentLang];
   const wizardTexts = CREATE_GIG[currentLang];
-  const [project, setProject] = useState<Project>(() => route.params ?? {});
-  const [tab, setTab] = useState<string>(() => (matchedCount(route.params ?? {}) > 0 ? t.matchedTab : t.neededTab));
+  const [project, setProject] = useState<Project>(() => requestedProject(route.params));
+  // Opened for a worker of the workers list: straight into adding a slot, whose result shows on this tab.
+  const [slotRequest, setSlotRequest] = useState(() => route.params?.slotRequest);
+  const [tab, setTab] = useState<string>(() =>
+    !slotRequest && matchedCount(route.params ?? {}) > 0 ? t.matchedTab : t.neededTab
+  );
   const [busy, setBusy] = useState(false);
   // Read by a second press in the same frame, before the busy state has been drawn.
   const busyNow = useRef(false);
   const [message, showMessage] = useTimedMessage(3000);
   const [lookups, setLookups] = useState<SlotLookups | null>(null);
   const [lookupFailure, setLookupFailure] = useState<string | null>(null);
-  const [sub, setSub] = useState<SubScreen>('none');
+  const [sub, setSub] = useState<SubScreen>(slotRequest ? 'workers' : 'none');
   const [newSlots, setNewSlots] = useState<WorkerSlot[]>([]);
   // Remounts the worker-type step after a refused add, so its choice and busy state start afresh.
   const [typeStepKey, setTypeStepKey] = useState(0);
@@ -131,6 +136,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
   };
 
   const closeFlow = () => {
+    setSlotRequest(undefined);
     setNewSlots([]);
     setSub('none');
   };
@@ -181,6 +187,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
         setProject={setNewSlots}
         goBack={closeFlow}
         goNext={() => setSub('type')}
+        draft={draftSlotFor(slotRequest, lookups.trades)}
       >
         {slots.length === 0 ? (
           // With every slot gone the project has no shift left to copy, so it is asked here.

@@ -13,7 +13,11 @@ import { dialLink } from './dialNumber';
 import { RoundAvatar } from './RoundAvatar';
 import { WORKER_CARD } from './texts';
 
-type Props = { worker: WorkerProfile };
+type Props = {
+  worker: WorkerProfile;
+  /** Offers "Request", which asks for a project to request this worker for. */
+  onRequest?: () => void;
+};
 
 const listed = (labels: (string | undefined)[]) => {
   const shown = labels.filter((label): label is string => !!label);
@@ -32,7 +36,7 @@ function Line({ caption, value }: { caption: string; value: string }) {
 }
 
 /** One worker as a company sees them, with a Call button when a phone number is known. */
-export function WorkerCard({ worker }: Props) {
+export function WorkerCard({ worker, onRequest }: Props) {
   const t = WORKER_CARD[currentLang];
   const trades = worker.user_trades ?? [];
   const dial = dialLink(worker.phone_number);
@@ -47,6 +51,9 @@ export function WorkerCard({ worker }: Props) {
         <AppText size={17} weight="bold" color={SYSTEM_COLORS.MainPrimary} style={styles.name}>
           {makeName(worker)}
         </AppText>
+        {onRequest ? (
+          <Button label={t.request} color="MainLight" height={32} pad="0 16" onPress={onRequest} style={styles.request} />
+        ) : null}
         {dial ? <Button label={t.call} height={32} pad="0 16" onPress={call} /> : null}
       </View>
       <Line caption={t.trades} value={listed(trades.map((trade) => trade.label))} />
@@ -66,6 +73,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'white', borderRadius: 4, padding: 16, marginHorizontal: 16, marginBottom: 12, ...createShadow(2) },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   name: { flex: 1, marginLeft: 12 },
+  request: { marginRight: 8 },
   line: { flexDirection: 'row', marginTop: 6 },
   caption: { width: 100 },
   value: { flex: 1 },

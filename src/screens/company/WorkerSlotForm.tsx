@@ -39,9 +39,13 @@ export function WorkerSlotForm({ worker, trades, pricing, onAdd, goBack }: Props
   const existing = worker ?? null;
   const [record, setRecord] = useState<WorkerSlot>(() => (existing ? { ...existing } : { ...NEW_SLOT }));
   const [trade, setTrade] = useState<{ label: string } | null>(() => existing?.trades?.[0] ?? null);
-  const [skills, setSkills] = useState<Skill[]>(() =>
-    (existing?.trades?.[0]?.skills ?? []).map((skill) => ({ label: skill.label, selected: true }))
-  );
+  const [skills, setSkills] = useState<Skill[]>(() => {
+    const given = existing?.trades?.[0];
+    const chosen = (given?.skills ?? []).map((skill) => skill.label);
+    // A new slot that starts with a trade offers all of that trade's skills, its own ones marked.
+    const offered = existing?.id == null && given ? trades.find((entry) => entry.label === given.label)?.skills : undefined;
+    return (offered ?? chosen).map((label) => ({ label, selected: chosen.includes(label) }));
+  });
   const [picker, setPicker] = useState<Picker>('none');
   const [busy, setBusy] = useState(false);
   const [rateEdited, setRateEdited] = useState(false);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/screenProps';
 import { TabTopBar } from '../../app/TabTopBar';
@@ -7,10 +7,15 @@ import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
+import { Analytics } from '../../services/Analytics';
+import type { WorkerProfile } from '../../services/models';
+import { Button } from '../../ui/Button';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
 import { Touchable } from '../../ui/Touchable';
 import { makeName } from '../../utils/utils';
+import { SelectJobModal } from './SelectJobModal';
+import { slotRequestParams } from './slotRequest';
 import { useWorkersList } from './useWorkersList';
 import { WorkerCard } from './WorkerCard';
 import { WorkersFilter } from './WorkersFilter';
@@ -19,14 +24,24 @@ import { WORKERS } from './texts';
 const NAME_LIMIT = 23;
 
 /** The tradespeople of the platform, a page at a time, narrowed by trades. */
-export function Workers({ currentUser }: ScreenProps) {
+export function Workers({ currentUser, navigation }: ScreenProps) {
   const t = WORKERS[currentLang];
   const list = useWorkersList();
   const [showFilters, setShowFilters] = useState(false);
+  // The worker whose Request asks for a project.
+  const [requestFor, setRequestFor] = useState<WorkerProfile | null>(null);
+  const filtered = list.appliedTrades.length > 0;
+  const showAll = () => void list.reload([]);
+
+  const newProject = () => {
+    Analytics.getInstance().logEvent('New Gig Request (Name, Address)');
+    navigation.push('CreateGig');
+  };
 
   if (showFilters) {
     return (
       <WorkersFilter
+        applied={list.appliedTrades}
         onClose={() => setShowFilters(false)}
         onApply={async (chosen) => {
           await list.reload(chosen.map((option) => option.label));
@@ -50,29 +65,77 @@ export function Workers({ currentUser }: ScreenProps) {
           <Icon icon="filter" />
         </Touchable>
       </View>
+      {filtered ? (
+        <View style={styles.applied}>
+          <AppText color={SYSTEM_COLORS.BodyDarker} style={styles.flex}>
+            {t.filteredBy}
+            <AppText weight="bold" color={SYSTEM_COLORS.Title}>
+              {list.appliedTrades.join(', ')}
+            </AppText>
+          </AppText>
+          <Button type="link" label={t.clearFilter} onPress={showAll} labelStyle={styles.link} />
+        </View>
+      ) : null}
+      {list.failedLoad && list.workers.length > 0 ? (
+        <View style={styles.applied}>
+          <AppText color={SYSTEM_COLORS.MainError} style={styles.flex}>
+            {t.loadFailed}
+          </AppText>
+          <Button type="link" label={t.tryAgain} onPress={list.retry} labelStyle={styles.link} />
+        </View>
+      ) : null}
       {list.workers.length > 0 ? (
         <FlatList
           data={list.workers}
           keyExtractor={(worker) => String(worker.id)}
-          renderItem={({ item }) => <WorkerCard worker={item} />}
+          renderItem={({ item }) => <WorkerCard worker={item} onRequest={() => setRequestFor(item)} />}
           initialNumToRender={list.workers.length}
           onEndReachedThreshold={0.5}
           onEndReached={list.nextPage}
           refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => void list.reload()} />}
           ListFooterComponent={list.endReached ? null : <ActivityIndicator size="small" style={styles.more} />}
         />
-      ) : (
+      ) : list.loading ? (
         <View style={styles.empty}>
-          {list.loading ? (
-            <LoadingOverlay />
-          ) : (
-            <AppText size={16} color={SYSTEM_COLORS.BodyLight}>
-              {t.noWorkers}
-            </AppText>
-          )}
+          <LoadingOverlay />
         </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.empty}
+          refreshControl={<RefreshControl refreshing={list.loading} onRefresh={() => void list.reload()} />}
+        >
+          {list.failedLoad ? (
+            // A list that could not be loaded is not an empty one.
+            <>
+              <AppText size={16} color={SYSTEM_COLORS.MainError} style={styles.gap}>
+                {t.loadFailed}
+              </AppText>
+              <Button label={t.tryAgain} onPress={list.retry} width={200} />
+            </>
+          ) : (
+            <>
+              <AppText size={16} color={SYSTEM_COLORS.BodyLight} style={styles.gap}>
+                {filtered ? t.noMatches : t.noWorkers}
+              </AppText>
+              <Button label={t.refresh} onPress={() => void list.reload()} width={200} />
+              {filtered ? (
+                <Button type="link" label={t.clearFilter} onPress={showAll} labelStyle={styles.link} />
+              ) : null}
+            </>
+          )}
+        </ScrollView>
       )}
       <MessageBar message={list.errorMessage} />
+      {requestFor ? (
+        <SelectJobModal
+          onClose={() => setRequestFor(null)}
+          onCreateProject={newProject}
+          onNext={(project) => {
+            navigation.push('DemandSingleGig', slotRequestParams(project, requestFor));
+            setRequestFor(null);
+          }}
+        />
+      ) : null}
     </View>
   );
 }
@@ -96,6 +159,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  flex: { flex: 1 },
+  gap: { marginBottom: 16, textAlign: 'center' },
+  link: { color: SYSTEM_COLORS.MainPrimary },
+  applied: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 16 },
   more: { marginVertical: 12 },
 });

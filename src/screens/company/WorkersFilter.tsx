@@ -14,10 +14,15 @@ import { useOnMount } from './useOnMount';
 
 const lookupService = new LookupService();
 
-type Props = { onClose: () => void; onApply: (chosen: MarkedOption[]) => Promise<void> };
+type Props = {
+  /** The trades the list carries now; they start marked. */
+  applied?: readonly string[];
+  onClose: () => void;
+  onApply: (chosen: MarkedOption[]) => Promise<void>;
+};
 
 /** The trades filter of the workers list; made afresh each time it is shown. */
-export function WorkersFilter({ onClose, onApply }: Props) {
+export function WorkersFilter({ applied = [], onClose, onApply }: Props) {
   const t = WORKERS[currentLang];
   const [options, setOptions] = useState<MarkedOption[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -25,7 +30,7 @@ export function WorkersFilter({ onClose, onApply }: Props) {
   useOnMount(async (alive) => {
     try {
       const trades = await lookupService.getTrades();
-      if (alive() && Array.isArray(trades)) setOptions(trades.map((label) => ({ label, selected: false })));
+      if (alive() && Array.isArray(trades)) setOptions(trades.map((label) => ({ label, selected: applied.includes(label) })));
     } catch (error) {
       log('Error loading trades: ', error);
     }
@@ -44,12 +49,15 @@ export function WorkersFilter({ onClose, onApply }: Props) {
   }
 
   const chosen = options.filter((option) => option.selected);
+  // Unmarking every applied trade offers Apply too: it goes back to all workers.
+  const changed =
+    chosen.length !== applied.length || chosen.some((option) => !applied.includes(option.label));
   return (
     <View style={styles.fill}>
       <HeaderBar
         title={t.filter}
         leftButton={{ icon: 'cross', onPress: onClose }}
-        rightButton={chosen.length > 0 ? { label: t.apply, onPress: () => void onApply(chosen) } : undefined}
+        rightButton={changed ? { label: t.apply, onPress: () => void onApply(chosen) } : undefined}
       />
       <View style={styles.fields}>
         <Caption text={t.trades} />

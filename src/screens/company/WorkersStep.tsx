@@ -26,9 +26,11 @@ type Props = {
   goNext: () => void;
   /** Shown under the question, for what a caller must ask before slots can be written. */
   children?: ReactNode;
+  /** What the form starts from while the request has no slot yet (a new slot, no `id`). */
+  draft?: WorkerSlot;
 };
 
-export function WorkersStep({ project, trades, pricing, setProject, goBack, goNext, children }: Props) {
+export function WorkersStep({ project, trades, pricing, setProject, goBack, goNext, children, draft }: Props) {
   const t = WORKER_SLOTS[currentLang];
   const slots = project.workers ?? [];
   const [formShown, setFormShown] = useState(slots.length === 0);
@@ -85,6 +87,7 @@ export function WorkersStep({ project, trades, pricing, setProject, goBack, goNe
         ) : null}
         {formShown ? (
           <WorkerSlotForm
+            worker={slots.length === 0 ? draft : undefined}
             trades={trades}
             pricing={pricing}
             onAdd={add}

@@ -184,7 +184,7 @@ export const SINGLE_PROJECT = {
 } as const;
 
 export const WORKER_CARD = {
-  en: { call: 'Call', trades: 'Trades', skills: 'Skills', certifications: 'Certifications', none: '-' },
+  en: { call: 'Call', request: 'Request', trades: 'Trades', skills: 'Skills', certifications: 'Certifications', none: '-' },
 } as const;
 
 export const TIMESHEETS = {
@@ -295,5 +295,25 @@ export const WORKERS = {
     all: 'All',
     tradesPicker: 'Filter by Trades',
     skillsLevel: 'Skills level',
+    filteredBy: 'Trades: ',
+    clearFilter: 'Show all workers',
+    noMatches: 'No workers with these trades',
+    refresh: 'Refresh',
+    loadFailed: 'The workers could not be loaded.',
+    noAnswer: 'No answer from the server.',
+    tryAgain: 'Try again',
+  },
+} as const;
+
+export const SELECT_JOB = {
+  en: {
+    title: 'Select The Job',
+    next: 'Next',
+    noProjects: 'You have no projects yet.',
+    createProject: 'Create Project',
+    loadFailed: 'Your projects could not be loaded.',
+    noAnswer: 'No answer from the server.',
+    tryAgain: 'Try again',
+    errorLog: 'Error getting projects: ',
   },
 } as const;

@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
 import { isApiError, type WorkerProfile, type WorkersPage } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { thrownText } from '../../utils/thrownText';
+import { WORKERS } from './texts';
 import { useOnMount } from './useOnMount';
 
 export const WORKERS_PAGE_SIZE = 25;
@@ -15,6 +17,12 @@ export type WorkersList = {
   loading: boolean;
   errorMessage: string;
   endReached: boolean;
+  /** The load that failed last, until a load succeeds: the list then still holds what it held before. */
+  failedLoad: 'first' | 'next' | null;
+  /** The trades every load carries; empty for all workers. */
+  appliedTrades: string[];
+  /** Asks again for what failed. */
+  retry: () => void;
   /** The first page again, with the applied trades (a pull, or Apply with new trades). */
   reload: (trades?: string[]) => Promise<void>;
   nextPage: () => void;
@@ -30,6 +38,8 @@ export function useWorkersList(): WorkersList {
   const [loading, setLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
   const [endReached, setEndReached] = useState(false);
+  const [failedLoad, setFailedLoad] = useState<'first' | 'next' | null>(null);
+  const [appliedTrades, setAppliedTrades] = useState<string[]>([]);
   // Read by loads that start before React re-renders.
   const live = useRef({ trades: [] as string[], generation: 0, count: 0, paging: false, refreshing: false, endReached: false, mounted: true });
 
@@ -60,7 +70,9 @@ export function useWorkersList(): WorkersList {
       if (isApiError(answer)) {
         log('Error loading workers: ', answer.error);
         setErrorMessage(answer.error);
+        setFailedLoad(first ? 'first' : 'next');
       } else if (answer && typeof answer === 'object' && Array.isArray((answer as WorkersPage).workers)) {
+        setFailedLoad(null);
         const page = (answer as WorkersPage).workers;
         if (page.length < WORKERS_PAGE_SIZE) {
           state.endReached = true;
@@ -72,13 +84,16 @@ export function useWorkersList(): WorkersList {
           return next;
         });
       } else {
-        state.count = 0;
-        setWorkers([]);
+        // A body that is no list (not JSON, empty, cut short) tells nothing about the workers: keep them.
+        log('Error loading workers: ', 'no list in the answer');
+        setErrorMessage(WORKERS[currentLang].noAnswer);
+        setFailedLoad(first ? 'first' : 'next');
       }
     } catch (error) {
       if (!current()) return;
       log('Error loading workers: ', error);
-      setErrorMessage(thrownText(error));
+      setErrorMessage(thrownText(error, WORKERS[currentLang].noAnswer));
+      setFailedLoad(first ? 'first' : 'next');
     } finally {
       if (current()) {
         if (first) state.refreshing = false;
@@ -89,7 +104,10 @@ export function useWorkersList(): WorkersList {
 
   const reload = useCallback(
     async (trades?: string[]) => {
-      if (trades) live.current.trades = trades;
+      if (trades) {
+        live.current.trades = trades;
+        setAppliedTrades(trades);
+      }
       live.current.paging = false;
       await fetchWorkers(null);
     },
@@ -107,7 +125,12 @@ export function useWorkersList(): WorkersList {
     });
   }, [fetchWorkers]);
 
+  const retry = useCallback(() => {
+    if (failedLoad === 'next') nextPage();
+    else void reload();
+  }, [failedLoad, nextPage, reload]);
+
   useOnMount(() => fetchWorkers(null));
 
-  return { workers, loading, errorMessage, endReached, reload, nextPage };
+  return { workers, loading, errorMessage, endReached, failedLoad, appliedTrades, retry, reload, nextPage };
 }
