@@ -14,6 +14,7 @@ import type { SeedAccount } from './localApi';
 export function fakeStackNavigation(routeNames: string[] = []) {
   return {
     navigate: jest.fn(),
+    push: jest.fn(),
     goBack: jest.fn(),
     reset: jest.fn(),
     getState: jest.fn(() => ({ routeNames })),

@@ -5,6 +5,7 @@ import { holdAnswers, type HeldAnswers } from '../../../test/heldAnswers';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { renderScreen, seededUser } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
+import { clearFaults, setFaults, type FaultKind } from '../../../dev-api/faults';
 import { UserService } from '../../services/UserService';
 import { useWorkersList } from './useWorkersList';
 import { Workers } from './Workers';
@@ -103,12 +104,16 @@ describe('Workers against the local API', () => {
     expect(asked()[2]).toBe('?trades=carpentry%2celectrical&limit=25');
   });
 
-  it('shows a refusal and keeps it; with nothing listed it reads "No Workers"', async () => {
-    const currentUser = await seededUser('worker');
+  it('reads "No Workers" only for an answer that lists none, and can be refreshed', async () => {
+    const currentUser = await seededUser('company');
+    const allWorkers = jest.spyOn(UserService.prototype, 'allWorkers').mockResolvedValueOnce({ workers: [] });
     await renderScreen(Workers, { props: { currentUser } });
     await settle();
-    expect(screen.getByRole('alert')).toHaveTextContent('Only company accounts can do this.');
     expect(screen.getByText('No Workers')).toBeTruthy();
+    allWorkers.mockRestore();
+    await fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(cards()).toHaveLength(25);
   });
 
   it('cuts a long name in the top bar to 23 characters', async () => {
@@ -215,5 +220,168 @@ describe('useWorkersList', () => {
       { trades: ['Carpentry'], limit: 25 },
     ]);
     jest.restoreAllMocks();
+  });
+});
+
+/** Opens the filter while none is applied, marks the given trades in its picker and applies them. */
+async function applyTrades(...labels: string[]) {
+  await fireEvent.press(screen.getByLabelText('Filter'));
+  await settle();
+  await fireEvent.press(screen.getAllByText('All')[0]);
+  for (const label of labels) await fireEvent.press(screen.getByText(label));
+  await fireEvent.press(screen.getByText('Done'));
+  await act(async () => {
+    await fireEvent.press(screen.getByText('Apply'));
+  });
+  await settle();
+}
+
+describe('Workers filter, cleared', () => {
+  it('shows the applied trades with a way back to all workers, and the filter starts from them', async () => {
+    const currentUser = await seededUser('company');
+    await renderScreen(Workers, { props: { currentUser } });
+    await settle();
+    await applyTrades('Carpentry');
+    expect(screen.getByText('Trades: Carpentry')).toBeTruthy();
+    const filteredCount = cards().length;
+    expect(filteredCount).toBeLessThan(25);
+
+    // The filter shows what is applied; unmarking it offers Apply, which shows every worker again.
+    await fireEvent.press(screen.getByLabelText('Filter'));
+    await settle();
+    expect(screen.queryByText('Apply')).toBeNull();
+    await fireEvent.press(screen.getByText('Carpentry'));
+    await fireEvent.press(screen.getByText('Carpentry'));
+    await fireEvent.press(screen.getByText('Done'));
+    expect(screen.getAllByText('All')).toHaveLength(2);
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Apply'));
+    });
+    await settle();
+    expect(cards()).toHaveLength(25);
+    expect(asked().at(-1)).toBe('?limit=25');
+    expect(screen.queryByText('Show all workers')).toBeNull();
+
+    // The strip's link does the same.
+    await applyTrades('Carpentry');
+    expect(cards()).toHaveLength(filteredCount);
+    await fireEvent.press(screen.getByText('Show all workers'));
+    await settle();
+    expect(cards()).toHaveLength(25);
+    await pull();
+    expect(asked().at(-1)).toBe('?limit=25');
+  });
+
+  it('says when no worker has the applied trades, and can be refreshed or cleared', async () => {
+    const currentUser = await seededUser('company');
+    const real = UserService.prototype.allWorkers;
+    // Every seeded trade has its workers: here the filtered answers list nobody.
+    jest.spyOn(UserService.prototype, 'allWorkers').mockImplementation(function (this: UserService, query) {
+      return (query as { trades?: string[] }).trades?.length ? Promise.resolve({ workers: [] }) : real.call(this, query);
+    });
+    await renderScreen(Workers, { props: { currentUser } });
+    await settle();
+    await applyTrades('Masonry');
+    expect(screen.getByText('No workers with these trades')).toBeTruthy();
+    expect(screen.queryByText('No Workers')).toBeNull();
+
+    const allWorkers = jest.mocked(UserService.prototype.allWorkers);
+    const before = allWorkers.mock.calls.length;
+    await fireEvent.press(screen.getByText('Refresh'));
+    await settle();
+    expect(allWorkers.mock.calls.slice(before)).toEqual([[{ trades: ['Masonry'], limit: 25 }]]);
+    await fireEvent.press(screen.getAllByText('Show all workers')[0]);
+    await settle();
+    expect(cards()).toHaveLength(25);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('Workers that could not be loaded', () => {
+  afterEach(() => {
+    clearFaults(api.db);
+    jest.restoreAllMocks();
+  });
+
+  const fail = (kind: FaultKind | 'no list' | 'refused') => {
+    if (kind === 'no list') jest.spyOn(UserService.prototype, 'allWorkers').mockResolvedValueOnce(null);
+    else if (kind === 'refused') jest.spyOn(UserService.prototype, 'allWorkers').mockResolvedValueOnce({ error: 'Only company accounts can do this.' });
+    else setFaults(api.db, [{ kind, paths: ['workers'] }]);
+  };
+  const failures: [FaultKind | 'no list' | 'refused', string][] = [
+    ['html-500', ''],
+    ['json-503', ''],
+    ['drop', ''],
+    ['no list', 'No answer from the server.'],
+    ['refused', 'Only company accounts can do this.'],
+  ];
+
+  it.each(failures)('a first load that fails (%s) says so instead of "No Workers", and Try again loads', async (kind, text) => {
+    const currentUser = await seededUser('company');
+    fail(kind);
+    await renderScreen(Workers, { props: { currentUser } });
+    await settle();
+    expect(screen.getByText('The workers could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No Workers')).toBeNull();
+    const alert = screen.getByRole('alert');
+    if (text) expect(alert).toHaveTextContent(text);
+    else expect(alert.props.children).toBeTruthy();
+
+    clearFaults(api.db);
+    await fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(cards()).toHaveLength(25);
+    expect(screen.queryByText('The workers could not be loaded.')).toBeNull();
+  });
+
+  it.each(failures)('a pull that fails (%s) keeps the workers shown, and says so with Try again', async (kind) => {
+    const currentUser = await seededUser('company');
+    await renderScreen(Workers, { props: { currentUser } });
+    await settle();
+    expect(cards()).toHaveLength(25);
+    fail(kind);
+    await pull();
+    expect(cards()).toHaveLength(25);
+    expect(screen.getByText('The workers could not be loaded.')).toBeTruthy();
+    clearFaults(api.db);
+    await fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.queryByText('The workers could not be loaded.')).toBeNull();
+    expect(cards()).toHaveLength(25);
+  });
+});
+
+describe('Requesting a worker from the list', () => {
+  it('Request asks for a project; Next opens it to add a slot from the worker\'s trade', async () => {
+    const currentUser = await seededUser('company');
+    const { navigation } = await renderScreen(Workers, { props: { currentUser } });
+    await settle();
+    await fireEvent.press(screen.getAllByText('Request')[0]);
+    await settle();
+    expect(screen.getByText('Select The Job')).toBeTruthy();
+    const next = screen.getByRole('button', { name: 'Next' });
+    expect(next).toBeDisabled();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Newark Library Restoration' }));
+    expect(screen.getByRole('radio', { name: 'Newark Library Restoration' })).toBeChecked();
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+    expect(navigation.push).toHaveBeenCalledWith(
+      'DemandSingleGig',
+      expect.objectContaining({ id: 8, name: 'Newark Library Restoration', slotRequest: { trade: expect.objectContaining({ label: 'Carpentry' }) } })
+    );
+    expect(screen.queryByText('Select The Job')).toBeNull();
+  });
+
+  it('"plusThin" opens the wizard, and back closes the list', async () => {
+    const currentUser = await seededUser('company');
+    const { navigation } = await renderScreen(Workers, { props: { currentUser } });
+    await settle();
+    await fireEvent.press(screen.getAllByText('Request')[0]);
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'plusThin' }));
+    expect(navigation.push).toHaveBeenCalledWith('CreateGig');
+    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(screen.queryByText('Select The Job')).toBeNull();
+    expect(cards()).toHaveLength(25);
   });
 });
