@@ -112,6 +112,8 @@ describe('the real route tables', () => {
     ['DemandSingleGig', 'CreateGig', 'company'],
     ['CreateGig', 'BottomNavigation', 'company'],
     ['Timesheets', 'DemandChatHome', 'company'],
+    ['Workers', 'DemandSingleGig', 'company'],
+    ['Workers', 'CreateGig', 'company'],
   ] as const)('%s opens %s, registered for %s', (_from, route, who) => {
     expect(reachable(who)).toContain(route);
   });

@@ -28,6 +28,25 @@ describe('WorkerSlotForm', () => {
     });
   });
 
+  it('a new slot that starts from a trade offers all of its skills, the given ones chosen', async () => {
+    const onAdd = jest.fn();
+    const draft: WorkerSlot = {
+      scope: '',
+      start_date: '',
+      end_date: '',
+      count: '1',
+      pay_rate: '',
+      trades: [{ label: 'Carpentry', skills: [{ label: 'Formwork' }] }],
+    };
+    await render(<WorkerSlotForm worker={draft} trades={TRADES} pricing={PRICING} onAdd={onAdd} goBack={jest.fn()} />);
+    expect(screen.getByText('Carpentry')).toBeOnTheScreen();
+    expect(screen.getByText('suggested base rate $30 - $50')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Formwork'));
+    await fireEvent.press(screen.getByText('Framing'));
+    await fireEvent.press(screen.getByText('Done'));
+    expect(screen.getByText('Framing, Formwork')).toBeOnTheScreen();
+  });
+
   it('keeps Confirm disabled until every edited field is filled, and another trade empties the skills', async () => {
     const onAdd = jest.fn();
     await render(<WorkerSlotForm trades={TRADES} pricing={PRICING} onAdd={onAdd} goBack={jest.fn()} />);
