@@ -332,6 +332,7 @@ describe('Workers that could not be loaded', () => {
     await settle();
     expect(cards()).toHaveLength(25);
     expect(screen.queryByText('The workers could not be loaded.')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each(failures)('a pull that fails (%s) keeps the workers shown, and says so with Try again', async (kind) => {

@@ -73,6 +73,8 @@ export function useWorkersList(): WorkersList {
         setFailedLoad(first ? 'first' : 'next');
       } else if (answer && typeof answer === 'object' && Array.isArray((answer as WorkersPage).workers)) {
         setFailedLoad(null);
+        // The failure it told of is over.
+        setErrorMessage('');
         const page = (answer as WorkersPage).workers;
         if (page.length < WORKERS_PAGE_SIZE) {
           state.endReached = true;
