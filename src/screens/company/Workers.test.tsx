@@ -373,16 +373,18 @@ describe('Requesting a worker from the list', () => {
     expect(screen.queryByText('Select The Job')).toBeNull();
   });
 
-  it('"plusThin" opens the wizard, and back closes the list', async () => {
+  it.each([
+    ['"plusThin"', 'plusThin', ['CreateGig']],
+    ['back', 'back', null],
+  ])('%s closes the list, and only "plusThin" opens the wizard', async (_name, button, pushed) => {
     const currentUser = await seededUser('company');
     const { navigation } = await renderScreen(Workers, { props: { currentUser } });
     await settle();
     await fireEvent.press(screen.getAllByText('Request')[0]);
     await settle();
-    await fireEvent.press(screen.getByRole('button', { name: 'plusThin' }));
-    expect(navigation.push).toHaveBeenCalledWith('CreateGig');
-    await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await fireEvent.press(screen.getByRole('button', { name: button }));
     expect(screen.queryByText('Select The Job')).toBeNull();
+    expect(navigation.push.mock.calls[0] ?? null).toEqual(pushed);
     expect(cards()).toHaveLength(25);
   });
 });

@@ -129,7 +129,11 @@ export function Workers({ currentUser, navigation }: ScreenProps) {
       {requestFor ? (
         <SelectJobModal
           onClose={() => setRequestFor(null)}
-          onCreateProject={newProject}
+          onCreateProject={() => {
+            // The list is a pop-up over every screen: it goes, or it would cover the wizard.
+            setRequestFor(null);
+            newProject();
+          }}
           onNext={(project) => {
             navigation.push('DemandSingleGig', slotRequestParams(project, requestFor));
             setRequestFor(null);
