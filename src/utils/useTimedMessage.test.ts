@@ -25,6 +25,17 @@ describe('useTimedMessage', () => {
     expect(result.current[0]).toBe('');
   });
 
+  it('with restart gives a later message its whole time', async () => {
+    const { result } = await renderHook(() => useTimedMessage(3000, { restart: true }));
+    await act(async () => result.current[1]('first'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    await act(async () => result.current[1]('second'));
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(result.current[0]).toBe('second');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(result.current[0]).toBe('');
+  });
+
   it('leaves no timer running after unmount', async () => {
     const { result, unmount } = await renderHook(() => useTimedMessage(2000));
     const set = jest.spyOn(global, 'setTimeout');
