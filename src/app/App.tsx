@@ -130,7 +130,13 @@ export default class App extends Component<object, State> {
   });
 
   async componentDidMount() {
-    this.releases.push(onSessionEnded(() => this.setCurrentUser(null)));
+    this.releases.push(
+      onSessionEnded(() => {
+        // Whatever ended the session (a sign-out, a 401), the next events are nobody's.
+        Analytics.getInstance().forgetUser();
+        this.setCurrentUser(null);
+      })
+    );
     try {
       await this.initApp();
       if (isRealDevice()) {
@@ -143,7 +149,7 @@ export default class App extends Component<object, State> {
       try {
         await this.fetchUser();
       } catch (error) {
-        log('Error fetching user at start: ', error);
+        log.error('Error fetching user at start: ', error);
         if (this.user === undefined) this.applyUser(null);
       }
       await authService.exchangeCookieForTokenIfNeeded();
@@ -166,7 +172,7 @@ export default class App extends Component<object, State> {
       await this.push.handleUrlDeeplinks(await initialUrl());
       this._isMounted = true;
     } catch (error) {
-      log('Error starting app: ', error);
+      log.error('Error starting app: ', error);
     }
   }
 
@@ -217,7 +223,7 @@ export default class App extends Component<object, State> {
       this.chat = { client, channel };
       this.setState({ chatClient: client, channel });
     } catch (error) {
-      log('Error connecting chat: ', error);
+      log.error('Error connecting chat: ', error);
     }
   }
 

@@ -35,6 +35,10 @@ export function segmentScreen(name: string): void {
   client?.screen(name).catch(ignore);
 }
 
+export function segmentReset(): void {
+  client?.reset().catch(ignore);
+}
+
 export function segmentFlush(): void {
   client?.flush().catch(ignore);
 }
