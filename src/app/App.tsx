@@ -71,7 +71,7 @@ export function logUnhandledAction(action: NavigationAction): void {
 }
 
 const disconnectOrLog = (client: ChatClient) => {
-  disconnectChat(client).catch((error) => log('Error disconnecting chat: ', error));
+  disconnectChat(client).catch((error) => log.error('Error disconnecting chat: ', error));
 };
 
 type State = {
@@ -155,7 +155,7 @@ export default class App extends Component<object, State> {
       await authService.exchangeCookieForTokenIfNeeded();
       this.releases.push(
         onForeground(() => {
-          if (this.user) this.push.handleNotifications(this.user).catch((error) => log('Error activating push: ', error));
+          if (this.user) this.push.handleNotifications(this.user).catch((error) => log.error('Error activating push: ', error));
         })
       );
       if (isIOS()) {
@@ -189,7 +189,7 @@ export default class App extends Component<object, State> {
   };
 
   handleUrlDeeplinksForeground = (url: string) => {
-    this.push.handleUrlDeeplinks(url).catch((error) => log('Error following link: ', error));
+    this.push.handleUrlDeeplinks(url).catch((error) => log.error('Error following link: ', error));
   };
 
   private applyUser(user: User | null) {
@@ -235,7 +235,7 @@ export default class App extends Component<object, State> {
     try {
       answer = await userService.getCurrentUser();
     } catch (error) {
-      log('Error fetching user: ', thrownText(error));
+      log.warn('Error fetching user: ', thrownText(error));
       reached = false;
     }
     if (!answer || typeof answer !== 'object' || Object.prototype.hasOwnProperty.call(answer, 'error')) {

@@ -19,7 +19,7 @@ export function initSegment(iosWriteKey: string, androidWriteKey: string): void 
     client = createClient({ writeKey });
   } catch (error) {
     // Analytics never fails its caller; without a client the calls below do nothing.
-    log('Segment unavailable:', error);
+    log.warn('Segment unavailable:', error);
   }
 }
 
