@@ -1,4 +1,6 @@
 // Reads and clears pair kerning in a TrueType file: enough to check and mend the space of a cut.
+const { Buffer } = require('node:buffer');
+
 const tag = (buf, at) => buf.toString('latin1', at, at + 4);
 
 function tableOf(buf, name) {
