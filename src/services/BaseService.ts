@@ -182,7 +182,8 @@ export class BaseService {
         method,
         headers,
         body,
-        credentials: 'include',
+        // The browser's cookie jar belongs to whoever is signed in now, not to the session that ended.
+        credentials: ended ? 'omit' : 'include',
         signal: controller.signal,
       });
       if (response.status === 401 && !ended) return await this.handle401();
