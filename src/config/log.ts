@@ -14,7 +14,11 @@ export function setErrorReporter(next: ErrorReporter | null): void {
   reporter = next;
 }
 
+const printing = developing && !testing;
+
 function write(level: LogLevel, label: string, values: unknown[]): void {
+  // A release build prints nothing, so only an error is worth the scrubbing there.
+  if (!printing && !(level === 'error' && reporter)) return;
   try {
     const clean = values.map((value) => scrub(value));
     const cleanLabel = scrub(label) as string;
@@ -22,8 +26,7 @@ function write(level: LogLevel, label: string, values: unknown[]): void {
       const error = (clean.find((value) => value instanceof Error) as Error | undefined) ?? null;
       reporter(cleanLabel, error, clean.filter((value) => value !== error));
     }
-    // The console is for development only; a release build keeps its lines to itself.
-    if (!developing || testing) return;
+    if (!printing) return;
     // A caught failure is a warning on the console: the error overlay is for what nothing caught.
     console[level === 'error' ? 'warn' : CONSOLE[level]](cleanLabel, ...clean);
   } catch {
