@@ -30,7 +30,7 @@ jest.mock('../platform/links', () => ({
   openLink: jest.fn(),
   canOpenLink: jest.fn(async () => true),
 }));
-jest.mock('../config/log', () => ({ log: jest.fn() }));
+jest.mock('../config/log', () => require('../../test/fakeLog').fakeLog());
 jest.mock('../platform/appState', () => ({ onForeground: jest.fn(() => () => {}) }));
 jest.mock('../platform/segment', () => require('../../test/segmentFake').segmentFake());
 

@@ -71,7 +71,7 @@ export function logUnhandledAction(action: NavigationAction): void {
 }
 
 const disconnectOrLog = (client: ChatClient) => {
-  disconnectChat(client).catch((error) => log('Error disconnecting chat: ', error));
+  disconnectChat(client).catch((error) => log.error('Error disconnecting chat: ', error));
 };
 
 type State = {
@@ -130,7 +130,13 @@ export default class App extends Component<object, State> {
   });
 
   async componentDidMount() {
-    this.releases.push(onSessionEnded(() => this.setCurrentUser(null)));
+    this.releases.push(
+      onSessionEnded(() => {
+        // Whatever ended the session (a sign-out, a 401), the next events are nobody's.
+        Analytics.getInstance().forgetUser();
+        this.setCurrentUser(null);
+      })
+    );
     try {
       await this.initApp();
       if (isRealDevice()) {
@@ -143,13 +149,13 @@ export default class App extends Component<object, State> {
       try {
         await this.fetchUser();
       } catch (error) {
-        log('Error fetching user at start: ', error);
+        log.error('Error fetching user at start: ', error);
         if (this.user === undefined) this.applyUser(null);
       }
       await authService.exchangeCookieForTokenIfNeeded();
       this.releases.push(
         onForeground(() => {
-          if (this.user) this.push.handleNotifications(this.user).catch((error) => log('Error activating push: ', error));
+          if (this.user) this.push.handleNotifications(this.user).catch((error) => log.error('Error activating push: ', error));
         })
       );
       if (isIOS()) {
@@ -166,7 +172,7 @@ export default class App extends Component<object, State> {
       await this.push.handleUrlDeeplinks(await initialUrl());
       this._isMounted = true;
     } catch (error) {
-      log('Error starting app: ', error);
+      log.error('Error starting app: ', error);
     }
   }
 
@@ -183,7 +189,7 @@ export default class App extends Component<object, State> {
   };
 
   handleUrlDeeplinksForeground = (url: string) => {
-    this.push.handleUrlDeeplinks(url).catch((error) => log('Error following link: ', error));
+    this.push.handleUrlDeeplinks(url).catch((error) => log.error('Error following link: ', error));
   };
 
   private applyUser(user: User | null) {
@@ -217,7 +223,7 @@ export default class App extends Component<object, State> {
       this.chat = { client, channel };
       this.setState({ chatClient: client, channel });
     } catch (error) {
-      log('Error connecting chat: ', error);
+      log.error('Error connecting chat: ', error);
     }
   }
 
@@ -229,7 +235,7 @@ export default class App extends Component<object, State> {
     try {
       answer = await userService.getCurrentUser();
     } catch (error) {
-      log('Error fetching user: ', thrownText(error));
+      log.warn('Error fetching user: ', thrownText(error));
       reached = false;
     }
     if (!answer || typeof answer !== 'object' || Object.prototype.hasOwnProperty.call(answer, 'error')) {

@@ -16,8 +16,15 @@ export type ApiResult<T> = T | ApiError | true | null | undefined;
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
-/** Per-request extras. A create sends the key of its submit, so a retry after a lost answer stores nothing twice. */
-export type RequestOptions = { idempotencyKey?: string };
+/** A session the phone has already forgotten, still to be ended on the server. */
+export type EndedSession = { token: string | null; cookie: string | null };
+
+/**
+ * Per-request extras. A create sends the key of its submit, so a retry after a lost answer stores nothing twice.
+ * A request for an ended session carries that session's credentials, and its answer (a 401 or a cookie
+ * included) touches nothing stored: by then another person may have signed in.
+ */
+export type RequestOptions = { idempotencyKey?: string; endedSession?: EndedSession };
 type ErrorRule = 'any' | 'object';
 
 const COOKIE_NOISE = '; HttpOnly; Path=/';
@@ -102,13 +109,16 @@ export class BaseService {
   }
 
   async headers(): Promise<Record<string, string>> {
+    const cookie = await this.loadCookie();
+    return this.headersFor({ token: await loadData('Token'), cookie });
+  }
+
+  headersFor({ token, cookie }: EndedSession): Record<string, string> {
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
       'User-Agent': this.userAgentString(),
     };
-    const cookie = await this.loadCookie();
     if (cookie && !(isIOS() && BaseService.loggedInThisRun)) headers.Cookie = cookie;
-    const token = await loadData('Token');
     if (token) headers.Authorization = `Bearer ${token}`;
     return headers;
   }
@@ -156,7 +166,8 @@ export class BaseService {
     multipart = false,
     options: RequestOptions = {}
   ): Promise<ApiResult<T>> {
-    const headers = await this.headers();
+    const ended = options.endedSession;
+    const headers = ended ? this.headersFor(ended) : await this.headers();
     if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
     // The platform writes a multipart Content-Type itself, with the boundary the parts are split by.
     if (multipart) delete headers['Content-Type'];
@@ -171,12 +182,13 @@ export class BaseService {
         method,
         headers,
         body,
-        credentials: 'include',
+        // The browser's cookie jar belongs to whoever is signed in now, not to the session that ended.
+        credentials: ended ? 'omit' : 'include',
         signal: controller.signal,
       });
-      if (response.status === 401) return await this.handle401();
+      if (response.status === 401 && !ended) return await this.handle401();
       const result = await this.handleResponseType(response);
-      this.saveCookie(response);
+      if (!ended) this.saveCookie(response);
       if (response.status >= 400) return failedAnswer(response.status, result);
 
       if (isPlainObject(result) && 'error' in result && result.error) {

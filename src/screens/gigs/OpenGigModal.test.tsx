@@ -143,7 +143,7 @@ describe('OpenGigModal', () => {
     jest.mocked(openLink).mockResolvedValue(true);
     await show({}, false);
     await fireEvent.press(screen.getByText('Help'));
-    expect(openLink).toHaveBeenCalledWith('mailto://help@crewlane.test');
+    expect(openLink).toHaveBeenCalledWith('mailto:help@crewlane.test');
     expect(screen.queryByText(/No app to send an email/)).toBeNull();
   });
 
