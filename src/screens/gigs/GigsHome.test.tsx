@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { isRealDevice, osName } from '../../platform/deviceInfo';
 import { openAppSettings, openLocationSourceSettings } from '../../platform/links';
-import { requestLocationPermission } from '../../platform/location';
+import { currentPosition, requestLocationPermission } from '../../platform/location';
 import { Analytics } from '../../services/Analytics';
 import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import type { User } from '../../services/models';
@@ -16,7 +16,6 @@ import { earningsText } from './earningsText';
 import { cardTime } from './GigCard';
 import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { holdAnswers } from '../../../test/heldAnswers';
-import { currentPosition } from '../../platform/location';
 import { GigsHome } from './GigsHome';
 
 jest.mock('../../platform/location', () => ({
