@@ -192,6 +192,19 @@ describe('GigsHome', () => {
     });
   });
 
+  it('shows Applied when an open gig applied to is opened again', async () => {
+    await showTab();
+    await act(() => fireEvent.press(screen.getByRole('tab', { name: 'Open Gigs' })));
+    await act(() => fireEvent.press(screen.getByText('Hudson Yards Retail Fit-Out')));
+    await act(() => fireEvent.press(screen.getByText('Apply')));
+    await screen.findByText('Applied');
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'back' })));
+    await waitFor(() => expect(screen.queryByText('Open Gig')).toBeNull());
+    await act(() => fireEvent.press(screen.getByText('Hudson Yards Retail Fit-Out')));
+    expect(await screen.findByText('Applied')).toBeOnTheScreen();
+    expect(screen.queryByText('Apply')).toBeNull();
+  });
+
   describe('a list that could not be loaded', () => {
     const UNREAD = 'The gigs could not be loaded.';
     it.each([

@@ -157,6 +157,12 @@ export class GigsHome extends Component<ScreenProps, State> {
     }
   };
 
+  // The list is not reloaded after an apply: its copy of the gig is marked, so reopening shows Applied.
+  private markApplied = (gigId: Gig['id']) => {
+    if (this.gone) return;
+    this.setState((state) => ({ open_gigs: state.open_gigs.map((gig) => (gig.id === gigId ? { ...gig, applied: true } : gig)) }));
+  };
+
   private chooseTab(tab: Tab) {
     Analytics.getInstance().logEvent(`${tab}${GIGS_HOME[currentLang].tabClicked}`);
     this.setState({ active_tab: tab });
@@ -246,7 +252,13 @@ export class GigsHome extends Component<ScreenProps, State> {
           />
         ) : null}
         {s.open_gig ? (
-          <OpenGigModal gig={s.open_gig} isVisible canApply={vetted} onCancel={() => this.setState({ open_gig: null })} />
+          <OpenGigModal
+            gig={s.open_gig}
+            isVisible
+            canApply={vetted}
+            onCancel={() => this.setState({ open_gig: null })}
+            onApplied={this.markApplied}
+          />
         ) : null}
         {s.show_popup_location ? (
           <LocationPermissionPrompt
