@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { ScreenProps } from '../../app/screenProps';
 import { Analytics } from '../../services/Analytics';
@@ -314,6 +315,32 @@ describe('JobsHome with a list that could not be loaded', () => {
     }
     expect(screen.getByText(UNREAD)).toBeTruthy();
     expect(screen.queryByText('No jobs found, try to check later!')).toBeNull();
+  });
+});
+
+describe('JobsHome scroll positions', () => {
+  it('opens each tab where it was left, not where the other tab was scrolled to', async () => {
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    try {
+      await showJobs();
+      await listed(25);
+      const scroll = (y: number) =>
+        act(async () => {
+          await fireEvent.scroll(jobList(), { nativeEvent: { contentOffset: { x: 0, y } } });
+        });
+      await scroll(1800);
+      await press(screen.getByRole('tab', { name: 'My applications' }));
+      await listed(3);
+      expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+      await scroll(120);
+      await press(screen.getByRole('tab', { name: 'Explore' }));
+      await listed(25);
+      expect(scrollTo).toHaveBeenLastCalledWith({ offset: 1800, animated: false });
+      await press(screen.getByRole('tab', { name: 'My applications' }));
+      expect(scrollTo).toHaveBeenLastCalledWith({ offset: 120, animated: false });
+    } finally {
+      scrollTo.mockRestore();
+    }
   });
 });
 
