@@ -1,8 +1,43 @@
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const NOT_BELOW = 'That layer sits above this one: have the caller pass in what it gives.';
+// Platform modules that reach a server or move between screens; the kit is handed them by its screens.
+const EFFECT_MODULES = ['places', 'navigationRef', 'chat', 'chatConnection', 'segment', 'push'].map(
+  (name) => `./src/platform/${name}*`
+);
+
+const LAYER_ZONES = [
+  { target: './src/models', from: './src', except: ['./models'], message: 'Records import nothing of the app.' },
+  {
+    target: ['./src/platform', './src/utils', './src/config'],
+    from: ['./src/services', './src/store', './src/ui', './src/screens', './src/app'],
+    message: NOT_BELOW,
+  },
+  { target: './src/utils', from: './src/platform', message: 'Helpers are pure: pass the platform value in.' },
+  { target: './src/ui', from: ['./src/services', './src/store', './src/screens', './src/app'], message: NOT_BELOW },
+  { target: './src/ui', from: EFFECT_MODULES, message: 'The kit neither fetches nor navigates: take it as a prop.' },
+  { target: ['./src/services', './src/store'], from: ['./src/ui', './src/screens', './src/app'], message: NOT_BELOW },
+  {
+    target: ['./src/services', './src/store', './src/config', './src/screens/**/*Service.ts'],
+    from: './src/platform/navigationRef*',
+    message: 'Screens and the app navigate; a service tells them through its answer or an event.',
+  },
+  {
+    // A feature service beside its screens is a service: it may use its neighbours' services and records only.
+    target: './src/screens/**/*Service.ts',
+    from: ['./src/screens/**/*', './src/ui/**/*', './src/store/**/*', './src/app/**/*'],
+    // The rule matches glob exceptions as written, so they are absolute.
+    except: ['**/*Service.ts', '**/*Models.ts'].map((glob) => path.join(__dirname, 'src/screens', glob)),
+    message: NOT_BELOW,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
+  // The lint's own config runs in Node, like the bundler's.
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   { ignores: ['dist/*', '.expo/*', 'e2e/.dist/*', 'e2e/.bench/*', 'e2e/artifacts/*', 'coverage/*'] },
   {
     // Browser roads are node:test files; their helpers are not React hooks.
@@ -17,6 +52,13 @@ module.exports = defineConfig([
         { patterns: [{ regex: '^@expo-google-fonts/[^/]+$', message: 'Import the face from its own file.' }] },
       ],
     },
+  },
+  {
+    // Imports run downhill: app → screens → store and services → platform, utils, config → models; ui sits
+    // below screens. Tests arrange across layers and are left out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**/*.ts'],

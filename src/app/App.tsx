@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { WELCOME_SCREEN } from '../config/constants';
 import { getConfig } from '../config/environment';
 import { FONT_FACES } from '../config/fonts';
 import { log } from '../config/log';
@@ -17,7 +18,7 @@ import { initCrashReporting } from '../platform/crashReporting';
 import { isDevelopmentBuild, isIOS, isRealDevice } from '../platform/deviceInfo';
 import { loadFonts } from '../platform/fonts';
 import { addUrlListener, initialUrl } from '../platform/links';
-import { isMountedRef, navigate, navigationRef, registerNestedRoutes } from '../platform/navigationRef';
+import { isMountedRef, navigate, navigationRef, navigatorHasState, registerNestedRoutes } from '../platform/navigationRef';
 import {
   addOlderIOSListener,
   addReceivedListener,
@@ -131,10 +132,11 @@ export default class App extends Component<object, State> {
 
   async componentDidMount() {
     this.releases.push(
-      onSessionEnded(() => {
+      onSessionEnded((end) => {
         // Whatever ended the session (a sign-out, a 401), the next events are nobody's.
         Analytics.getInstance().forgetUser();
         this.setCurrentUser(null);
+        if (end === 'refused' && navigatorHasState()) navigate(WELCOME_SCREEN);
       })
     );
     try {

@@ -1,7 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { buildSettings } from '../platform/settings';
-import type { User } from '../services/models';
+import type { User } from '../models/User';
 import { SYSTEM_COLORS } from './colors';
 import { getConfig } from './environment';
 

@@ -1,15 +1,10 @@
 // The maps service's address autocomplete, asked for US street addresses.
 import { REQUEST_TIMEOUT_MS } from '../config/constants';
 import { getConfig } from '../config/environment';
+import type { PlacesAnswer } from '../models/PlacesAnswer';
 import { timedFetch } from '../utils/timedFetch';
 
-export type PlacePrediction = { description: string };
-
-export type PlacesAnswer = {
-  status?: string;
-  predictions?: PlacePrediction[];
-  error_message?: string;
-};
+export type { PlacePrediction, PlacesAnswer } from '../models/PlacesAnswer';
 
 export const PLACES_AUTOCOMPLETE_PATH = 'maps/api/place/autocomplete/json';
 

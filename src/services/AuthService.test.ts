@@ -273,7 +273,7 @@ describe('signOut', () => {
     await expect(authAt(up ? fixture.url : CLOSED_PORT).signOut()).rejects.toThrow('Disk is full');
     stopListening();
     expect(BaseService.loggedInThisRun).toBe(false);
-    expect(ended).toHaveBeenCalledTimes(1);
+    expect(ended.mock.calls).toEqual([['signed-out']]);
   });
 });
 

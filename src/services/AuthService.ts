@@ -91,7 +91,7 @@ export class AuthService {
     }
     BaseService.loggedInThisRun = false;
     Analytics.getInstance().forgetUser();
-    endSession();
+    endSession('signed-out');
     return { session, clearing };
   }
 

@@ -7,7 +7,6 @@ import { tokenFor } from '../../test/localApi';
 import { localApiPerFile } from '../../test/localApiPerFile';
 import { REQUEST_TIMEOUT_MS } from '../config/constants';
 import { log } from '../config/log';
-import { navigate, navigatorHasState } from '../platform/navigationRef';
 import { AuthService } from './AuthService';
 import { BaseService, failedStatus } from './BaseService';
 import { onSessionEnded } from './sessionEvents';
@@ -28,7 +27,6 @@ jest.mock('../platform/deviceInfo', () => ({
   isIOS: () => mockDevice.os === 'ios',
   isAndroid: () => mockDevice.os === 'android',
 }));
-jest.mock('../platform/navigationRef', () => ({ navigatorHasState: jest.fn(() => false), navigate: jest.fn() }));
 jest.mock('../config/log', () => require('../../test/fakeLog').fakeLog());
 
 const CLOSED_PORT = 'http://127.0.0.1:9/';
@@ -92,7 +90,6 @@ beforeEach(async () => {
   BaseService.loggedInThisRun = false;
   BaseService.requestTimeoutMs = REQUEST_TIMEOUT_MS;
   Object.assign(mockDevice, { os: 'android', build: '45', name: 'Site Phone' });
-  jest.mocked(navigatorHasState).mockReturnValue(false);
   jest.clearAllMocks();
 });
 
@@ -307,11 +304,7 @@ describe('BaseService cookies', () => {
 });
 
 describe('BaseService 401', () => {
-  it.each([
-    ['holds a state', true, 1],
-    ['is not mounted', false, 0],
-  ])('when the navigator %s: clears storage and ends the session', async (_c, hasState, times) => {
-    jest.mocked(navigatorHasState).mockReturnValue(hasState);
+  it('clears storage and ends the session as refused', async () => {
     const ended = jest.fn();
     const stopListening = onSessionEnded(ended);
     const token = await tokenFor('worker@crewlane.test');
@@ -331,13 +324,10 @@ describe('BaseService 401', () => {
     expect(secureStore.size).toBe(0);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(BaseService.loggedInThisRun).toBe(false);
-    expect(ended).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledTimes(times);
-    if (times) expect(navigate).toHaveBeenCalledWith('WelcomeHome');
+    expect(ended.mock.calls).toEqual([['refused']]);
   });
 
   it('ends the session in memory when clearing the storage fails', async () => {
-    jest.mocked(navigatorHasState).mockReturnValue(true);
     const ended = jest.fn();
     const stopListening = onSessionEnded(ended);
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
@@ -348,8 +338,7 @@ describe('BaseService 401', () => {
 
     expect(result).toBeUndefined();
     expect(BaseService.loggedInThisRun).toBe(false);
-    expect(ended).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('WelcomeHome');
+    expect(ended.mock.calls).toEqual([['refused']]);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('401'), expect.any(Error));
   });
 

@@ -1,8 +1,7 @@
 import { getConfig } from '../config/environment';
-import { REQUEST_TIMEOUT_MS, WELCOME_SCREEN } from '../config/constants';
+import { REQUEST_TIMEOUT_MS } from '../config/constants';
 import { log } from '../config/log';
 import { appVersion, buildCode, deviceName, isIOS, osName, osVersion } from '../platform/deviceInfo';
-import { navigate, navigatorHasState } from '../platform/navigationRef';
 import type { ApiError } from './models';
 import { endSession } from './sessionEvents';
 import { deleteAllData, loadData, storeData } from './storage';
@@ -132,7 +131,6 @@ export class BaseService {
     }
     BaseService.loggedInThisRun = false;
     endSession();
-    if (navigatorHasState()) navigate(WELCOME_SCREEN);
     return undefined;
   }
 

@@ -1,5 +1,12 @@
 // Records of the back end, as the app reads them (snake_case keys as they travel).
 
+import type { PhotoAsset } from '../models/PhotoAsset';
+import type { User, UserTrade } from '../models/User';
+
+// The records the kit and the helpers read live below every layer; services hand them on from here.
+export type { Company, CompanyMembership, User, UserSkill, UserTrade } from '../models/User';
+export type { PhotoAsset };
+
 export type ApiError = { error: string; [extra: string]: unknown };
 
 export const isApiError = (x: unknown): x is ApiError =>
@@ -8,28 +15,6 @@ export const isApiError = (x: unknown): x is ApiError =>
 /** An answer a screen can trust: present, and not an error. */
 export const isUsable = <T>(x: T | ApiError | null | undefined | boolean): x is T =>
   x != null && x !== false && !(typeof x === 'object' && x !== null && 'error' in x && (x as ApiError).error != null);
-
-export type UserSkill = { id?: number; label: string };
-
-export type UserTrade = {
-  id?: number;
-  label: string;
-  label_color?: string;
-  months_of_experience?: number | null;
-  user_skills: UserSkill[];
-};
-
-export type Company = {
-  id?: number;
-  name: string;
-  type?: string;
-  address?: string;
-  website?: string;
-  building_types?: string[];
-  project_types?: string[];
-  number_of_hourly_employees_range?: string;
-  [extra: string]: unknown;
-};
 
 /** The body that creates a company at sign-up, keys in the order they are sent. */
 export type CompanyCreateBody = {
@@ -46,39 +31,9 @@ export type CompanyCreateBody = {
 /** The body that edits a company, keys in the order they are sent. */
 export type CompanyEditBody = Omit<CompanyCreateBody, 'company_title'>;
 
-export type CompanyMembership = { id?: number; company: Company; company_title?: string };
-
 export type CompanyMember = { full_name: string; email: string; company_role: string };
 export type CompanyTeam = { members: CompanyMember[] };
 export type CompanyInvite = { company_invite_link: string };
-
-export type User = {
-  id: number;
-  first_name: string;
-  last_name: string;
-  email: string;
-  phone_number?: string | null;
-  is_demand: boolean;
-  skill_level?: string | null;
-  user_trades: UserTrade[];
-  vetted?: boolean;
-  onboarded?: boolean;
-  joined_gigs_waitlist?: boolean;
-  earnings?: number | null;
-  availability_for_work?: number | null;
-  hourly_rate?: number | string | null;
-  profile_picture_link?: string | null;
-  new_profile_completion?: number;
-  new_profile_sections_to_complete?: string[];
-  certifications?: unknown[];
-  experiences?: unknown[];
-  workplaces?: unknown[];
-  references?: unknown[];
-  company_memberships?: CompanyMembership[];
-  push_notification_token?: string | null;
-  stream_auth_token?: string;
-  stream_user_chat_id?: string;
-};
 
 export type AuthResponse = { token: string; user: User };
 
@@ -239,9 +194,6 @@ export type PushPayload = {
   message?: string;
   project_id?: number | string;
 };
-
-/** A picture chosen in the photo library or taken by the camera. */
-export type PhotoAsset = { uri: string; filename: string; id?: string };
 
 /** A certificate of a tradesperson: its name and the URL of its stored picture. */
 export type Certification = { id: number; name: string; photo: string | null };

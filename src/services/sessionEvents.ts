@@ -1,5 +1,6 @@
-// Lets the root component hear that the server ended the session (a 401 answer).
-type Listener = () => void;
+// Lets the app hear that the session ended: the server refused it (a 401 answer) or the person signed out.
+export type SessionEnd = 'refused' | 'signed-out';
+type Listener = (end: SessionEnd) => void;
 
 const listeners = new Set<Listener>();
 
@@ -8,6 +9,7 @@ export function onSessionEnded(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-export function endSession(): void {
-  for (const listener of [...listeners]) listener();
+/** A sign-out leaves the screen to its own screen; a refused session is sent to the welcome screen by the app. */
+export function endSession(end: SessionEnd = 'refused'): void {
+  for (const listener of [...listeners]) listener(end);
 }

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { PhotoAsset } from '../services/models';
+import type { PhotoAsset } from '../models/PhotoAsset';
 import { userChanged, valueActionCreator } from './actions';
 
 export type CertificateState = { name: string; selectedImage: PhotoAsset | null };

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { PhotoAsset } from '../services/models';
+import type { PhotoAsset } from '../models/PhotoAsset';
 import { fieldActionCreator, plainActionCreator, userChanged } from './actions';
 import type { PickedOption } from './workExperienceSlice';
 

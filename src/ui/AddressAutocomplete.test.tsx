@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { TEST_API_URL } from '../../test/localApi';
 import { localApiPerFile } from '../../test/localApiPerFile';
 import { log } from '../config/log';
-import type { PlacesAnswer } from '../platform/places';
+import { fetchPlacePredictions, type PlacesAnswer } from '../platform/places';
 import { AddressAutocomplete } from './AddressAutocomplete';
 
 jest.mock('../config/log', () => require('../../test/fakeLog').fakeLog());
@@ -17,6 +17,7 @@ function Host({ onChange }: { onChange?: (text: string) => void }) {
   const [value, setValue] = useState('');
   return (
     <AddressAutocomplete
+      lookupAddresses={fetchPlacePredictions}
       label="Address"
       placeholder={PLACEHOLDER}
       value={value}

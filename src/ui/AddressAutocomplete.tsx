@@ -3,13 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../config/colors';
 import { log } from '../config/log';
-import { fetchPlacePredictions, type PlacePrediction, type PlacesAnswer } from '../platform/places';
+import type { PlacePrediction, PlacesAnswer } from '../models/PlacesAnswer';
 import { useDebounce } from '../utils/useDebounce';
 import { AppText } from './AppText';
 import { LabelledTextField } from './LabelledTextField';
 import { Touchable } from './Touchable';
 
+/** Asks the address service for suggestions; an abort means a newer lookup replaced this one. */
+export type AddressLookup = (text: string, signal: AbortSignal) => Promise<PlacesAnswer | null>;
+
 type Props = {
+  /** Handed in by the screen, so the kit itself never reaches a server. */
+  lookupAddresses: AddressLookup;
   label?: string;
   placeholder?: string;
   value?: string;
@@ -18,7 +23,7 @@ type Props = {
 
 const LOOKUP_DELAY = 300;
 
-function AddressAutocompleteField({ label, placeholder, value, onChange }: Props) {
+function AddressAutocompleteField({ lookupAddresses, label, placeholder, value, onChange }: Props) {
   const [suggestions, setSuggestions] = useState<string[]>([]);
   // Bumped by every pick: a lookup scheduled before the pick must not run.
   const picks = useRef(0);
@@ -43,7 +48,7 @@ function AddressAutocompleteField({ label, placeholder, value, onChange }: Props
 
     let answer: PlacesAnswer | null;
     try {
-      answer = await fetchPlacePredictions(text, controller.signal);
+      answer = await lookupAddresses(text, controller.signal);
     } catch {
       return;
     }
@@ -60,7 +65,7 @@ function AddressAutocompleteField({ label, placeholder, value, onChange }: Props
       .map((prediction) => (prediction as Partial<PlacePrediction> | null)?.description)
       .filter((description): description is string => typeof description === 'string' && description !== '');
     if (descriptions.length > 0) setSuggestions(descriptions);
-  }, []);
+  }, [lookupAddresses]);
 
   const scheduleLookup = useDebounce(lookup, LOOKUP_DELAY);
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../config/colors';
 import { DEVICE_WIDTH } from '../config/constants';
-import type { PhotoAsset } from '../services/models';
+import type { PhotoAsset } from '../models/PhotoAsset';
 import { Icon } from './Icon';
 
 export type CertificateImagePreviewProps = {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../config/colors';
-import type { PhotoAsset } from '../services/models';
+import type { PhotoAsset } from '../models/PhotoAsset';
 import { getFileName, notEmptyArray } from '../utils/utils';
 import { AppText } from './AppText';
 import { pictureUri } from './CertificateImagePreview';

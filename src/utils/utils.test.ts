@@ -1,9 +1,6 @@
 import { SYSTEM_COLORS } from '../config/colors';
-import { navigate } from '../platform/navigationRef';
-import type { User } from '../services/models';
 import {
   capitalize,
-  completeProfile,
   createBorder,
   createClone,
   createShadow,
@@ -26,7 +23,6 @@ import {
 } from './utils';
 import { TEST_API_URL } from '../../test/localApi';
 
-jest.mock('../platform/navigationRef', () => ({ navigate: jest.fn() }));
 
 describe('validators', () => {
   it.each([
@@ -244,31 +240,5 @@ describe('names and links', () => {
     expect(profileLink({ id: 12, first_name: 'Zoë Ann', last_name: "O'Neil/Ruiz" })).toBe(
       `${TEST_API_URL}web/profile/Zo%C3%AB%20Ann-O'Neil%2FRuiz/12`
     );
-  });
-});
-
-describe('completeProfile', () => {
-  beforeEach(() => jest.mocked(navigate).mockClear());
-
-  it.each([
-    ['user_trades', 'SelectTrades'],
-    ['certifications', 'AddCertificate'],
-    ['workplaces', 'AddWorkExperience'],
-    ['experiences', 'AddProjectExperience'],
-    ['references', 'AddReference'],
-  ])('opens the add screen of %s first missing section', (section, screen) => {
-    expect(completeProfile({ new_profile_sections_to_complete: [section, 'certifications'] })).toBeUndefined();
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(screen);
-  });
-
-  it('opens nothing for an unknown first section', () => {
-    expect(completeProfile({ new_profile_sections_to_complete: ['toString', 'user_trades'] })).toBeUndefined();
-    expect(navigate).not.toHaveBeenCalled();
-  });
-
-  it.each([[{ new_profile_sections_to_complete: [] }], [{}], [null]])('gives null for %p', (user) => {
-    expect(completeProfile(user as Partial<User>)).toBeNull();
-    expect(navigate).not.toHaveBeenCalled();
   });
 });

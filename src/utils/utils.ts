@@ -2,8 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import { SYSTEM_COLORS } from '../config/colors';
 import { getConfig } from '../config/environment';
-import { navigate } from '../platform/navigationRef';
-import type { User } from '../services/models';
+import type { User } from '../models/User';
 
 export { objectToUrlParams } from './objectToUrlParams';
 
@@ -128,25 +127,6 @@ export function profileLink(user: Pick<User, 'first_name' | 'last_name' | 'id'>)
   const first = encodeURIComponent(user.first_name);
   const last = encodeURIComponent(user.last_name);
   return `${getConfig().MAIN_API}web/profile/${first}-${last}/${user.id}`;
-}
-
-const ADD_SCREEN_OF_SECTION = new Map([
-  ['user_trades', 'SelectTrades'],
-  ['certifications', 'AddCertificate'],
-  ['workplaces', 'AddWorkExperience'],
-  ['experiences', 'AddProjectExperience'],
-  ['references', 'AddReference'],
-]);
-
-/** Opens the add screen of the first profile section the server lists as missing. */
-export function completeProfile(
-  user: Pick<User, 'new_profile_sections_to_complete'> | null | undefined
-): null | undefined {
-  const sections = user?.new_profile_sections_to_complete;
-  if (!notEmptyArray(sections)) return null;
-  const screen = ADD_SCREEN_OF_SECTION.get(sections[0]);
-  if (screen) navigate(screen);
-  return undefined;
 }
 
 /** The characters a person counts in a text: an emoji is one, not the two halves of its surrogate pair. */

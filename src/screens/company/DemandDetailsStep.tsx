@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
+import { fetchPlacePredictions } from '../../platform/places';
 import { LookupService } from '../../services/LookupService';
 import type { LookupList } from '../../services/models';
 import { AddressAutocomplete } from '../../ui/AddressAutocomplete';
@@ -65,6 +66,7 @@ export function DemandDetailsStep({ demand, onChange, goBack, onNext }: DemandSt
   return (
     <SignUpStepFrame title={t.title} buttonLabel={t.signUp} canGoOn={canGoOn} goBack={goBack} onNext={onNext}>
       <AddressAutocomplete
+        lookupAddresses={fetchPlacePredictions}
         label={t.details.address}
         placeholder={t.details.addressPlaceholder}
         value={demand.address}

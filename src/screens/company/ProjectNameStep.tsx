@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { currentLang } from '../../config/constants';
+import { fetchPlacePredictions } from '../../platform/places';
 import { AddressAutocomplete } from '../../ui/AddressAutocomplete';
 import { LabelledTextField } from '../../ui/LabelledTextField';
 import { GatedStepFrame } from './GatedStepFrame';
@@ -23,6 +24,7 @@ export function ProjectNameStep({ isEdit, project, setProject, goBack, goNext }:
       <View style={{ height: 30 }} />
       <Question first>{t.addressQuestion}</Question>
       <AddressAutocomplete
+        lookupAddresses={fetchPlacePredictions}
         placeholder={t.addressPlaceholder}
         value={project.address ?? ''}
         onChange={(text) => setProject(text, 'address')}

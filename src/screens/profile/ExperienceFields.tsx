@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
+import { fetchPlacePredictions } from '../../platform/places';
 import type { PickedOption } from '../../store/workExperienceSlice';
 import { AddressAutocomplete } from '../../ui/AddressAutocomplete';
 import { AppText } from '../../ui/AppText';
@@ -86,6 +87,7 @@ export function ExperienceFields(props: Props) {
   return (
     <View>
       <AddressAutocomplete
+        lookupAddresses={fetchPlacePredictions}
         label={t.projectAddress}
         placeholder={t.projectAddressPH}
         value={values.project_address}

@@ -1,0 +1,64 @@
+/**
+ * @jest-environment node
+ */
+// The import layers hold only while the lint rejects a step against them: lint snippets as files of each layer.
+import path from 'path';
+
+const { ESLint } = require('eslint');
+
+// The config is handed over loaded: ESLint's own loader imports it dynamically, which jest's sandbox refuses.
+const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: require('./eslint.config.js') });
+
+async function layerErrors(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(__dirname, file) });
+  return result.messages
+    .filter((message: { ruleId: string | null }) => message.ruleId === 'import/no-restricted-paths')
+    .map((message: { message: string }) => message.message);
+}
+
+describe('import layers', () => {
+  it.each([
+    ['a service navigating', 'src/services/Sample.ts', "import { navigate } from '../platform/navigationRef';"],
+    ['a service reading a screen', 'src/services/Sample.ts', "import { Profile } from '../screens/profile/Profile';"],
+    ['a service drawing the kit', 'src/services/Sample.ts', "import { Button } from '../ui/Button';"],
+    ['a service reaching the app', 'src/services/Sample.ts', "import { store } from '../app/App';"],
+    ['the kit calling a service', 'src/ui/Sample.tsx', "import { UserService } from '../services/UserService';"],
+    ['the kit fetching', 'src/ui/Sample.tsx', "import { fetchPlacePredictions } from '../platform/places';"],
+    ['the kit reading the store', 'src/ui/Sample.tsx', "import { createAppStore } from '../store/createAppStore';"],
+    ['a helper navigating', 'src/utils/sample.ts', "import { navigate } from '../platform/navigationRef';"],
+    ['a helper reading service records', 'src/utils/sample.ts', "import { isUsable } from '../services/models';"],
+    ['a setting reading a service', 'src/config/sample.ts', "import { AuthService } from '../services/AuthService';"],
+    ['a platform seam reading the kit', 'src/platform/sample.ts', "import { Button } from '../ui/Button';"],
+    ['the store reading a screen', 'src/store/sample.ts', "import { Profile } from '../screens/profile/Profile';"],
+    ['a record reading a service', 'src/models/Sample.ts', "import { isUsable } from '../services/models';"],
+    ['a feature service reading its screen', 'src/screens/jobs/SampleService.ts', "import { SingleJob } from './SingleJob';"],
+    ['a feature service drawing the kit', 'src/screens/jobs/SampleService.ts', "import { Button } from '../../ui/Button';"],
+  ])('rejects %s', async (_case, file, code) => {
+    expect(await layerErrors(file, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)![1]}];\n`)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a screen using a service, the kit and navigation', 'src/screens/jobs/Sample.tsx', [
+      "import { navigate } from '../../platform/navigationRef';",
+      "import { UserService } from '../../services/UserService';",
+      "import { Button } from '../../ui/Button';",
+    ]],
+    ['a service using the platform and helpers', 'src/services/Sample.ts', [
+      "import { loadData } from './storage';",
+      "import { objectToUrlParams } from '../utils/objectToUrlParams';",
+      "import { isIOS } from '../platform/deviceInfo';",
+    ]],
+    ['the kit using records, settings and helpers', 'src/ui/Sample.tsx', [
+      "import type { PhotoAsset } from '../models/PhotoAsset';",
+      "import { SYSTEM_COLORS } from '../config/colors';",
+      "import { useDebounce } from '../utils/useDebounce';",
+    ]],
+    ['a feature service using its neighbours', 'src/screens/jobs/SampleService.ts', [
+      "import { BaseService } from '../../services/BaseService';",
+      "import type { Job } from './jobModels';",
+      "import { JobsService } from './JobsService';",
+    ]],
+  ])('accepts %s', async (_case, file, imports) => {
+    expect(await layerErrors(file, `${imports.join('\n')}\n`)).toEqual([]);
+  });
+});
