@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { clearFaults, setFaults } from '../../dev-api/faults';
+import { isRealDevice } from '../platform/deviceInfo';
 import * as navigation from '../platform/navigationRef';
 import { BaseService } from '../services/BaseService';
 
@@ -16,7 +17,7 @@ import { localApiPerFile } from '../../test/localApiPerFile';
 import { whileApiDown } from '../../test/whileApiDown';
 import { setCertificateName } from '../store/certificateSlice';
 import App, { store } from './App';
-import { renderApp, settle } from './appTestKit';
+import { receivePush, renderApp, settle, shownProps } from './appTestKit';
 import { resetFirstRedirect } from './firstRedirect';
 
 const mockFonts = { resolve: (() => {}) as () => void, loaded: false };
@@ -37,6 +38,16 @@ jest.mock('../platform/links', () => ({
 }));
 jest.mock('../config/log', () => require('../../test/fakeLog').fakeLog());
 jest.mock('../platform/appState', () => ({ onForeground: jest.fn(() => () => {}) }));
+jest.mock('../platform/deviceInfo', () => ({ ...jest.requireActual('../platform/deviceInfo'), isRealDevice: jest.fn() }));
+jest.mock('../platform/push', () => ({
+  addReceivedListener: jest.fn(() => () => {}),
+  addResponseListener: jest.fn(() => () => {}),
+  addOlderIOSListener: jest.fn(() => () => {}),
+  launchResponse: jest.fn(async () => null),
+  pushPermissionStatus: jest.fn(),
+  requestPushPermission: jest.fn(async () => 'denied'),
+  devicePushToken: jest.fn(),
+}));
 jest.mock('../platform/segment', () => require('../../test/segmentFake').segmentFake());
 
 // Plain stand-ins for the screens, so start-up is tested on its own.
@@ -47,23 +58,26 @@ jest.mock('./routes', () =>
 const { connectChat, disconnectChat } = jest.requireMock('../platform/chat');
 const { onForeground } = jest.requireMock('../platform/appState');
 const { initialUrl } = jest.requireMock('../platform/links');
+const pushPlatform = jest.requireMock('../platform/push');
 
 const api = localApiPerFile();
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  // A simulator unless a test says otherwise: no push activation runs.
+  jest.mocked(isRealDevice).mockReturnValue(false);
+  pushPlatform.pushPermissionStatus.mockResolvedValue('denied');
   resetFirstRedirect();
   await clearStores();
 });
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-/** Mounts the root component, lets the fonts load and start-up run, and hands back the instance. */
+/** Mounts the root component and lets the fonts load and start-up run. */
 async function startApp() {
-  const app = await renderApp();
+  await renderApp();
   await act(async () => mockFonts.resolve());
   await settle();
-  return app;
 }
 
 describe('start-up', () => {
@@ -127,14 +141,15 @@ describe('a launch link to a gig', () => {
     const timeout = BaseService.requestTimeoutMs;
     BaseService.requestTimeoutMs = 300;
     const navigate = jest.spyOn(navigation, 'navigate');
+    jest.mocked(isRealDevice).mockReturnValue(true);
     try {
-      const app = await startApp();
+      await startApp();
       // Pushes come now and then until the link's read has ended; one of them must open the chat.
       const started = Date.now();
       for (;;) {
         navigate.mockClear();
         await act(async () =>
-          app.push.notificationCallback({ request: { content: { title: 'Chat', data: { ...chatPush, body: chatPush } } } })
+          receivePush({ request: { content: { title: 'Chat', data: { ...chatPush, body: chatPush } } } })
         );
         if (navigate.mock.calls.some(([route]) => route === 'ChatHome')) break;
         if (Date.now() - started > 3000) throw new Error('No chat push opened the chat');
@@ -152,50 +167,55 @@ describe('a launch link to a gig', () => {
 describe('fetchUser and the chat connection', () => {
   const mountSignedIn = async (email: string) => {
     await storeData('Token', await tokenFor(email));
-    return startApp();
+    await startApp();
   };
 
   it('connects once, and tries again after a failed connection', async () => {
     connectChat.mockRejectedValueOnce(new Error('chat down'));
-    const app = await mountSignedIn('worker@crewlane.test');
-    expect(app.state.chatClient).toBeNull();
-    await act(() => app.fetchUser());
+    await mountSignedIn('worker@crewlane.test');
+    expect(shownProps().chatClient).toBeNull();
+    await act(() => shownProps().fetchUser());
     expect(connectChat).toHaveBeenCalledTimes(2);
-    expect(app.state.chatClient).not.toBeNull();
-    await act(() => app.fetchUser());
+    expect(shownProps().chatClient).not.toBeNull();
+    await act(() => shownProps().fetchUser());
     expect(connectChat).toHaveBeenCalledTimes(2);
   });
 
   it('drops the chat connection and push activation when another user or no user takes over', async () => {
-    const app = await mountSignedIn('worker@crewlane.test');
-    await act(async () => app.setState({ notificationsActivated: true }));
-    await act(async () => app.setCurrentUser({ ...app.state.currentUser!, first_name: 'Same' }));
+    jest.mocked(isRealDevice).mockReturnValue(true);
+    pushPlatform.pushPermissionStatus.mockResolvedValue('granted');
+    pushPlatform.devicePushToken.mockResolvedValue('device-token');
+    await mountSignedIn('worker@crewlane.test');
+    expect(pushPlatform.pushPermissionStatus).toHaveBeenCalledTimes(1);
+    await act(async () => shownProps().setCurrentUser({ ...shownProps().currentUser!, first_name: 'Same' }));
+    await act(() => shownProps().fetchUser());
     expect(disconnectChat).not.toHaveBeenCalled();
-    expect(app.state.notificationsActivated).toBe(true);
-    await act(async () => app.setCurrentUser({ ...app.state.currentUser!, id: 99 }));
+    expect(pushPlatform.pushPermissionStatus).toHaveBeenCalledTimes(1);
+    await act(async () => shownProps().setCurrentUser({ ...shownProps().currentUser!, id: 99 }));
     expect(disconnectChat).toHaveBeenCalledTimes(1);
-    expect(app.state.chatClient).toBeNull();
-    expect(app.state.channel).toBeNull();
-    expect(app.state.notificationsActivated).toBe(false);
+    expect(shownProps().chatClient).toBeNull();
+    expect(shownProps().channel).toBeNull();
+    await act(() => shownProps().fetchUser());
+    expect(pushPlatform.pushPermissionStatus).toHaveBeenCalledTimes(2);
   });
 
   it('empties the form slices when another user or no user takes over, not when the same user is refreshed', async () => {
-    const app = await mountSignedIn('worker@crewlane.test');
+    await mountSignedIn('worker@crewlane.test');
     await act(async () => store.dispatch(setCertificateName('OSHA 10')));
-    await act(async () => app.setCurrentUser({ ...app.state.currentUser!, first_name: 'Same' }));
+    await act(async () => shownProps().setCurrentUser({ ...shownProps().currentUser!, first_name: 'Same' }));
     expect(store.getState().Certificate.name).toBe('OSHA 10');
-    await act(async () => app.setCurrentUser(null));
+    await act(async () => shownProps().setCurrentUser(null));
     expect(store.getState().Certificate.name).toBe('');
   });
 
   it('drops the chat connection when the user lookup answers with an error', async () => {
-    const app = await mountSignedIn('worker@crewlane.test');
+    await mountSignedIn('worker@crewlane.test');
     const lookup = jest.spyOn(UserService.prototype, 'getCurrentUser').mockResolvedValueOnce({ error: 'Account disabled.' });
-    await act(() => app.fetchUser());
+    await act(() => shownProps().fetchUser());
     lookup.mockRestore();
-    expect(app.state.currentUser).toBeNull();
+    expect(shownProps().currentUser).toBeNull();
     expect(disconnectChat).toHaveBeenCalledTimes(1);
-    expect(app.state.chatClient).toBeNull();
+    expect(shownProps().chatClient).toBeNull();
   });
 
   const answerOnce = (status: number, type: string, body: string) =>
@@ -207,9 +227,9 @@ describe('fetchUser and the chat connection', () => {
     ['a 500 error body', () => answerOnce(500, 'application/json', '{"error": "Internal server error."}')],
     ['a page that is not JSON', () => answerOnce(200, 'text/html', '<html>Captive portal</html>')],
   ])('keeps the known user and the chat after %s, and resolves', async (_case, answer) => {
-    const app = await mountSignedIn('worker@crewlane.test');
-    const user = app.state.currentUser;
-    const refresh = () => act(() => app.fetchUser());
+    await mountSignedIn('worker@crewlane.test');
+    const user = shownProps().currentUser;
+    const refresh = () => act(() => shownProps().fetchUser());
     if (answer) {
       const spy = answer();
       await expect(refresh()).resolves.toBeUndefined();
@@ -217,62 +237,65 @@ describe('fetchUser and the chat connection', () => {
     } else {
       await whileApiDown(api, () => expect(refresh()).resolves.toBeUndefined());
     }
-    expect(app.state.currentUser).toBe(user);
-    expect(app.state.chatClient).not.toBeNull();
+    expect(shownProps().currentUser).toBe(user);
+    expect(shownProps().chatClient).not.toBeNull();
     expect(disconnectChat).not.toHaveBeenCalled();
   });
 
   it('drops the known user after a 4xx error body', async () => {
-    const app = await mountSignedIn('worker@crewlane.test');
+    await mountSignedIn('worker@crewlane.test');
     const spy = answerOnce(403, 'application/json', '{"detail": "Account disabled."}');
-    await act(() => app.fetchUser());
+    await act(() => shownProps().fetchUser());
     spy.mockRestore();
-    expect(app.state.currentUser).toBeNull();
+    expect(shownProps().currentUser).toBeNull();
     expect(disconnectChat).toHaveBeenCalledTimes(1);
   });
 
   it('ends the session in memory when sign-out cannot reach the server', async () => {
-    const app = await mountSignedIn('worker@crewlane.test');
+    await mountSignedIn('worker@crewlane.test');
     await whileApiDown(api, () => act(() => new AuthService().signOut()));
     await settle();
     expect(disconnectChat).toHaveBeenCalledTimes(1);
-    expect(app.state.currentUser).toBeNull();
+    expect(shownProps().currentUser).toBeNull();
     expect(await loadData('Token')).toBeNull();
+    // Where to go after a sign-out is the signing-out screen's choice.
+    expect(stackNames()).not.toContain('WelcomeHome');
   });
 
   it('does not keep a connection that was still being made when the user changed', async () => {
     connectChat.mockRejectedValueOnce(new Error('chat down'));
-    const app = await mountSignedIn('worker@crewlane.test');
+    await mountSignedIn('worker@crewlane.test');
     const late = { disconnectUser: jest.fn(async () => {}) };
     let finish: (value: unknown) => void = () => {};
     connectChat.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
-    const lookup = app.fetchUser();
+    const lookup = shownProps().fetchUser();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(connectChat).toHaveBeenCalledTimes(2);
-    await act(async () => app.setCurrentUser({ ...app.state.currentUser!, id: 99 }));
+    await act(async () => shownProps().setCurrentUser({ ...shownProps().currentUser!, id: 99 }));
     await act(async () => finish({ client: late, channel: { id: 'c' } }));
     await act(() => lookup);
     expect(disconnectChat).toHaveBeenCalledWith(late);
-    expect(app.state.chatClient).toBeNull();
+    expect(shownProps().chatClient).toBeNull();
   });
 
   it('feeds the Chat badge from unread counts, 0 included', async () => {
-    const app = await mountSignedIn('worker@crewlane.test');
+    await mountSignedIn('worker@crewlane.test');
     const { onUnreadCount } = connectChat.mock.calls[0][0];
     await act(async () => onUnreadCount(0));
-    expect(app.state.notificationDots.Chat).toEqual({ show: true, count: 0 });
-    await act(async () => app.setNotificationDot('Jobs', false));
-    expect(app.state.notificationDots.Jobs).toEqual({ show: false, count: 0 });
+    expect(shownProps().notificationDots.Chat).toEqual({ show: true, count: 0 });
+    await act(async () => shownProps().setNotificationDot('Jobs', false));
+    expect(shownProps().notificationDots.Jobs).toEqual({ show: false, count: 0 });
   });
 
   it('returns to the welcome routes when the server ends the session', async () => {
-    const app = await mountSignedIn('worker@crewlane.test');
+    await mountSignedIn('worker@crewlane.test');
     expect(stackNames()).toContain('BottomNavigation');
     api.db.endSessionsOf(1);
-    await act(() => app.fetchUser());
+    await act(() => shownProps().fetchUser());
     await settle();
-    expect(app.state.currentUser).toBeNull();
+    expect(shownProps().currentUser).toBeNull();
     expect(stackNames()).not.toContain('BottomNavigation');
+    expect(stackNames()?.at(-1)).toBe('WelcomeHome');
     expect(await loadData('Token')).toBeNull();
   });
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentProps } from 'react';
 
 import { tokenFor } from '../../test/localApi';
 import { localApiPerFile } from '../../test/localApiPerFile';
 import { storeData } from '../services/storage';
-import { renderApp, settle } from './appTestKit';
+import { receivePush, renderApp, settle } from './appTestKit';
 import { resetFirstRedirect } from './firstRedirect';
+import * as popups from './notifications/GenericNotificationModal';
 
 jest.mock('../platform/fonts', () => ({ loadFonts: jest.fn(async () => {}) }));
 jest.mock('../platform/chat', () => ({
@@ -50,9 +51,19 @@ beforeEach(() => resetFirstRedirect());
 
 async function startAs(email: string) {
   await storeData('Token', await tokenFor(email));
-  const app = await renderApp();
+  await renderApp();
   await settle();
-  return app;
+}
+
+/** Records the props of every generic pop-up drawn from now on. */
+function recordPopups() {
+  const drawn: ComponentProps<typeof popups.GenericNotificationModal>[] = [];
+  const Actual = jest.requireActual('./notifications/GenericNotificationModal').GenericNotificationModal;
+  const spy = jest.spyOn(popups, 'GenericNotificationModal').mockImplementation((props) => {
+    drawn.push(props);
+    return <Actual {...props} />;
+  });
+  return { drawn, restore: () => spy.mockRestore() };
 }
 
 // The test platform is iOS, whose pushes carry their fields under `body`.
@@ -70,26 +81,26 @@ describe('what the root component shows over the stack', () => {
   });
 
   it('shows an in-app push as the banner, which its cross clears', async () => {
-    const app = await startAs('worker@crewlane.test');
-    await act(async () => app.push.notificationCallback(push({ in_app: true, title: 'Paid', message: 'Your pay is in' })));
+    await startAs('worker@crewlane.test');
+    await act(async () => receivePush(push({ in_app: true, title: 'Paid', message: 'Your pay is in' })));
     expect(screen.getByText('Paid')).toBeTruthy();
     expect(screen.getByText('Your pay is in')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'cross' }));
     expect(screen.queryByText('Paid')).toBeNull();
-    expect(app.state.notification).toBeNull();
+    expect(screen.queryByText('Your pay is in')).toBeNull();
   });
 
   it('shows a page push as the generic pop-up, which the backdrop clears', async () => {
-    const app = await startAs('company@crewlane.test');
+    await startAs('company@crewlane.test');
     await act(async () =>
-      app.push.notificationCallback(
+      receivePush(
         push({ deep_link: true, linked_page: 'GigReminderHourBefore', message: 'Starts soon', project_id: 7 })
       )
     );
     expect(screen.getByText('From the push')).toBeTruthy();
     expect(screen.getByText('Starts soon')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(app.state.notification).toBeNull();
+    expect(screen.queryByText('Starts soon')).toBeNull();
   });
 });
 
@@ -99,29 +110,44 @@ describe('pushes at start-up and after', () => {
   it('handles the push kept before mount, then the kept tap', async () => {
     keepReceived(page('Kept push'));
     keepTapped({ notification: page('Kept tap') });
-    const app = await startAs('worker@crewlane.test');
+    await startAs('worker@crewlane.test');
     expect(screen.getByText('Kept tap')).toBeTruthy();
     expect(screen.queryByText('Kept push')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(app.state.notification).toBeNull();
+    expect(screen.queryByText('Kept tap')).toBeNull();
   });
 
   it('a late close of a replaced pop-up leaves the newer push shown', async () => {
-    const app = await startAs('worker@crewlane.test');
-    await act(async () => app.push.notificationCallback(page('First push')));
-    const replaced = app.push.renderNotifications(app.state.notification!) as ReactElement<{ onClose: () => void }>;
-    await act(async () => app.push.notificationCallback(page('Second push')));
-    await act(async () => replaced.props.onClose());
-    expect(screen.getByText('Second push')).toBeTruthy();
-    expect(screen.queryByText('First push')).toBeNull();
+    await startAs('worker@crewlane.test');
+    const popupsDrawn = recordPopups();
+    try {
+      await act(async () => receivePush(page('First push')));
+      const replaced = popupsDrawn.drawn.at(-1)!;
+      await act(async () => receivePush(page('Second push')));
+      await act(async () => replaced.onClose());
+      expect(screen.getByText('Second push')).toBeTruthy();
+      expect(screen.queryByText('First push')).toBeNull();
+    } finally {
+      popupsDrawn.restore();
+    }
   });
 
   it('shows a push of the older iOS listener, which has no title', async () => {
-    const app = await startAs('worker@crewlane.test');
+    await startAs('worker@crewlane.test');
     const [[older]] = pushPlatform.addOlderIOSListener.mock.calls.slice(-1);
-    await act(async () => older({ deep_link: true, linked_page: 'References', message: 'From the older listener' }));
-    expect(screen.getByText('From the older listener')).toBeTruthy();
-    expect(app.state.notification).toEqual({ deep_link: true, linked_page: 'References', message: 'From the older listener', title: '' });
+    const popupsDrawn = recordPopups();
+    try {
+      await act(async () => older({ deep_link: true, linked_page: 'References', message: 'From the older listener' }));
+      expect(screen.getByText('From the older listener')).toBeTruthy();
+      expect(popupsDrawn.drawn.at(-1)?.notification).toEqual({
+        deep_link: true,
+        linked_page: 'References',
+        message: 'From the older listener',
+        title: '',
+      });
+    } finally {
+      popupsDrawn.restore();
+    }
   });
 
   it('writes a refused push token once per return to the foreground', async () => {

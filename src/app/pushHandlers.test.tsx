@@ -13,7 +13,8 @@ import { GigReminderModal } from '../screens/gigs/GigReminderModal';
 import { SelectedForGigModal } from '../screens/gigs/SelectedForGigModal';
 import { startLocalApi, tokenFor } from '../../test/localApi';
 import { GenericNotificationModal } from './notifications/GenericNotificationModal';
-import { createPushHandlers, isInApp, type PushHost } from './pushHandlers';
+import { createPushHandlers, type PushHost } from './pushHandlers';
+import { isInApp } from './readPush';
 
 jest.mock('../platform/deviceInfo', () => ({
   ...jest.requireActual('../platform/deviceInfo'),
@@ -256,6 +257,20 @@ describe('handleUrlDeeplinks', () => {
     jest.advanceTimersByTime(1);
     if (route) expect(jest.mocked(navigate).mock.calls).toEqual([[route]]);
     else expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a newer link replaces the tab still waiting, and disposing drops it', async () => {
+    const { handlers } = makeHost();
+    await handlers.handleUrlDeeplinks('crewlane-app:///open-gigs?action=view');
+    jest.advanceTimersByTime(500);
+    await handlers.handleUrlDeeplinks('crewlane-app:///chat?action=view');
+    jest.advanceTimersByTime(1000);
+    expect(jest.mocked(navigate).mock.calls).toEqual([['ChatHome']]);
+
+    await handlers.handleUrlDeeplinks('crewlane-app:///chat?action=view');
+    handlers.dispose();
+    jest.advanceTimersByTime(1000);
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing for a gig the API refuses', async () => {

@@ -2,7 +2,6 @@ import { createElement, type ReactElement } from 'react';
 
 import { log } from '../config/log';
 import { isIOS, isRealDevice } from '../platform/deviceInfo';
-import { parseLink } from '../platform/links';
 import { navigate } from '../platform/navigationRef';
 import { devicePushToken, pushPermissionStatus, requestPushPermission } from '../platform/push';
 import { Analytics } from '../services/Analytics';
@@ -14,7 +13,7 @@ import { GigReminderModal } from '../screens/gigs/GigReminderModal';
 import { SelectedForGigModal } from '../screens/gigs/SelectedForGigModal';
 import { thrownText } from '../utils/thrownText';
 import { GenericNotificationModal } from './notifications/GenericNotificationModal';
-import { isPushFlagOn } from './notifications/pushFlag';
+import { payloadProjectId, readAppLink, readPush } from './readPush';
 
 /** What the push and link handlers read and change of the root component. */
 export type PushHost = {
@@ -35,40 +34,13 @@ export type PushHandlers = {
   notificationCallback: (input: unknown) => void;
   handleUrlDeeplinks: (url: string | null | undefined) => Promise<void>;
   renderNotifications: (payload: PushPayload) => ReactElement | null;
+  /** Drops a tab opening still waiting for the navigator to settle. */
+  dispose: () => void;
 };
 
-const APP_LINK_PREFIX = 'crewlane-app:///';
 // Lets the navigator settle before a tab opens.
 const TAB_DELAY_MS = 1000;
 const GIG_PAGES = ['GigReminderDayBefore', 'GigReminderHourBefore', 'SelectedForGig', 'AvailableGig'];
-
-type Fields = Record<string, unknown>;
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
-
-/** A pending payload shown as the in-app banner rather than a pop-up. */
-export const isInApp = (payload: PushPayload) => isPushFlagOn(payload.in_app);
-
-/** A push payload's `project_id` as a positive whole number, else null. */
-function payloadProjectId(value: unknown): number | null {
-  const id = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value.trim()) : value;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : null;
-}
-
-/** A link's id read by its leading digits ("42" and "42abc" give 42), else null. */
-function linkId(text: string): number | null {
-  const digits = /^\d+/.exec(text)?.[0];
-  const id = digits ? Number(digits) : NaN;
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
-
-function contentOf(input: unknown): { title: string; data: Fields } | null {
-  const notification = isRecord(input) && isRecord(input.notification) ? input.notification : input;
-  const request = isRecord(notification) ? notification.request : null;
-  const content = isRecord(request) ? request.content : null;
-  if (!isRecord(content) || !isRecord(content.data)) return null;
-  const title = typeof content.title === 'string' ? content.title : '';
-  return { title, data: content.data };
-}
 
 // Popped-up payloads are keyed by identity, so a newer push always gets a fresh pop-up.
 const popupKeys = new WeakMap<PushPayload, string>();
@@ -115,54 +87,42 @@ export function createPushHandlers(host: PushHost): PushHandlers {
   };
 
   const notificationCallback = (input: unknown): void => {
-    const content = contentOf(input);
-    if (!content) return;
-    // iOS nests the sender's fields one level down.
-    const fields = isIOS() ? content.data.body : content.data;
-    if (!isRecord(fields)) return;
-    const payload: PushPayload = { ...fields, title: content.title };
+    const reading = readPush(input, isIOS());
+    if (!reading) return;
+    if (reading.pending) host.setNotification(reading.pending);
+    if (reading.opensChat && host.startupFinished()) navigate('ChatHome');
+  };
 
-    if (isPushFlagOn(payload.in_app)) host.setNotification({ ...fields } as PushPayload);
-    if (isPushFlagOn(payload.deep_link)) {
-      if (payload.linked_page === 'ChatHome') {
-        if (host.startupFinished()) navigate('ChatHome');
-      } else {
-        host.setNotification(payload);
-      }
-    }
+  // One tab opening waits at a time: a newer link replaces the one before it.
+  let tabTimer: ReturnType<typeof setTimeout> | null = null;
+  const dispose = () => {
+    if (tabTimer) clearTimeout(tabTimer);
+    tabTimer = null;
+  };
+  const openTabSoon = (route: string) => {
+    dispose();
+    tabTimer = setTimeout(() => {
+      tabTimer = null;
+      navigate(route);
+    }, TAB_DELAY_MS);
   };
 
   const handleUrlDeeplinks = async (url: string | null | undefined): Promise<void> => {
-    if (!url) return;
-    const { path, queryParams } = parseLink(url);
-    const action = queryParams.action;
-    if (!path || Object.keys(queryParams).length === 0 || !action) return;
-
-    const rest = path.startsWith(APP_LINK_PREFIX) ? path.slice(APP_LINK_PREFIX.length) : path;
-    const [type = '', id] = rest.split('/');
-    Analytics.getInstance().logEventWithProperties('URL Deeplink Clicked', {
-      Action: action,
-      'Deeplink Type': type,
-      URL: url,
-    });
-    if (action !== 'view') return;
-
-    if (type === 'open-gigs') {
-      if (!id) {
-        setTimeout(() => navigate('GigsHome'), TAB_DELAY_MS);
-        return;
-      }
-      const gigId = linkId(id);
-      if (gigId === null) return;
-      // A failed read opens nothing; it must not end start-up, which would leave chat pushes unhandled.
-      try {
-        const gig = await projects.getOpenProjectWithId(gigId);
-        if (isUsable(gig)) host.setOpenGig(gig as Gig);
-      } catch (error) {
-        log('Error reading the linked gig: ', thrownText(error));
-      }
-    } else if (type === 'chat') {
-      setTimeout(() => navigate('ChatHome'), TAB_DELAY_MS);
+    const link = readAppLink(url);
+    if (!link) return;
+    Analytics.getInstance().logEventWithProperties('URL Deeplink Clicked', link.event);
+    const { opens } = link;
+    if (!opens) return;
+    if ('tab' in opens) {
+      openTabSoon(opens.tab);
+      return;
+    }
+    // A failed read opens nothing; it must not end start-up, which would leave chat pushes unhandled.
+    try {
+      const gig = await projects.getOpenProjectWithId(opens.gig);
+      if (isUsable(gig)) host.setOpenGig(gig as Gig);
+    } catch (error) {
+      log('Error reading the linked gig: ', thrownText(error));
     }
   };
 
@@ -199,5 +159,5 @@ export function createPushHandlers(host: PushHost): PushHandlers {
     });
   };
 
-  return { handleNotifications, notificationCallback, handleUrlDeeplinks, renderNotifications };
+  return { handleNotifications, notificationCallback, handleUrlDeeplinks, renderNotifications, dispose };
 }

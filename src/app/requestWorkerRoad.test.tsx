@@ -6,7 +6,7 @@ import { tokenFor } from '../../test/localApi';
 import { localApiPerFile } from '../../test/localApiPerFile';
 import { pickDate } from '../screens/company/companyTestKit';
 import { storeData } from '../services/storage';
-import { renderApp, settle } from './appTestKit';
+import { receivePush, renderApp, settle } from './appTestKit';
 import { navigationRef } from '../platform/navigationRef';
 import { resetFirstRedirect } from './firstRedirect';
 
@@ -75,12 +75,12 @@ const topRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name;
 
 it('a worker seen through the push is requested for a project as a new slot of their trade', async () => {
   await storeData('Token', await tokenFor('company@crewlane.test'));
-  const app = await renderApp();
+  await renderApp();
   await settle();
   expect(screen.getByText('Timesheets screen')).toBeOnTheScreen();
 
   await act(async () =>
-    app.push.notificationCallback(push({ deep_link: true, linked_page: 'Workers', message: 'See who is free this week' }))
+    receivePush(push({ deep_link: true, linked_page: 'Workers', message: 'See who is free this week' }))
   );
   await press(screen.getByText("LET'S GO!"));
   await settle();
