@@ -197,6 +197,8 @@ describe('fetchUser and the chat connection', () => {
     expect(shownProps().channel).toBeNull();
     await act(() => shownProps().fetchUser());
     expect(pushPlatform.pushPermissionStatus).toHaveBeenCalledTimes(2);
+    // The changes of user re-render the app; start-up itself ran once.
+    expect(initialUrl).toHaveBeenCalledTimes(1);
   });
 
   it('empties the form slices when another user or no user takes over, not when the same user is refreshed', async () => {
