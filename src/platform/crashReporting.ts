@@ -1,10 +1,11 @@
-import * as Sentry from '@sentry/react-native';
+// By name, so the export keeps only what starting the reporter needs.
+import { init } from '@sentry/react-native';
 
 const SECRET_HEADERS = ['authorization', 'cookie', 'set-cookie'];
 
 export function initCrashReporting({ dsn, environment, debug }: { dsn: string; environment: string; debug: boolean }) {
   if (!dsn) return;
-  Sentry.init({
+  init({
     dsn,
     environment,
     debug,

@@ -1,0 +1,21 @@
+// Which imports the bundler answers with a stand-in from this folder; read by metro.config.js and scripts/check-shims.mjs.
+const inPackage = (name) => new RegExp(`[\\/]node_modules[\\/]${name}[\\/]`);
+
+/**
+ * Modules swapped for a smaller stand-in in `shims/` (each says what it stands in for and why that is safe), by
+ * the importing package and the name it imports. `scripts/check-shims.mjs` proves on the exported bundle that
+ * every name a kept importer reads from a stand-in is one the stand-in defines.
+ */
+const SHIM_RULES = [
+  { platforms: 'phones', from: inPackage('react-native-gesture-handler'), name: /^react-native-reanimated$/, shim: 'reanimatedForGestureHandler.js' },
+  { platforms: 'all', from: inPackage('react-native-markdown-package'), name: /^lodash$/, shim: 'lodashForMarkdown.js' },
+  { platforms: 'all', from: inPackage('stream-chat-react-native-core'), name: /^mime-types$/, shim: 'mimeTypes.js' },
+  // The app hands the chat kit no translation instance, so it speaks English only.
+  { platforms: 'all', from: /[\\/]utils[\\/]i18n[\\/]Streami18n\.ts$/, name: /[\\/]i18n[\\/](?!en\.json$)[\w-]+\.json$/, shim: 'emptyTranslations.json' },
+  { platforms: 'all', from: /[\\/]utils[\\/]i18n[\\/]Streami18n\.ts$/, name: /^dayjs\/locale\/(?!en$)/, shim: 'empty' },
+  { platforms: 'phones', from: inPackage('@sentry/browser'), name: /^@sentry-internal\/replay$/, shim: 'sentryReplay.js' },
+  { platforms: 'phones', from: inPackage('@sentry/browser'), name: /^@sentry-internal\/replay-canvas$/, shim: 'sentryReplayCanvas.js' },
+  { platforms: 'phones', from: inPackage('@sentry/browser'), name: /^@sentry-internal\/feedback$/, shim: 'sentryFeedback.js' },
+];
+
+module.exports = { SHIM_RULES };
