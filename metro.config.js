@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { SHIM_RULES, appliesOn } = require('./shims/rules');
+
 // Tree shaking of the exports: unused exports of every module are dropped.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
@@ -14,12 +16,11 @@ const KIT_ENTRY = require.resolve('stream-chat-expo');
 // The hosted chat kit's animation library has no use on the web; the gesture library only probes for it.
 const PHONE_ONLY = /^react-native-(reanimated|worklets)(\/|$)/;
 
-const { SHIM_RULES } = require('./shims/rules');
-
+// What a stand-in in shims/ answers instead of the library module asked for (the rules say why).
 const shimFor = (context, moduleName, platform) =>
   SHIM_RULES.find(
     (rule) =>
-      (rule.platforms === 'all' || platform !== 'web') && rule.name.test(moduleName) && rule.from.test(context.originModulePath)
+      appliesOn(rule, platform) && rule.name.test(moduleName) && rule.from.test(context.originModulePath)
   );
 
 const upstreamResolve = config.resolver.resolveRequest;

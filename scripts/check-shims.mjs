@@ -10,7 +10,7 @@ import { basename, join, resolve } from 'node:path';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
-const { SHIM_RULES } = require('../shims/rules.js');
+const { SHIM_RULES, appliesOn } = require('../shims/rules.js');
 
 const quoted = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const IDENT = '[A-Za-z_$][\\w$]*';
@@ -94,7 +94,7 @@ export function checkBundle(mapFile) {
   const kept = map.sources.map((source, index) => ({ source, code: map.sourcesContent?.[index] ?? '' }));
   const failures = [];
   const report = [];
-  for (const rule of SHIM_RULES) {
+  for (const rule of SHIM_RULES.filter((candidate) => appliesOn(candidate, 'android'))) {
     const defined = namesDefined(rule.shim);
     let importers = 0;
     for (const { source, code } of kept) {
