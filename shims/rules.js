@@ -28,6 +28,7 @@ const SHIM_RULES = [
     name: /^\.\.\/layoutReanimation\/web(\/domUtils)?$/,
     shim: 'reanimatedWebLayout.js',
   },
+  { platforms: 'phones', from: inPackage('stream-chat-react-native-core'), name: /^react-native-url-polyfill$/, shim: 'keepExpoUrl.js' },
   { platforms: 'web', from: inPackage('expo-camera'), name: /^barcode-detector$/, shim: 'noBarcodeDetector.js' },
   {
     platforms: 'all',
