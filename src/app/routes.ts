@@ -8,12 +8,12 @@ import { SupplyWelcome } from '../screens/auth/SupplyWelcome';
 import { WelcomeHome } from '../screens/auth/WelcomeHome';
 import { DemandSignUp } from '../screens/company/DemandSignUp';
 import { AuthLoading } from './AuthLoading';
-import { BottomNavigation } from './BottomNavigation';
 import {
   _AddCertificate,
   _AddProjectExperience,
   _AddReference,
   _AddWorkExperience,
+  BottomNavigation,
   Certifications,
   CreateGig,
   DemandSettings,

@@ -41,5 +41,6 @@ export { ViewCompanyTeam } from '../screens/company/ViewCompanyTeam';
 export { Workers } from '../screens/company/Workers';
 
 // Both sides' screens.
+export { BottomNavigation } from './BottomNavigation';
 export { ChatHome } from '../screens/chat/ChatHome';
 export { EditProfile } from '../screens/profile/EditProfile';

@@ -53,3 +53,4 @@ export const ViewCompanyTeam = onDemand('ViewCompanyTeam');
 export const Workers = onDemand('Workers');
 export const ChatHome = onDemand('ChatHome');
 export const EditProfile = onDemand('EditProfile');
+export const BottomNavigation = onDemand('BottomNavigation');
