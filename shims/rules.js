@@ -19,6 +19,7 @@ const SHIM_RULES = [
   // The app hands the chat kit no translation instance, so it speaks English only.
   { platforms: 'all', from: /[\\/]utils[\\/]i18n[\\/]Streami18n\.ts$/, name: /[\\/]i18n[\\/](?!en\.json$)[\w-]+\.json$/, shim: 'emptyTranslations.json' },
   { platforms: 'all', from: /[\\/]utils[\\/]i18n[\\/]Streami18n\.ts$/, name: /^dayjs\/locale\/(?!en$)/, shim: 'empty' },
+  { platforms: 'phones', from: inPackage('@sentry/react-native'), name: /^@sentry\/react$/, shim: 'sentryReact.js' },
   { platforms: 'phones', from: inPackage('@sentry/browser'), name: /^@sentry-internal\/replay$/, shim: 'sentryReplay.js' },
   { platforms: 'phones', from: inPackage('@sentry/browser'), name: /^@sentry-internal\/replay-canvas$/, shim: 'sentryReplayCanvas.js' },
   { platforms: 'phones', from: inPackage('@sentry/browser'), name: /^@sentry-internal\/feedback$/, shim: 'sentryFeedback.js' },
