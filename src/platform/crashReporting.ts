@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react-native';
+// By name, so the export keeps only what starting the reporter needs.
+import { init } from '@sentry/react-native';
 
 import { setErrorReporter } from '../config/log';
 import { scrub, scrubText } from '../config/scrub';
@@ -14,7 +15,7 @@ export function reportLoggedError(label: string, error: Error | null, values: un
 
 export function initCrashReporting({ dsn, environment, debug }: { dsn: string; environment: string; debug: boolean }) {
   if (!dsn) return;
-  Sentry.init({
+  init({
     dsn,
     environment,
     debug,
