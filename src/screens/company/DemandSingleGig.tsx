@@ -16,12 +16,14 @@ import { MessageBar } from '../../ui/MessageBar';
 import { ModalOverlay } from '../../ui/ModalOverlay';
 import { SegmentedTabs } from '../../ui/SegmentedTabs';
 import { formatApiDate } from '../../utils/formatters';
+import { newIdempotencyKey } from '../../utils/idempotencyKey';
 import { thrownText } from '../../utils/thrownText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { loadLookups, type LookupResult, type Lookups } from './loadLookups';
 import { ProjectDetails } from './ProjectDetails';
 import { isProjectAnswer, projectFailureText } from './projectAnswer';
 import { matchedCount, neededCount, shownMatches } from './projectCounts';
+import { MAX_PROJECT_SLOTS } from './slotPricing';
 import { ShiftTimeField } from './ShiftTimeField';
 import { CREATE_GIG, SINGLE_PROJECT } from './texts';
 import { ValueChip } from './ValueChip';
@@ -48,6 +50,8 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
   const [busy, setBusy] = useState(false);
   // Read by a second press in the same frame, before the busy state has been drawn.
   const busyNow = useRef(false);
+  // The slot call under way, which a Create pressed meanwhile waits for instead of being lost.
+  const inFlight = useRef<Promise<unknown> | null>(null);
   const [message, showMessage] = useTimedMessage(3000);
   const [lookups, setLookups] = useState<SlotLookups | null>(null);
   const [lookupFailure, setLookupFailure] = useState<string | null>(null);
@@ -93,8 +97,10 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
   /** Runs one slot call: a project answer replaces the project; anything else is shown. Tells whether it took. */
   const slotCall = async (call: () => Promise<unknown>): Promise<boolean> => {
     startBusy();
+    const running = call();
+    inFlight.current = running;
     try {
-      const answer = await call();
+      const answer = await running;
       if (isProjectAnswer(answer)) {
         setProject(answer);
         return true;
@@ -103,6 +109,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
     } catch (error) {
       showFailure(thrownText(error));
     } finally {
+      if (inFlight.current === running) inFlight.current = null;
       endBusy();
     }
     return false;
@@ -135,34 +142,60 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
     setSub('none');
   };
 
-  /** Posts the new slots one after another and stops at the first that is not accepted. */
+  /** Whether a slot whose post got no answer was stored after all, told by the project read again. */
+  const storedAnyway = async (before: number): Promise<Project | null> => {
+    try {
+      const fresh = await projectsService.getById(project.id as number);
+      return isProjectAnswer(fresh) && (fresh.workers?.length ?? 0) > before ? fresh : null;
+    } catch (error) {
+      log('Error reading project again: ', error);
+      return null;
+    }
+  };
+
+  /**
+   * Posts the new slots one after another and stops at the first that is not accepted. Each copy has its own
+   * key, kept on what is left after a failure, so a retry of a slot stored without an answer stores it once.
+   */
   const addSlots = async (expanded: WorkerSlot[] = []) => {
+    while (inFlight.current) await inFlight.current.catch(() => undefined);
     if (busyNow.current) return;
     startBusy();
+    const keyed = expanded.map((slot) => ({ ...slot, submitKey: slot.submitKey ?? newIdempotencyKey() }));
     let accepted: Project | null = null;
     let failure: string | null = null;
     let posted = 0;
-    for (; posted < expanded.length; posted++) {
+    for (; posted < keyed.length; posted++) {
+      const before = (accepted ?? project).workers?.length ?? 0;
+      let answer: unknown;
       try {
-        const answer = await projectsService.addProjectWorker(project.id as number, expanded[posted]);
-        if (!isProjectAnswer(answer)) {
-          failure = projectFailureText(answer);
-          break;
-        }
-        accepted = answer;
+        answer = await projectsService.addProjectWorker(project.id as number, keyed[posted]);
       } catch (error) {
         failure = thrownText(error);
-        break;
       }
+      if (failure == null && isProjectAnswer(answer)) {
+        accepted = answer;
+        continue;
+      }
+      failure ??= projectFailureText(answer);
+      // No answer is not a refusal: read the project again before offering the slot once more.
+      if (answer == null) {
+        const fresh = await storedAnyway(before);
+        if (fresh) {
+          accepted = fresh;
+          posted++;
+        }
+      }
+      break;
     }
     if (accepted) setProject(accepted);
     endBusy();
-    if (failure == null) {
+    if (posted >= keyed.length) {
       closeFlow();
       return;
     }
-    showFailure(failure);
-    setNewSlots(expanded.slice(posted).map(({ worker_type: _type, ...slot }) => ({ ...slot, count: '1' })));
+    showFailure(failure ?? '');
+    setNewSlots(keyed.slice(posted).map(({ worker_type: _type, ...slot }) => ({ ...slot, count: '1' })));
     setTypeStepKey((key) => key + 1);
   };
 
@@ -181,6 +214,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
         setProject={setNewSlots}
         goBack={closeFlow}
         goNext={() => setSub('type')}
+        room={MAX_PROJECT_SLOTS - slots.length}
       >
         {slots.length === 0 ? (
           // With every slot gone the project has no shift left to copy, so it is asked here.

@@ -45,7 +45,7 @@ const api = localApiPerFile();
 const projectWrites = () => api.db.requests.filter((request) => request.method !== 'GET' && request.path.startsWith('projects'));
 
 function screenProps<P extends object | undefined>(name: string, params?: P) {
-  const navigation = { push: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = { push: jest.fn(), goBack: jest.fn(), navigate: jest.fn(), addListener: () => () => {} };
   const props = { ...fakeAppProps({ currentUser: company }), navigation, route: { key: name, name, params } };
   return props as unknown as ScreenProps<P>;
 }

@@ -35,6 +35,11 @@ export const WORKER_SLOTS = {
     cancel: 'Cancel',
     confirm: 'Confirm',
     rateError: 'Please enter a pay rate above 0',
+    centsError: 'Please enter a pay rate in whole cents',
+    countError: 'Please enter from 0 to 100 workers for one slot',
+    tooManyWorkers: 'A project can ask for at most 200 workers',
+    endBeforeStart: 'The end date cannot be before the start date',
+    shiftRequired: 'Please pick the start and end of the shift',
     whatWorkers: 'What workers do you need?',
     workerAdded: 'worker added',
     noWorkers: 'Please add at least one worker and specify working dates',
@@ -145,6 +150,7 @@ export const PROJECTS_TAB = {
     createProject: 'Create Project',
     learnMore: 'Learn more',
     errorLog: 'Error getting projects: ',
+    tryAgain: 'Try again',
   },
 } as const;
 
