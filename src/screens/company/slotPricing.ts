@@ -146,13 +146,14 @@ export const slotHeading = (slot: WorkerSlot, workerWord: string) => `${tradeLab
  */
 export function refusalByCard(text: string, slots: readonly WorkerSlot[], workerWord: string): string {
   const owners = slots.flatMap((slot) => Array.from({ length: headCount(slot) }, () => slotHeading(slot, workerWord)));
-  const named = text.replace(/Worker (\d+): /g, (whole, n: string) => {
-    const owner = owners[Number(n) - 1];
-    return owner ? `${owner}: ` : whole;
-  });
-  return named
+  const rename = (part: string) =>
+    part.replace(/^Worker (\d+): /, (whole, n: string) => (owners[Number(n) - 1] ? `${owners[Number(n) - 1]}: ` : whole));
+  return text
     .split('\n')
-    .map((line) => [...new Set(line.split(/, (?=\S.*?\): )/))].join(', '))
+    .map((line) => {
+      const [, field = '', rest = line] = /^(\w+: )(Worker \d+: .*)$/.exec(line) ?? [];
+      return field + [...new Set(rest.split(/, (?=Worker \d+: )/).map(rename))].join(', ');
+    })
     .join('\n');
 }
 
