@@ -315,7 +315,8 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
                       Analytics.getInstance().logEvent('Edit Worker Slot Click');
                       setEditing(slot);
                     }}
-                    onRemove={() => removeSlot(slot)}
+                    // Not awaited by the press: the busy state holds further writes back.
+                    onRemove={() => void removeSlot(slot)}
                   />
                 ))
               )}
