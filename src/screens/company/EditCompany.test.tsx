@@ -4,6 +4,7 @@ import { lastRequest } from '../../../test/serviceRows';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { renderScreen, seededUser } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
+import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { Analytics } from '../../services/Analytics';
 import type { User } from '../../services/models';
 import { DemandSettings } from './DemandSettings';
@@ -82,6 +83,30 @@ describe('EditCompany against the local API', () => {
     expect(app.fetchUser).not.toHaveBeenCalled();
   });
 
+  it('a save without an answer says so, keeps the edits, and waits for its answer before another', async () => {
+    const currentUser = await seededUser('company');
+    const { navigation } = await renderScreen(EditCompany, { props: { currentUser } });
+    await settle();
+    await fireEvent.changeText(screen.getByLabelText('Company name'), 'Ruiz Builders');
+    setFaults(api.db, [{ kind: 'drop', methods: ['PATCH'] }]);
+    let patches = 0;
+    const count = (req: { method?: string }) => void (req.method === 'PATCH' && patches++);
+    api.server.on('request', count);
+    try {
+      await act(async () => {
+        await Promise.all([fireEvent.press(screen.getByText('Save')), fireEvent.press(screen.getByText('Save'))]);
+      });
+      await settle();
+    } finally {
+      api.server.off('request', count);
+      clearFaults(api.db);
+    }
+    expect(patches).toBe(1);
+    expect(screen.getByRole('alert')).toHaveTextContent(/No answer from the server/);
+    expect(screen.getByDisplayValue('Ruiz Builders')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('a refused save shows the server text and keeps the edits for another try', async () => {
     const currentUser = await seededUser('company');
     const { navigation } = await renderScreen(EditCompany, { props: { currentUser } });
@@ -105,8 +130,9 @@ describe('without a membership', () => {
     expect(screen.getByText('Full name / Email / Role')).toBeTruthy();
     await renderScreen(EditCompany, { props: { currentUser: justSignedUp } });
     await settle();
+    await fireEvent.changeText(screen.getByLabelText('Company name'), 'Berg Builders');
     await save();
-    expect(screen.getAllByText('Field is required')).toHaveLength(4);
+    expect(screen.getByText(/is not part of a company yet/)).toBeTruthy();
     expect(requestCount()).toBe(0);
   });
 });

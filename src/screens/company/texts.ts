@@ -281,6 +281,7 @@ export const EDIT_COMPANY = {
     projectPicker: 'Project Types',
     employees: 'Number of hourly employees',
     employeesPicker: 'Number of hourly employees',
+    noCompany: 'Your account is not part of a company yet, so there is no company to save. Sign in again once your company is set up.',
   },
 } as const;
 
