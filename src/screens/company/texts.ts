@@ -204,6 +204,7 @@ export const TIMESHEETS = {
     noName: 'No Name',
     mapOf: 'Map of ',
     errorLog: 'Error getting projects: ',
+    tryAgain: 'Try again',
     statuses: {
       'clocked-in': 'Clocked In',
       'went-off-break': 'Went off Break',
