@@ -7,6 +7,7 @@ import { settle } from '../../../test/settle';
 import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { Analytics } from '../../services/Analytics';
 import type { User } from '../../services/models';
+import { CompanyService } from './CompanyService';
 import { DemandSettings } from './DemandSettings';
 import { EditCompany } from './EditCompany';
 import { cutText, ViewCompanyTeam } from './ViewCompanyTeam';
@@ -150,6 +151,29 @@ describe('DemandSettings invite link', () => {
     expect(screen.getByText(`https://crewlane.test/invite/${api.db.invites[0].code}`)).toBeTruthy();
   });
 
+  it.each([['html-500'], ['json-503'], ['drop']] as const)(
+    'under a %s answer says the link could not be made, and Try again asks again (the same key after no answer)',
+    async (kind) => {
+      const currentUser = await seededUser('company');
+      const ask = jest.spyOn(CompanyService.prototype, 'createCompanyInvite');
+      await renderScreen(DemandSettings, { props: { currentUser } });
+      await settle();
+      setFaults(api.db, [{ kind, paths: ['companies/*/create-invite'] }]);
+      try {
+        await fireEvent.press(screen.getByText('Invite Link'));
+        expect(await screen.findByText(/^The invite link could not be made\./)).toBeTruthy();
+      } finally {
+        clearFaults(api.db);
+      }
+      await act(async () => void (await fireEvent.press(screen.getByText('Try again'))));
+      await settle();
+      expect(screen.getByText(`https://crewlane.test/invite/${api.db.invites[0].code}`)).toBeTruthy();
+      const [first, retry] = ask.mock.calls.map((call) => call[1]);
+      if (kind === 'drop') expect(retry).toBe(first);
+      else expect(retry).not.toBe(first);
+    }
+  );
+
   it('opens the team of the first membership', async () => {
     const currentUser = await seededUser('company');
     const { navigation } = await renderScreen(DemandSettings, { props: { currentUser } });
@@ -166,6 +190,21 @@ describe('ViewCompanyTeam', () => {
     ['emoji past the cut', `${'a'.repeat(19)}👷👷`, `${'a'.repeat(19)}👷...`],
   ])('a text of %s shows as %p', (_case, text, shown) => {
     expect(cutText(text)).toBe(shown);
+  });
+
+  it.each([['html-500'], ['json-503'], ['drop']] as const)('a team read under a %s answer says so and Try again lists it', async (kind) => {
+    const currentUser = await seededUser('company');
+    setFaults(api.db, [{ kind, paths: ['companies/61/members'] }]);
+    try {
+      await renderScreen(ViewCompanyTeam, { props: { currentUser }, params: { company: { id: 61 } } });
+      expect(await screen.findByText('Try again')).toBeTruthy();
+    } finally {
+      clearFaults(api.db);
+    }
+    await act(async () => void (await fireEvent.press(screen.getByText('Try again'))));
+    await settle();
+    expect(screen.getByText(/^Dana Ruiz • /)).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('lists the members with a cut e-mail and the whole role', async () => {

@@ -1,15 +1,16 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
-import { isUsable, type Company, type CompanyMember, type CompanyTeam } from '../../services/models';
+import { NO_ANSWER_TEXT } from '../../services/AuthService';
+import { isApiError, isUsable, type Company, type CompanyMember, type CompanyTeam } from '../../services/models';
 import { AppText } from '../../ui/AppText';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { CompanyService } from './CompanyService';
+import { ListFailureLine } from './ListFailureLine';
 import { COMPANY_TEAM } from './texts';
-import { useOnMount } from './useOnMount';
 
 const companyService = new CompanyService();
 const CUT = 20;
@@ -27,14 +28,28 @@ type Props = ScreenProps<{ company?: Company | null } | undefined>;
 export function ViewCompanyTeam({ navigation, route }: Props) {
   const t = COMPANY_TEAM[currentLang];
   const [members, setMembers] = useState<CompanyMember[]>([]);
+  const [failure, setFailure] = useState<string | null>(null);
   const companyId = route.params?.company?.id;
+  const alive = useRef(true);
 
-  useOnMount(async (alive) => {
+  // A failed read keeps the members shown before and says so, with a way to ask again.
+  const load = useCallback(async () => {
     // Without a company (no membership yet) nothing is asked.
     if (companyId == null) return;
+    setFailure(null);
     const answer = await companyService.getCompanyTeam(companyId);
-    if (alive() && isUsable<CompanyTeam>(answer) && Array.isArray(answer.members)) setMembers(answer.members);
-  });
+    if (!alive.current) return;
+    if (isUsable<CompanyTeam>(answer) && Array.isArray(answer.members)) setMembers(answer.members);
+    else setFailure(isApiError(answer) ? answer.error : NO_ANSWER_TEXT);
+  }, [companyId]);
+
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
 
   return (
     <View style={styles.fill}>
@@ -42,6 +57,7 @@ export function ViewCompanyTeam({ navigation, route }: Props) {
       <AppText size={12} weight="bold" color={SYSTEM_COLORS.BodyLight} style={styles.caption}>
         {t.caption}
       </AppText>
+      {failure != null ? <ListFailureLine text={failure} retryLabel={t.tryAgain} onRetry={() => void load()} /> : null}
       <FlatList
         data={members}
         keyExtractor={(member, index) => `${index}-${member.email}`}

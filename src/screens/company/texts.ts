@@ -264,6 +264,8 @@ export const DEMAND_SETTINGS = {
     viewTeam: 'View Team',
     inviteLink: 'Invite Link',
     inviteTitle: 'Select and Copy link below',
+    inviteFailed: 'The invite link could not be made.',
+    tryAgain: 'Try again',
   },
 } as const;
 
@@ -290,6 +292,7 @@ export const COMPANY_TEAM = {
   en: {
     title: 'Company Team Members',
     caption: 'Full name / Email / Role',
+    tryAgain: 'Try again',
   },
 } as const;
 
