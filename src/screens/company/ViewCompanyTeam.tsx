@@ -36,11 +36,12 @@ export function ViewCompanyTeam({ navigation, route }: Props) {
   const load = useCallback(async () => {
     // Without a company (no membership yet) nothing is asked.
     if (companyId == null) return;
-    setFailure(null);
     const answer = await companyService.getCompanyTeam(companyId);
     if (!alive.current) return;
-    if (isUsable<CompanyTeam>(answer) && Array.isArray(answer.members)) setMembers(answer.members);
-    else setFailure(isApiError(answer) ? answer.error : NO_ANSWER_TEXT);
+    if (isUsable<CompanyTeam>(answer) && Array.isArray(answer.members)) {
+      setMembers(answer.members);
+      setFailure(null);
+    } else setFailure(isApiError(answer) ? answer.error : NO_ANSWER_TEXT);
   }, [companyId]);
 
   useEffect(() => {
