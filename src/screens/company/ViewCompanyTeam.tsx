@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/screenProps';
@@ -11,6 +11,7 @@ import { HeaderBar } from '../../ui/HeaderBar';
 import { CompanyService } from './CompanyService';
 import { ListFailureLine } from './ListFailureLine';
 import { COMPANY_TEAM } from './texts';
+import { useOnMount } from './useOnMount';
 
 const companyService = new CompanyService();
 const CUT = 20;
@@ -30,27 +31,19 @@ export function ViewCompanyTeam({ navigation, route }: Props) {
   const [members, setMembers] = useState<CompanyMember[]>([]);
   const [failure, setFailure] = useState<string | null>(null);
   const companyId = route.params?.company?.id;
-  const alive = useRef(true);
 
   // A failed read keeps the members shown before and says so, with a way to ask again.
-  const load = useCallback(async () => {
+  const load = async (alive: () => boolean) => {
     // Without a company (no membership yet) nothing is asked.
     if (companyId == null) return;
     const answer = await companyService.getCompanyTeam(companyId);
-    if (!alive.current) return;
+    if (!alive()) return;
     if (isUsable<CompanyTeam>(answer) && Array.isArray(answer.members)) {
       setMembers(answer.members);
       setFailure(null);
     } else setFailure(isApiError(answer) ? answer.error : NO_ANSWER_TEXT);
-  }, [companyId]);
-
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+  };
+  useOnMount(load);
 
   return (
     <View style={styles.fill}>
@@ -58,7 +51,7 @@ export function ViewCompanyTeam({ navigation, route }: Props) {
       <AppText size={12} weight="bold" color={SYSTEM_COLORS.BodyLight} style={styles.caption}>
         {t.caption}
       </AppText>
-      {failure != null ? <ListFailureLine text={failure} retryLabel={t.tryAgain} onRetry={() => void load()} /> : null}
+      {failure != null ? <ListFailureLine text={failure} retryLabel={t.tryAgain} onRetry={() => void load(() => true)} /> : null}
       <FlatList
         data={members}
         keyExtractor={(member, index) => `${index}-${member.email}`}
