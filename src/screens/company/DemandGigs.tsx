@@ -41,10 +41,12 @@ export function DemandGigs({ navigation, currentUser }: ScreenProps) {
   const [message, showMessage] = useTimedMessage(3000);
   // Only the newest request's answer may land: a slower, older pull must not overwrite it.
   const latest = useRef(0);
+  const answered = useRef(false);
 
   const settle = useCallback(
     (request: number, answer: unknown, failure?: unknown) => {
       if (request !== latest.current) return;
+      answered.current = true;
       setLoading(false);
       setRefreshing(false);
       if (hasProjectList(answer)) {
@@ -73,13 +75,12 @@ export function DemandGigs({ navigation, currentUser }: ScreenProps) {
     fetchProjects(++latest.current);
   }, [fetchProjects]);
 
-  // Coming back from a project shows it as it is now: its slots may have changed there.
-  const shownOnce = useRef(false);
+  // Coming back from a project shows it as it is now: its slots may have changed there. The first showing
+  // has its own read under way.
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (shownOnce.current) fetchProjects(++latest.current);
-        shownOnce.current = true;
+        if (answered.current) fetchProjects(++latest.current);
       }),
     [navigation, fetchProjects]
   );

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
-import { currentLang, DEVICE_WIDTH } from '../../config/constants';
+import { currentLang, DEVICE_HEIGHT, DEVICE_WIDTH } from '../../config/constants';
 import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
 import type { Project, WorkerSlot } from '../../services/models';
@@ -41,6 +41,8 @@ type SubScreen = 'none' | 'workers' | 'type';
 /** One project: its matched workers, the workers it still needs, and its details. */
 // The height of a message strip, added to the edit dialog while it tells of a failed save.
 const MESSAGE_HEIGHT = 64;
+// The edit form whole, with room for a field's error line, so its buttons show without scrolling.
+const EDIT_DIALOG_HEIGHT = 420;
 
 export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
   const t = SINGLE_PROJECT[currentLang];
@@ -336,7 +338,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
         <ModalOverlay
           isVisible
           width={DEVICE_WIDTH - 32}
-          height={message ? 300 + MESSAGE_HEIGHT : 300}
+          height={Math.min(DEVICE_HEIGHT - 40, message ? EDIT_DIALOG_HEIGHT + MESSAGE_HEIGHT : EDIT_DIALOG_HEIGHT)}
           onBackdropPress={() => setEditing(null)}
         >
           {/* The dialog covers the screen's own bar, so a failed save is told inside it. */}
