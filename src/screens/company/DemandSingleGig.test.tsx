@@ -237,6 +237,17 @@ describe('DemandSingleGig', () => {
     });
     const REQUEST_TIMEOUT = BaseService.requestTimeoutMs;
 
+    it('a remove made whose answer is lost shows the project as the server holds it', async () => {
+      await open({ ...(await seeded(8)), accepted_workers: [] });
+      await fireEvent.press(screen.getByText('Workers needed'));
+      setFaults(api.db, [{ kind: 'late', methods: ['DELETE'], delayMs: 1500 }]);
+      BaseService.requestTimeoutMs = 300;
+      await press(screen.getAllByText('Remove')[1]);
+      expect(await screen.findByText(/Request timed out|No answer|timed out/i)).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByText('Worker 2')).toBeNull());
+      expect(storedSlots()).toBe(1);
+    });
+
     it('is read back before the retry, so three slots are stored three times, each with its own key', async () => {
       const real = ProjectsService.prototype.addProjectWorker;
       const add = jest.spyOn(ProjectsService.prototype, 'addProjectWorker');

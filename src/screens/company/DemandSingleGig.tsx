@@ -99,17 +99,21 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
   /** Runs one slot call: a project answer replaces the project; anything else is shown. Tells whether it took. */
   const slotCall = async (call: () => Promise<unknown>): Promise<boolean> => {
     startBusy();
-    const running = call();
+    const running = call().then(
+      (answer) => ({ answer }),
+      (error: unknown) => ({ error })
+    );
     inFlight.current = running;
     try {
-      const answer = await running;
-      if (isProjectAnswer(answer)) {
-        setProject(answer);
+      const outcome = await running;
+      if ('answer' in outcome && isProjectAnswer(outcome.answer)) {
+        setProject(outcome.answer);
         return true;
       }
-      showFailure(projectFailureText(answer));
-    } catch (error) {
-      showFailure(thrownText(error));
+      const noAnswer = 'error' in outcome || outcome.answer == null;
+      // Without an answer the write may have been made: the project is read again before Confirm is offered.
+      if (noAnswer) await readAgain();
+      showFailure('error' in outcome ? thrownText(outcome.error) : projectFailureText(outcome.answer));
     } finally {
       if (inFlight.current === running) inFlight.current = null;
       endBusy();
@@ -144,15 +148,23 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
     setSub('none');
   };
 
-  /** Whether a slot whose post got no answer was stored after all, told by the project read again. */
-  const storedAnyway = async (before: number): Promise<Project | null> => {
+  /** The project as the server holds it now, shown; null when it cannot be read. */
+  const readAgain = async (): Promise<Project | null> => {
     try {
       const fresh = await projectsService.getById(project.id as number);
-      return isProjectAnswer(fresh) && (fresh.workers?.length ?? 0) > before ? fresh : null;
+      if (!isProjectAnswer(fresh)) return null;
+      setProject(fresh);
+      return fresh;
     } catch (error) {
       log('Error reading project again: ', error);
       return null;
     }
+  };
+
+  /** Whether a slot whose post got no answer was stored after all, told by the project read again. */
+  const storedAnyway = async (before: number): Promise<Project | null> => {
+    const fresh = await readAgain();
+    return fresh && (fresh.workers?.length ?? 0) > before ? fresh : null;
   };
 
   /**
