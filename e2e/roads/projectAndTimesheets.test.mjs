@@ -18,7 +18,11 @@ async function pressable(locator) {
       [x + 2, y + 2],
       [x + width - 2, y + height - 2],
     ];
-    return inView && corners.every(([cx, cy]) => node.contains(document.elementFromPoint(cx, cy)));
+    // Its label fits inside it with room to spare, rather than touching or passing its edges.
+    const label = [...node.querySelectorAll('*')].find((child) => child.textContent && !child.children.length) ?? node;
+    const room = label.getBoundingClientRect();
+    const labelInside = room.left >= x + 4 && room.right <= x + width - 4;
+    return inView && labelInside && corners.every(([cx, cy]) => node.contains(document.elementFromPoint(cx, cy)));
   });
 }
 
@@ -67,6 +71,11 @@ test('the company reads today’s timesheet and changes the worker slots of a pr
   for (const name of ['Cancel', 'Confirm']) {
     assert.ok(await pressable(page.getByRole('button', { name, exact: true })), `${name} of the slot dialog is cut off`);
   }
+  // The date picker opened over the dialog shows its Confirm whole.
+  await page.locator('[aria-modal="true"]').getByText(/^\d{2}\/\d{2}\/\d{4}$/).first().click();
+  assert.ok(await pressable(page.getByRole('button', { name: 'Confirm', exact: true }).last()), 'the date picker’s Confirm is cut off');
+  await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
+  await page.locator('input[type="date"]').waitFor({ state: 'detached' });
   const patched = page.waitForResponse((response) => response.request().method() === 'PATCH');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   assert.equal((await patched).status(), 200);

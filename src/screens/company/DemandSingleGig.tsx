@@ -42,7 +42,7 @@ type SubScreen = 'none' | 'workers' | 'type';
 // The height of a message strip, added to the edit dialog while it tells of a failed save.
 const MESSAGE_HEIGHT = 64;
 // The edit form whole, with room for a field's error line, so its buttons show without scrolling.
-const EDIT_DIALOG_HEIGHT = 420;
+const EDIT_DIALOG_HEIGHT = 390;
 
 export function DemandSingleGig({ navigation, route }: ScreenProps<Project>) {
   const t = SINGLE_PROJECT[currentLang];
