@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { fakeAppProps } from '../../../test/appProps';
+import type { AppProps } from '../../app/screenProps';
 import type { User } from '../../services/models';
 import { createAppStore, type AppState } from '../../store/createAppStore';
 
@@ -14,6 +15,7 @@ export function fakeStackNavigation() {
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
+    pop: jest.fn(),
     getState: jest.fn(() => ({ routeNames: [] })),
     addListener: jest.fn((event: string, listener: () => void) => {
       listeners.set(event, [...(listeners.get(event) ?? []), listener]);
@@ -26,11 +28,16 @@ export function fakeStackNavigation() {
 
 export async function renderEntryScreen(
   Screen: ComponentType<any>,
-  { user = null, params, state = {} }: { user?: User | null; params?: object; state?: Partial<AppState> } = {}
+  {
+    user = null,
+    params,
+    state = {},
+    fetchUser = jest.fn(async () => {}),
+  }: { user?: User | null; params?: object; state?: Partial<AppState>; fetchUser?: AppProps['fetchUser'] } = {}
 ) {
   const store = createAppStore(state);
   const navigation = fakeStackNavigation();
-  const app = fakeAppProps({ currentUser: user, fetchUser: jest.fn(async () => {}) });
+  const app = fakeAppProps({ currentUser: user, fetchUser });
   await render(
     <Provider store={store}>
       <Screen {...app} navigation={navigation} route={{ key: 'screen', name: 'screen', params }} />

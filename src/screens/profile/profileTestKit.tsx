@@ -7,10 +7,9 @@ import { fakeAppProps } from '../../../test/appProps';
 import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
 import type { AppProps } from '../../app/screenProps';
 import { createAppStore, type AppState } from '../../store/createAppStore';
+import { fakeStackNavigation } from './entryTestKit';
 
-export function fakeStackNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), getState: jest.fn(() => ({ routeNames: [] })) };
-}
+export { fakeStackNavigation } from './entryTestKit';
 
 export async function renderProfileScreen(
   Screen: ComponentType<any>,
