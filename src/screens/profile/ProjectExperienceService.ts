@@ -82,12 +82,12 @@ export class ProjectExperienceService {
     });
   }
 
-  async addImage(id: RecordId, picture: unknown): Promise<ApiResult<Experience>> {
+  async addImage(id: RecordId, picture: unknown, options?: RequestOptions): Promise<ApiResult<Experience>> {
     try {
       return await sendOrReject(idPath`experiences/v2/${id}`, async (path) => {
         const form = new FormData();
         if (isPicture(picture)) await appendPictureParts(form, [await media.uploadPart(picture)]);
-        return base.postFormData<Experience>(path, form, 'PATCH');
+        return base.postFormData<Experience>(path, form, 'PATCH', options);
       });
     } catch (error) {
       log('Error while adding Project experience image: ', error);
