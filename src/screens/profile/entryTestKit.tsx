@@ -63,7 +63,7 @@ let pendingReads = 0;
 let openRequests = 0;
 
 /** Counts the requests on their way, from their headers to their answer, whoever sends them. */
-function countRequests() {
+export function countRequests() {
   const prototype = BaseService.prototype as unknown as { request: (...args: unknown[]) => Promise<unknown> };
   if (jest.isMockFunction(prototype.request)) return;
   const send = prototype.request;
@@ -90,7 +90,8 @@ export async function idle(timeout = 5000, start?: () => unknown) {
     await start?.();
     const end = Date.now() + timeout;
     let quietTicks = 0;
-    while (quietTicks < 2 && Date.now() < end) {
+    // Quiet for 60 ms: longer than the 50 ms a text field of the material kit takes to show its placeholder.
+    while (quietTicks < 6 && Date.now() < end) {
       await pause(10);
       quietTicks = pendingReads > 0 || openRequests > 0 ? 0 : quietTicks + 1;
     }
