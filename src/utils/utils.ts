@@ -149,8 +149,8 @@ export function completeProfile(
   return undefined;
 }
 
-/** The characters a person counts in a text: an emoji with its modifiers is one. */
-export { characterCount } from './characters';
+/** The characters a person counts in a text: an emoji is one, not the two halves of its surrogate pair. */
+export const characterCount = (text: string): number => Array.from(text).length;
 
 export function makeName(user: Pick<User, 'first_name' | 'last_name'> | null | undefined, maxLength = 100): string {
   if (!user) return '';
