@@ -185,10 +185,10 @@ describe('Profile', () => {
 
   it.each([
     ['a refusal', { resolve: { error: 'photo: Upload a valid image.' } }, 'photo: Upload a valid image.', 0],
-    ['a rejection', { reject: new Error('Network request failed') }, 'Network request failed', 0],
-    ['an empty answer', { resolve: null }, null, 0],
+    ['a rejection', { reject: new Error('Network request failed') }, 'Network request failed', 1],
+    ['an empty answer', { resolve: null }, null, 1],
     ['a saved picture whose reload fails', { resolve: { id: 31 }, reloadFails: true }, null, 1],
-  ] as const)('after %s the tab shows again with its message', async (_case, outcome, shown, reloads) => {
+  ] as const)('after %s the tab shows again with its message, and reads the user again unless refused', async (_case, outcome, shown, reloads) => {
     const addImage = jest.spyOn(ProjectExperienceService.prototype, 'addImage');
     if ('reject' in outcome) addImage.mockRejectedValue(outcome.reject);
     else addImage.mockResolvedValue(outcome.resolve as never);
@@ -206,7 +206,9 @@ describe('Profile', () => {
     await fireEvent.press(await screen.findByLabelText('site.png', {}, SLOW));
     await pressAndSettle(screen.getByText('Next'), ProjectExperienceService.prototype, 'addImage');
 
-    expect(addImage).toHaveBeenCalledWith(31, expect.objectContaining({ filename: 'site.png' }));
+    expect(addImage).toHaveBeenCalledWith(31, expect.objectContaining({ filename: 'site.png' }), {
+      idempotencyKey: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
     expect(screen.getByText('Trades')).toBeOnTheScreen();
     if (shown) expect(screen.getByRole('alert')).toHaveTextContent(shown);
     else expect(screen.queryByRole('alert')).toBeNull();
