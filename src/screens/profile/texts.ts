@@ -77,6 +77,13 @@ export const EDIT_PROFILE = {
     },
     skillLevelPicker: 'Select skill level',
     changePicture: 'Change profile picture',
+    errors: {
+      firstNameMissing: 'Please enter your first name.',
+      lastNameMissing: 'Please enter your last name.',
+      nameTooLong: 'Ensure this field has no more than 50 characters.',
+      pictureSavedOnly: 'The new picture was saved; your other changes were not.',
+      pictureNotSaved: 'Your details were saved, but the new picture was not. Please try again.',
+    },
   },
 } as const;
 
