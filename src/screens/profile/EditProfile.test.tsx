@@ -159,6 +159,16 @@ describe('EditProfile against the local API', () => {
     expect(navigation.navigate).toHaveBeenCalled();
   });
 
+  it('a press after the save, while the screen leaves, writes nothing more', async () => {
+    const currentUser = await seededUser('worker');
+    await renderScreen(EditProfile, { props: { currentUser } });
+    await settle();
+    const before = api.db.requests.length;
+    await save();
+    await save();
+    expect(api.db.requests.slice(before).filter((request) => request.method === 'PATCH')).toHaveLength(1);
+  });
+
   it('a double press on Save writes once', async () => {
     const currentUser = await seededUser('worker');
     await renderScreen(EditProfile, { props: { currentUser } });

@@ -84,6 +84,8 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps)
     if (Object.keys(found).length > 0) return;
     saving.current = true;
     setLoading(true);
+    // Stays set once the screen leaves, so a press while it goes never writes again.
+    let done = false;
     try {
       // Both requests go out before either answer is read: a picture sent with a refused name stays uploaded.
       const details = await userService.addUserDetails(editProfileBody(form, opened.phone_number));
@@ -98,12 +100,13 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps)
         return;
       }
       await fetchUser();
+      done = true;
     } catch (error) {
       log('Error saving profile: ', error);
       showMessage(NO_ANSWER_TEXT);
       return;
     } finally {
-      saving.current = false;
+      if (!done) saving.current = false;
       setLoading(false);
     }
     if (company) navigation.navigate('BottomNavigation', undefined, { pop: true });

@@ -2,7 +2,7 @@
 
 export const SELECT_SKILL_LEVEL = {
   en: {
-    selectionError: { notSelected: 'Please select at least one skill!' },
+    selectionError: { notSelected: 'Please select at least one skill!', customBlank: 'Please type the skill to add' },
     headTitle: { title: 'Professional details', rightButton: 'Next' },
     pageTitle: { skillLevel: 'Next, select your skill level' },
   },
@@ -18,7 +18,7 @@ export const SELECT_TRADES = {
 
 export const SELECT_SKILLS = {
   en: {
-    selectionError: { notSelected: 'Please select at least one skill!' },
+    selectionError: { notSelected: 'Please select at least one skill!', customBlank: 'Please type the skill to add' },
     headTitle: { title: 'Professional details', rightButton: 'Next' },
     pageTitle: { selectSkills: 'Please select your skill now', placeholder: 'Add custom skill' },
   },
@@ -36,6 +36,7 @@ export const ONBOARDING_MESSAGES = {
   en: {
     maxTrades: 'Maximum 4 trades can be selected',
     fillYears: 'Please fill number of years',
+    tooManyYears: 'Please enter at most 60 years',
   },
 } as const;
 
