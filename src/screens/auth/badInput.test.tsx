@@ -49,7 +49,7 @@ describe('values the forms refuse before sending', () => {
     ['SignUp', 'First name', '   ', 'Field is required'],
     ['SignUp', 'Last name', ' \t ', 'Field is required'],
     ['SignUp', 'First name', 'x'.repeat(51), 'Ensure this field has no more than 50 characters.'],
-    ['SignUp', 'Last name', LONG, 'Ensure this field has no more than 50 characters.'],
+    ['SignUp', 'Last name', 'y'.repeat(60), 'Ensure this field has no more than 50 characters.'],
     ['SignUp', 'First name', 'Ann2', 'Invalid characters used '],
     ['SignUp', 'First name', '<b>x</b>', 'Invalid characters used '],
     ['SignUp', 'Last name', 'Lee😀', 'Invalid characters used '],
