@@ -95,10 +95,14 @@ describe('SelectYearExperience', () => {
     expect(yearFields()[0].props.value).toBe(shown);
   });
 
-  it('says the bound when more than 60 years are typed', async () => {
+  it.each([
+    ['61', true],
+    ['60.5', true],
+    ['1.555', false],
+  ])('typing %p says the 60-year bound: %p', async (typed, said) => {
     await openYears();
-    await typeYears('61');
-    expect(screen.getByText('Please enter at most 60 years')).toBeOnTheScreen();
+    await typeYears(typed);
+    expect(screen.queryByText('Please enter at most 60 years') !== null).toBe(said);
   });
 
   it('refuses to send a stored number of months beyond 60 years', async () => {

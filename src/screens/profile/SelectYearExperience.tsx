@@ -5,6 +5,7 @@ import { navigateWhenRegistered } from '../../app/navigateWhenRegistered';
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
+import { YEARS_MAX } from '../../config/textLimits';
 import { log } from '../../config/log';
 import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { Analytics } from '../../services/Analytics';
@@ -44,7 +45,7 @@ export function SelectYearExperience({ navigation, fetchUser, user_trades, setUs
 
   const changeYears = (index: number, text: string) => {
     if (!isYearsText(text)) {
-      if (/^\d+(\.\d*)?$/.test(text)) showMessage(ONBOARDING_MESSAGES[currentLang].tooManyYears);
+      if (/^\d*\.?\d*$/.test(text) && Number(text) > YEARS_MAX) showMessage(ONBOARDING_MESSAGES[currentLang].tooManyYears);
       return;
     }
     setUserTrades(user_trades.map((trade, at) => (at === index ? { ...trade, months_of_experience: text } : trade)));
