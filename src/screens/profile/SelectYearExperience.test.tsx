@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressUntilAnswered } from '../auth/authTestKit';
 
@@ -11,7 +11,7 @@ import { storeData } from '../../services/storage';
 import { UserService } from '../../services/UserService';
 import { createAppStore } from '../../store/createAppStore';
 import type { TradeChoice } from '../../store/userTradesSlice';
-import { press, renderOnboarding, trade, userPatches } from './onboardingTestKit';
+import { letFieldsSettle, press, renderOnboarding, trade, userPatches } from './onboardingTestKit';
 import { _SelectTrades } from './SelectTrades';
 import { _SelectYearExperience } from './SelectYearExperience';
 
@@ -26,12 +26,16 @@ afterEach(() => jest.restoreAllMocks());
 const TWO_TRADES = [trade('Carpentry', 0, ['Framing', 'Stair Building']), trade('Drywall', 0, ['Taping'])];
 
 async function openYears(slice: TradeChoice[] = TWO_TRADES, fetchUser = jest.fn(async () => {})) {
-  return renderOnboarding(_SelectYearExperience, { store: createAppStore({ user_trades: slice }), app: { fetchUser } });
+  const opened = await renderOnboarding(_SelectYearExperience, { store: createAppStore({ user_trades: slice }), app: { fetchUser } });
+  // The fields show their placeholder a moment after mounting (the label's animation); that update lands inside act.
+  if (slice.length > 0) await waitFor(() => expect(screen.getAllByPlaceholderText('Number of years')).toHaveLength(slice.length));
+  return opened;
 }
 
 const yearFields = () => screen.getAllByLabelText('Number of years');
 const typeYears = async (...years: string[]) => {
   for (const [index, text] of years.entries()) await fireEvent.changeText(yearFields()[index], text);
+  await letFieldsSettle();
 };
 /** Presses Finish and lets the save, the user reload and the move that follow settle inside act. */
 const finishAndSettle = async () => {
@@ -115,16 +119,19 @@ describe('SelectYearExperience', () => {
   it('a second press while the save runs sends one write', async () => {
     await openYears();
     await typeYears('2', '3');
-    // The second press lands while the first save is on its way.
     const send = UserService.prototype.addUserDetails;
-    let secondPress: Promise<void> | null = null;
-    jest.spyOn(UserService.prototype, 'addUserDetails').mockImplementation(function (this: UserService, details) {
-      secondPress ??= press('Finish');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(UserService.prototype, 'addUserDetails').mockImplementation(async function (this: UserService, details) {
+      await held;
       return send.call(this, details);
     });
-    await press('Finish');
-    await secondPress;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => {
+      // RNTL waits for a press's handler; a person's second tap does not.
+      const presses = [press('Finish'), press('Finish')];
+      release();
+      await Promise.all(presses);
+    });
     expect(userPatches(api)).toHaveLength(1);
     expect(UserService.prototype.addUserDetails).toHaveBeenCalledTimes(1);
   });
