@@ -290,7 +290,6 @@ describe('typed values the profile and reference forms send, and the server refu
   const signedInWorker = async () => (await new UserService().getCurrentUser()) as User;
 
   it.each([
-    ['EditProfile', 'a first name of blanks', 'First Name', '   ', 'first_name: This field may not be blank.'],
     ['EditProfile', 'a phone of nine digits', 'Enter your phone number', '555010123', 'phone_number: Enter a valid phone number: "1" followed by 10 digits.'],
     ['AddReference', 'a phone of sixteen digits', 'Enter their phone number', '5'.repeat(16), 'phone_number: Enter digits only.'],
   ])('%s with %s is sent, and the refusal shows with the text kept', async (form, _case, field, text, refusal) => {
@@ -389,13 +388,17 @@ describe('hostile texts, sent as typed and shown back as plain text', () => {
     expect(screen.getByLabelText('First Name').props.value).toBe(text);
   });
 
-  it('a profile name longer than the server takes is sent, and its refusal shows with the name kept', async () => {
-    const long = 'Abc '.repeat(20).trim();
+  it.each([
+    ['of blanks', '   ', 'Please enter your first name.'],
+    ['longer than the server takes', 'Abc '.repeat(20).trim(), 'Ensure this field has no more than 50 characters.'],
+  ])('a profile name %s is refused at the field before anything is sent, with the name kept', async (_case, typed, shown) => {
     const { navigation } = await open(EditProfile, { user: (await new UserService().getCurrentUser()) as User });
-    await fireEvent.changeText(screen.getByLabelText('First Name'), long);
+    const before = api.db.requests.length;
+    await fireEvent.changeText(screen.getByLabelText('First Name'), typed);
     await press('Save');
-    expect(screen.getByRole('alert')).toHaveTextContent('first_name: Ensure this field has no more than 50 characters.');
-    expect(screen.getByLabelText('First Name').props.value).toBe(long);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(api.db.requests.length).toBe(before);
+    expect(screen.getByLabelText('First Name').props.value).toBe(typed);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
