@@ -1,6 +1,7 @@
 // The local API's in-memory records, seeded afresh at start and on every reset.
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { IdempotentReplies } from './idempotency';
 import { hashPassword, newSecret } from './passwords';
 import { seedCatalog, type Catalog } from './seedCatalog';
 import { seedJobs, type JobState } from './seedJobs';
@@ -49,6 +50,8 @@ export class Db {
   /** Uploaded files by their path under this server. */
   files = new Map<string, { type: string; data: Buffer }>();
   requests: RecordedRequest[] = [];
+  /** The first answer of each create by its Idempotency-Key. */
+  idempotentReplies = new IdempotentReplies();
   /** The server clock; tests may move it. */
   now: () => number = Date.now;
 
@@ -73,6 +76,7 @@ export class Db {
     this.invites = [];
     this.files.clear();
     this.requests = [];
+    this.idempotentReplies.clear();
   }
 
   recordRequest(request: RecordedRequest): void {

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db, UserRecord } from './db';
 import { DEFAULT_LATE_MS, faultFor, HTML_500 } from './faults';
+import { idempotencyKeyOf } from './idempotency';
 import { formBody, isMultipart, MultipartError, parseMultipart, type MultipartForm } from './multipart';
 
 export type Reply = { status: number; body?: unknown; headers?: Record<string, string> };
@@ -88,7 +89,7 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Credentials': 'true',
     'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': 'Content-Type, Authorization, User-Agent',
+    'Access-Control-Allow-Headers': 'Content-Type, Authorization, User-Agent, Idempotency-Key',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };
@@ -170,20 +171,26 @@ export function createHandler(routes: Route[], db: Db, testMode: boolean) {
       if (found.route.auth !== false && !user) {
         return send(json(401, { detail: 'Authentication credentials were not provided.' }));
       }
-      const reply = await found.route.handler({
-        db,
-        method,
-        path,
-        params: found.params!,
-        query: url.searchParams,
-        headers: req.headers,
-        body,
-        rawBody,
-        form,
-        user,
-        testMode,
-      });
-      send(reply);
+      const run = async () =>
+        found.route.handler({
+          db,
+          method,
+          path,
+          params: found.params!,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          rawBody,
+          form,
+          user,
+          testMode,
+        });
+      // A create's retry with the same key, by the same user, gets the first answer rather than a second record.
+      const key = method === 'POST' && user ? idempotencyKeyOf(req.headers['idempotency-key']) : null;
+      if (key === undefined) {
+        return send(badRequest({ 'Idempotency-Key': ['Give one key of 1 to 255 printable characters.'] }));
+      }
+      send(key ? await db.idempotentReplies.once(`${user!.id} ${method} ${path} ${key}`, run) : await run());
     } catch (error) {
       console.error('[dev-api]', error);
       send(json(500, { error: 'Internal server error.' }));
