@@ -2,7 +2,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { IdempotentReplies } from './idempotency';
-import { hashPassword, newSecret } from './passwords';
+import { hashPasswordSync, newSecret } from './passwords';
 import { seedCatalog, type Catalog } from './seedCatalog';
 import { seedJobs, type JobState } from './seedJobs';
 import { seedWork, type WorkState } from './seedProjects';
@@ -60,7 +60,7 @@ export class Db {
   }
 
   reset(): void {
-    seedHash ??= hashPassword(SEED_PASSWORD);
+    seedHash ??= hashPasswordSync(SEED_PASSWORD);
     this.users = seedUsers().map((user) => ({ ...structuredClone(user), password_hash: seedHash! }) as UserRecord);
     this.tokens.clear();
     this.cookies.clear();

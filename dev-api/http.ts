@@ -82,9 +82,12 @@ function match(pattern: string, path: string): Record<string, string> | null {
   return params;
 }
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
-  const origin = req.headers.origin;
-  if (!origin) return {};
+// Only the development servers of this machine (the web build, the bundler, the test roads) may call with the
+// user's credentials; a page of any other origin gets no CORS answer, so its browser keeps the response from it.
+const DEVELOPMENT_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+export function corsHeaders(origin: string | undefined): Record<string, string> {
+  if (!origin || !DEVELOPMENT_ORIGIN.test(origin)) return {};
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Credentials': 'true',
@@ -95,11 +98,49 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+/** The most a JSON body, and a whole multipart body with its files, may hold. */
+export const MAX_JSON_BYTES = 1024 * 1024;
+export const MAX_FORM_BYTES = 50 * 1024 * 1024;
+
+const bodyLimit = (type: string) => (isMultipart(type) ? MAX_FORM_BYTES : MAX_JSON_BYTES);
+
+/** The whole body, or null as soon as its declared or received size passes `limit` (the rest is never read). */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) return Promise.resolve(null);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const stop = () => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) return void chunks.push(chunk);
+      stop();
+      req.pause();
+      resolve(null);
+    };
+    const onEnd = () => {
+      stop();
+      resolve(Buffer.concat(chunks));
+    };
+    const onError = (error: Error) => {
+      stop();
+      reject(error);
+    };
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
+  });
 }
+
+/** A JSON body that parses but is not a record of fields: answered 400 like a field error. */
+class BodyShapeError extends Error {}
+
+const kindOf = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value);
 
 type ParsedBody = { body: any; form: MultipartForm | null };
 
@@ -109,13 +150,15 @@ async function parseBody(raw: Buffer, type: string): Promise<ParsedBody> {
     return { body: formBody(form), form };
   }
   if (!raw.length) return { body: {}, form: null };
-  if (type.includes('application/json')) return { body: JSON.parse(raw.toString('utf8')), form: null };
-  return { body: {}, form: null };
+  if (!type.includes('application/json')) return { body: {}, form: null };
+  const body = JSON.parse(raw.toString('utf8'));
+  if (kindOf(body) !== 'object') throw new BodyShapeError(`Invalid data. Expected a dictionary, but got ${kindOf(body)}.`);
+  return { body, form: null };
 }
 
 export function createHandler(routes: Route[], db: Db, testMode: boolean) {
   return async (req: IncomingMessage, res: ServerResponse) => {
-    const cors = corsHeaders(req);
+    const cors = corsHeaders(req.headers.origin);
     let heldMs = 0;
     const send = (reply: Reply) => {
       if (heldMs) {
@@ -158,19 +201,28 @@ export function createHandler(routes: Route[], db: Db, testMode: boolean) {
       if (!found) {
         return send(candidates.length ? json(405, { error: 'Method not allowed.' }) : notFound());
       }
-      const rawBody = await readBody(req);
+      // Who calls is known from the headers alone, so a stranger's body is never read.
+      const user = db.userForRequest(req.headers);
+      // An answer sent before the body is read closes the connection, so the body is not read after all.
+      const unread = req.headers['content-length'] || req.headers['transfer-encoding'] ? { Connection: 'close' } : undefined;
+      if (found.route.auth !== false && !user) {
+        return send(json(401, { detail: 'Authentication credentials were not provided.' }, unread));
+      }
+      const type = String(req.headers['content-type'] ?? '');
+      const limit = bodyLimit(type);
+      const rawBody = await readBody(req, limit);
+      if (!rawBody) {
+        return send(json(413, { error: `The body is larger than ${limit} bytes.` }, unread));
+      }
       let parsed: ParsedBody;
       try {
-        parsed = await parseBody(rawBody, String(req.headers['content-type'] ?? ''));
+        parsed = await parseBody(rawBody, type);
       } catch (error) {
+        if (error instanceof BodyShapeError) return send(badRequest({ non_field_errors: [error.message] }));
         return send(badRequest(error instanceof MultipartError ? error.message : 'The body is not valid JSON.'));
       }
       const { body, form } = parsed;
-      db.recordRequest({ method, path, query: url.search, contentType: String(req.headers['content-type'] ?? ''), body });
-      const user = db.userForRequest(req.headers);
-      if (found.route.auth !== false && !user) {
-        return send(json(401, { detail: 'Authentication credentials were not provided.' }));
-      }
+      db.recordRequest({ method, path, query: url.search, contentType: type, body });
       const run = async () =>
         found.route.handler({
           db,

@@ -50,7 +50,7 @@ function userTrades(value: unknown, fail: (message: string) => void, db: Db, use
       label: known ? known.label : kept.label,
       label_color: known ? known.color : kept.label_color,
       months_of_experience: months == null ? null : asNumber(months),
-      user_skills: skills.map((skill) => ({ id: db.newId(), label: (skill as { label: string }).label })),
+      user_skills: skills.map((skill) => ({ id: db.newId(), label: (skill as { label?: unknown } | null)?.label })),
     };
   });
 }
