@@ -2,7 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db, UserRecord } from './db';
-import { DEFAULT_LATE_MS, faultFor, HTML_500 } from './faults';
+import { DEFAULT_LATE_MS, faultFor, faultReply } from './faults';
 import { idempotencyKeyOf } from './idempotency';
 import { formBody, isMultipart, MultipartError, parseMultipart, type MultipartForm } from './multipart';
 
@@ -160,7 +160,12 @@ export function createHandler(routes: Route[], db: Db, testMode: boolean) {
   return async (req: IncomingMessage, res: ServerResponse) => {
     const cors = corsHeaders(req.headers.origin);
     let heldMs = 0;
+    let dropAnswer = false;
     const send = (reply: Reply) => {
+      if (dropAnswer) {
+        req.socket.destroy();
+        return;
+      }
       if (heldMs) {
         const wait = heldMs;
         heldMs = 0;
@@ -187,13 +192,11 @@ export function createHandler(routes: Route[], db: Db, testMode: boolean) {
         req.socket.destroy();
         return;
       }
-      if (fault?.kind === 'html-500') {
-        return send({ status: 500, body: HTML_500, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
-      }
-      if (fault?.kind === 'json-503') return send(json(503, { detail: 'Service temporarily unavailable.' }));
-      if (fault?.kind === 'unauthorized') return send(json(401, { detail: 'Invalid token.' }));
-      // A late answer is still worked out now: only its delivery waits, as when a slow link holds it up.
+      const failed = fault ? faultReply(fault.kind) : null;
+      if (failed) return send(failed);
+      // A late or dropped answer is still worked out now: only its delivery fails, as when a slow link holds it up.
       if (fault?.kind === 'late') heldMs = fault.delayMs ?? DEFAULT_LATE_MS;
+      if (fault?.kind === 'applied-drop') dropAnswer = true;
       const candidates = routes
         .map((route) => ({ route, params: match(route.path, path) }))
         .filter((c) => c.params && (!c.route.testOnly || testMode));

@@ -50,6 +50,17 @@ describe('a create retried with its key', () => {
     ]);
   });
 
+  it('stores one record when the first answer was lost after the write', async () => {
+    await signIn(SEED_EMAILS.worker);
+    await setFaults([{ kind: 'applied-drop', methods: ['POST'], paths: ['references'] }]);
+    const base = service();
+    expect(await base.postJSON('references', REFERENCE, { idempotencyKey: 'submit-3' })).toBeUndefined();
+    expect(named(SEED_EMAILS.worker, 'references', 'Lena Park')).toHaveLength(1);
+    await setFaults([]);
+    expect(await base.postJSON('references', REFERENCE, { idempotencyKey: 'submit-3' })).toMatchObject({ name: 'Lena Park' });
+    expect(named(SEED_EMAILS.worker, 'references', 'Lena Park')).toHaveLength(1);
+  });
+
   it('answers a request sent while the first is still under way with the first answer', async () => {
     await signIn(SEED_EMAILS.worker);
     await setFaults([{ kind: 'late', methods: ['POST'], paths: ['references'], delayMs: 400 }]);

@@ -8,7 +8,9 @@ export const READS = ['GET'];
 
 /**
  * Makes answers fail until `clearFaults`. Each rule: { kind, share?, methods?, paths?, delayMs? }, kind one of
- * "html-500", "json-503", "drop", "late", "unauthorized"; paths take "*" for any run of characters.
+ * "html-500", "json-503", "html-503", "malformed-json", "empty-200", "unauthorized" (answered at once, nothing
+ * done), "drop" (connection closed, nothing done), "late" (done, answer held back by delayMs) and
+ * "applied-drop" (done, connection closed instead of the answer); paths take "*" for any run of characters.
  */
 export async function setFaults(rules, seed = 1) {
   await apiCall('__test/faults', { rules: Array.isArray(rules) ? rules : [rules], seed });
