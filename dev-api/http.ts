@@ -21,6 +21,8 @@ export type Context = {
   form: MultipartForm | null;
   user: UserRecord | null;
   testMode: boolean;
+  /** This server's address as its callers reach it, ending in "/": the start of every link it builds. */
+  baseUrl: string;
 };
 
 export type Route = {
@@ -156,7 +158,14 @@ async function parseBody(raw: Buffer, type: string): Promise<ParsedBody> {
   return { body, form: null };
 }
 
-export function createHandler(routes: Route[], db: Db, testMode: boolean) {
+/** The address a request was sent to, from its Host; an odd Host falls back to 127.0.0.1. */
+function hostBaseUrl(headers: IncomingMessage['headers']): string {
+  const given = String(headers.host ?? '');
+  return `http://${/^[\w.-]+(:\d+)?$/.test(given) ? given : '127.0.0.1'}/`;
+}
+
+/** `baseUrl`, when given, names this server in the links it builds, whatever Host a request carries. */
+export function createHandler(routes: Route[], db: Db, testMode: boolean, baseUrl?: string) {
   return async (req: IncomingMessage, res: ServerResponse) => {
     const cors = corsHeaders(req.headers.origin);
     let heldMs = 0;
@@ -239,6 +248,7 @@ export function createHandler(routes: Route[], db: Db, testMode: boolean) {
           form,
           user,
           testMode,
+          baseUrl: baseUrl ?? hostBaseUrl(req.headers),
         });
       // A create's retry with the same key, by the same user, gets the first answer rather than a second record.
       const key = method === 'POST' && user ? idempotencyKeyOf(req.headers['idempotency-key']) : null;

@@ -53,12 +53,6 @@ function checkName(errors: FieldErrors, name: unknown): void {
   else if (!isText(name) || name.trim() === '') errors.add('name', NOT_BLANK);
 }
 
-function photoLink(ctx: Context, path: string): string {
-  const given = String(ctx.headers.host ?? '');
-  const host = /^[\w.-]+(:\d+)?$/.test(given) ? given : '127.0.0.1';
-  return `http://${host}/${path}`;
-}
-
 const REFERENCE_TEXTS = ['relationship', 'project_address', 'company_name'] as const;
 
 /** The reference fields of a body, checked; `partial` checks only the fields given. */
@@ -96,7 +90,7 @@ export const profileEntryRoutes: Route[] = [
       ctx.db.uploads.push({ user_id: ctx.user!.id, field: 'photo', filename: photo!.filename, at: ctx.db.now() });
       const path = photoPath(newSecret());
       ctx.db.files.set(path, { type: photo!.mimeType, data: photo!.data });
-      const certificate = { id, name: String(name).trim(), photo: photoLink(ctx, path) };
+      const certificate = { id, name: String(name).trim(), photo: ctx.baseUrl + path };
       entriesOf(ctx.user!, 'certifications').push(certificate);
       return created(certificate);
     },

@@ -62,5 +62,5 @@ test('the company creates a project with two trades and three workers and lands 
   );
 
   await page.getByText('Dock Repairs', { exact: true }).waitFor();
-  assert.ok(await page.getByRole('tab', { name: 'Projects', selected: true }).isVisible());
+  await page.getByRole('tab', { name: 'Projects', selected: true }).waitFor();
 });

@@ -1,7 +1,7 @@
 // Fault mode of the local API for the roads, and the checks every road under faults makes.
 import assert from 'node:assert/strict';
 
-import { apiCall } from '../harness.mjs';
+import { apiCall, until, untilCount } from '../harness.mjs';
 
 export const WRITES = ['POST', 'PATCH', 'PUT', 'DELETE'];
 export const READS = ['GET'];
@@ -38,18 +38,12 @@ export function watchPage(page) {
 
 /** The page shows some text: a crash or an empty render leaves the body without any. */
 export async function assertNotBlank(page) {
-  const text = (await page.locator('body').innerText()).trim();
-  assert.ok(text.length > 0, 'the screen is blank');
+  await until(async () => (await page.locator('body').innerText()).trim(), (text) => text.length > 0, { what: 'some text on the screen' });
 }
 
 /** The loading overlay (its turning picture), or what `overlay` finds, is gone once things settle. */
 export async function assertNoOverlay(page, { overlay = page.getByLabel('loaderCircles', { exact: true }), timeout = 5000 } = {}) {
-  const shown = overlay.filter({ visible: true });
-  await shown
-    .first()
-    .waitFor({ state: 'hidden', timeout })
-    .catch(() => {});
-  assert.equal(await shown.count(), 0, 'an overlay was left up');
+  await untilCount(overlay.filter({ visible: true }), 0, { timeout, what: 'the overlay to go' });
 }
 
 /** A failure message is shown as text; `text` is a string or a RegExp. */
