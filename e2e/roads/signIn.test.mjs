@@ -1,5 +1,4 @@
 // Seeded accounts sign in and land on their tab home.
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { until, untilCount, useBrowser } from '../harness.mjs';
@@ -35,7 +34,8 @@ test('a company user signs in and sees Timesheets, Projects and Chat', async () 
   const { page } = live;
   await signIn(page, 'company@crewlane.test', 'crewlane123');
   await page.getByRole('tab', { name: 'Timesheets' }).waitFor();
-  assert.deepEqual(await tabLabels(page), ['Timesheets', 'Projects', 'Chat']);
+  // Right after sign-in the tab bar may still be changing (seen under load): wait for the settled set of tabs.
+  await until(() => tabLabels(page), (labels) => labels.join() === 'Timesheets,Projects,Chat');
   await page.getByRole('tab', { name: 'Projects' }).click();
   // The tab label and the top bar's title.
   await page.getByText('Projects', { exact: true }).filter({ visible: true }).nth(1).waitFor();
