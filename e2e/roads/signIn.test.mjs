@@ -6,8 +6,9 @@ import { signIn } from './steps.mjs';
 
 const live = useBrowser();
 
+// The tab bar's tabs carry labels; a screen's own tabs (the timesheet days) name themselves by their text.
 const tabLabels = (page) =>
-  page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+  page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')).filter(Boolean));
 
 test('a tradesperson signs in with an e-mail typed with capitals and blanks and sees the tab home', async () => {
   const { page } = live;
@@ -34,7 +35,6 @@ test('a company user signs in and sees Timesheets, Projects and Chat', async () 
   const { page } = live;
   await signIn(page, 'company@crewlane.test', 'crewlane123');
   await page.getByRole('tab', { name: 'Timesheets' }).waitFor();
-  // Right after sign-in the tab bar may still be changing (seen under load): wait for the settled set of tabs.
   await until(() => tabLabels(page), (labels) => labels.join() === 'Timesheets,Projects,Chat');
   await page.getByRole('tab', { name: 'Projects' }).click();
   // The tab label and the top bar's title.
