@@ -106,12 +106,10 @@ test('the company reads today’s timesheet and changes the worker slots of a pr
 
   // Back on the list, the project's card counts the slot just added.
   await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
-  await page.waitForFunction(
-    async () => /\b2\s*Needed/.test(document.querySelector('[aria-label="Newark Library Restoration"]')?.textContent ?? ''),
-    null,
-    { timeout: 10000 }
-  ).catch(() => undefined);
-  assert.equal(await neededOnCard(page, 'Newark Library Restoration'), 2);
+  // The list reloads on its own time: read the card until it counts the new slot.
+  await until(() => neededOnCard(page, 'Newark Library Restoration'), (needed) => needed === 2, {
+    what: 'the card to count 2 needed',
+  });
   await shown(page, 'Newark Library Restoration').click();
   await shown(page, 'Workers needed').click();
   await shown(page, 'Worker 3').waitFor();
