@@ -1,9 +1,9 @@
 import type { ViewStyle } from 'react-native';
 
 import { SYSTEM_COLORS } from '../config/colors';
-import { getConfig } from '../config/environment';
 import { navigate } from '../platform/navigationRef';
 import type { User } from '../services/models';
+import { groupThousands } from './formatters';
 
 export { objectToUrlParams } from './objectToUrlParams';
 
@@ -124,12 +124,6 @@ export function createClone<T>(record: T): T {
   return JSON.parse(JSON.stringify(record));
 }
 
-export function profileLink(user: Pick<User, 'first_name' | 'last_name' | 'id'>): string {
-  const first = encodeURIComponent(user.first_name);
-  const last = encodeURIComponent(user.last_name);
-  return `${getConfig().MAIN_API}web/profile/${first}-${last}/${user.id}`;
-}
-
 const ADD_SCREEN_OF_SECTION = new Map([
   ['user_trades', 'SelectTrades'],
   ['certifications', 'AddCertificate'],
@@ -162,5 +156,5 @@ export function makeName(user: Pick<User, 'first_name' | 'last_name'> | null | u
 /** Thousands commas in every run of digits: a million reads 1,000,000. */
 export function numberWithCommas(value: number | string | null | undefined): string {
   if (!value) return '';
-  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return groupThousands(String(value));
 }
