@@ -16,7 +16,7 @@ import { localApiPerFile } from '../../test/localApiPerFile';
 import { whileApiDown } from '../../test/whileApiDown';
 import { setCertificateName } from '../store/certificateSlice';
 import App, { store } from './App';
-import { renderApp, settle } from './appTestKit';
+import { renderApp, settle } from '../../test/renderApp';
 import { resetFirstRedirect } from './firstRedirect';
 
 const mockFonts = { resolve: (() => {}) as () => void, loaded: false };

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { tokenFor } from '../../test/localApi';
 import { localApiPerFile } from '../../test/localApiPerFile';
 import { storeData } from '../services/storage';
-import { renderApp, settle } from './appTestKit';
+import { renderApp, settle } from '../../test/renderApp';
 import { resetFirstRedirect } from './firstRedirect';
 
 jest.mock('../platform/fonts', () => ({ loadFonts: jest.fn(async () => {}) }));

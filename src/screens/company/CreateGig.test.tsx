@@ -8,10 +8,10 @@ import { fakeAppProps } from '../../../test/appProps';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { whileApiDown } from '../../../test/whileApiDown';
-import { fillSlot, pickedValue } from './companyTestKit';
+import { fillSlot, pickedValue } from '../../../test/slotSteps';
 import { CreateGig } from './CreateGig';
 
-jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('./companyTestKit').pickerMock);
+jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../test/slotSteps').pickerMock);
 
 const company = {
   id: 3,

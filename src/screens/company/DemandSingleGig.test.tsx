@@ -10,10 +10,10 @@ import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { fakeAppProps } from '../../../test/appProps';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
-import { fillSlot, pickedValue } from './companyTestKit';
+import { fillSlot, pickedValue } from '../../../test/slotSteps';
 import { DemandSingleGig } from './DemandSingleGig';
 
-jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('./companyTestKit').pickerMock);
+jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../test/slotSteps').pickerMock);
 
 const service = new ProjectsService();
 

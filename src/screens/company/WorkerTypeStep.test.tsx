@@ -5,7 +5,7 @@ import type { Project, WorkerSlot } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { lastRequest, signInAs } from '../../../test/serviceRows';
-import { PRICING } from './companyTestKit';
+import { PRICING } from '../../../test/slotSteps';
 import { WorkerTypeStep } from './WorkerTypeStep';
 
 const slot = (trade: string, count: string, pay_rate = '30'): WorkerSlot => ({

@@ -8,12 +8,12 @@ import { fakeAppProps } from '../../../test/appProps';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { HOSTILE_TEXTS } from './badInputKit';
-import { fillSlot, pickedValue } from './companyTestKit';
+import { fillSlot, pickedValue } from '../../../test/slotSteps';
 import { CreateGig } from './CreateGig';
 import { DemandGigs } from './DemandGigs';
 import { DemandSingleGig } from './DemandSingleGig';
 
-jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('./companyTestKit').pickerMock);
+jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../test/slotSteps').pickerMock);
 
 const company = {
   id: 3,

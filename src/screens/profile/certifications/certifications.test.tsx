@@ -5,7 +5,8 @@ import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { signInAs } from '../../../../test/serviceRows';
 import { Analytics } from '../../../services/Analytics';
 import type { Certification, PhotoAsset, User } from '../../../services/models';
-import { pressAndWait, renderEntryScreen, settle } from '../entryTestKit';
+import { pressAndWait } from '../../../../test/pressUntilAnswered';
+import { renderScreen, settle } from '../../../../test/renderScreen';
 import { _AddCertificate } from './AddCertificate';
 import { Certifications } from './Certifications';
 import { CertificationsService } from './CertificationsService';
@@ -46,7 +47,7 @@ describe('AddCertificate', () => {
     ['a name without a picture', 'OSHA 10', null, 'Please upload at least one picture of your certification', true],
   ])('with %s says what is missing, name first, and sends nothing', async (_case, name, picture, shown, bounces) => {
     const sequence = jest.spyOn(Animated, 'sequence');
-    await renderEntryScreen(_AddCertificate, { state: { Certificate: { name, selectedImage: picture } } });
+    await renderScreen(_AddCertificate, { state: { Certificate: { name, selectedImage: picture } } });
     await settle();
     const before = api.db.requests.length;
     await press('Add');
@@ -56,7 +57,7 @@ describe('AddCertificate', () => {
   });
 
   it('picks a picture, adds the certificate, clears the form and opens the tab home', async () => {
-    const { store, navigation, app } = await renderEntryScreen(_AddCertificate);
+    const { store, navigation, app } = await renderScreen(_AddCertificate);
     await settle();
     await fireEvent(nameField(), 'focus');
     await press('Forklift Operator');
@@ -74,7 +75,7 @@ describe('AddCertificate', () => {
 
   it('still offers the name field when the names cannot be read, and takes a typed name as it is', async () => {
     jest.spyOn(CertificationsService.prototype, 'getCertificateNames').mockResolvedValue(undefined);
-    const { store } = await renderEntryScreen(_AddCertificate);
+    const { store } = await renderScreen(_AddCertificate);
     await settle();
     await fireEvent(nameField(), 'focus');
     await fireEvent.changeText(nameField(), 'Crane Signal Person');
@@ -90,7 +91,7 @@ describe('AddCertificate', () => {
     ['gives no answer', undefined, 'No answer from the server. Please check your connection and try again.'],
   ])('keeps name and picture when the server %s, and drops the picture by its bin', async (_case, answer, shown) => {
     jest.spyOn(CertificationsService.prototype, 'addCertificate').mockResolvedValue(answer);
-    const { store, navigation } = await renderEntryScreen(_AddCertificate, {
+    const { store, navigation } = await renderScreen(_AddCertificate, {
       state: { Certificate: { name: 'OSHA 10', selectedImage: mockPhoto } },
     });
     await pressAndWait(screen.getByText('Add'), () => screen.queryByRole('alert') != null);
@@ -106,7 +107,7 @@ describe('AddCertificate', () => {
 
 describe('EditCertification', () => {
   it('sends one PATCH with the name alone when only the name changes', async () => {
-    const { navigation } = await renderEntryScreen(EditCertification, { params: STORED });
+    const { navigation } = await renderScreen(EditCertification, { params: STORED });
     await settle();
     const before = api.db.requests.length;
     await fireEvent.changeText(nameField(), 'OSHA 30 Construction');
@@ -118,7 +119,7 @@ describe('EditCertification', () => {
   });
 
   it('replaces the certificate for a new picture: the new one first, then the old one deleted by its id', async () => {
-    const { navigation, app } = await renderEntryScreen(EditCertification, { params: STORED });
+    const { navigation, app } = await renderScreen(EditCertification, { params: STORED });
     await settle();
     await fireEvent.press(screen.getByLabelText('bin'));
     await press('Save');
@@ -138,7 +139,7 @@ describe('EditCertification', () => {
   it('sends no deletion when the new certificate is refused, and keeps the form', async () => {
     jest.spyOn(CertificationsService.prototype, 'addCertificate').mockResolvedValue({ error: 'name: Too long.' });
     const remove = jest.spyOn(CertificationsService.prototype, 'delete');
-    const { navigation } = await renderEntryScreen(EditCertification, { params: STORED });
+    const { navigation } = await renderScreen(EditCertification, { params: STORED });
     await fireEvent.press(screen.getByLabelText('bin'));
     await fireEvent.press(screen.getByLabelText('camera'));
     await press('Use this picture');
@@ -151,7 +152,7 @@ describe('EditCertification', () => {
   });
 
   it('still ends on the tab home when the refresh after a write fails, with the overlay gone', async () => {
-    const { navigation, app } = await renderEntryScreen(EditCertification, { params: STORED });
+    const { navigation, app } = await renderScreen(EditCertification, { params: STORED });
     (app.fetchUser as jest.Mock).mockRejectedValue(new Error('offline'));
     await pressAndWait(screen.getByText('Save'), () => navigation.navigate.mock.calls.length > 0);
     expect(screen.queryByLabelText('loaderCircles')).toBeNull();
@@ -160,7 +161,7 @@ describe('EditCertification', () => {
 
 describe('SingleCertification', () => {
   it('shows the name and picture, and opens the editor with the same record', async () => {
-    const { navigation } = await renderEntryScreen(SingleCertification, { params: STORED });
+    const { navigation } = await renderScreen(SingleCertification, { params: STORED });
     expect(screen.getByText('Certificate name')).toBeOnTheScreen();
     expect(screen.getByText('OSHA 30')).toBeOnTheScreen();
     expect(screen.getByLabelText('OSHA 30')).toHaveProp('source', { uri: STORED.photo });
@@ -174,7 +175,7 @@ describe('Certifications', () => {
     jest.useFakeTimers();
     try {
       jest.spyOn(CertificationsService.prototype, 'delete').mockResolvedValue({ error: 'Not allowed.' });
-      await renderEntryScreen(Certifications, { user: worker([STORED]) });
+      await renderScreen(Certifications, { props: { currentUser: worker([STORED]) } });
       await press('Delete');
       expect(screen.getByRole('alert')).toHaveTextContent('Not allowed.');
       await act(async () => void jest.advanceTimersByTime(1999));
@@ -188,7 +189,7 @@ describe('Certifications', () => {
   });
 
   it('deletes the only certificate, keeps the headers, and refreshes the user on the way back', async () => {
-    const { navigation, app } = await renderEntryScreen(Certifications, { user: worker([STORED]) });
+    const { navigation, app } = await renderScreen(Certifications, { props: { currentUser: worker([STORED]) } });
     await pressAndWait(
       screen.getByText('Delete'),
       () => screen.queryByText('OSHA 30') == null && screen.queryByLabelText('loaderCircles') == null
@@ -201,7 +202,7 @@ describe('Certifications', () => {
   });
 
   it('logs the add press and opens the add form', async () => {
-    const { navigation } = await renderEntryScreen(Certifications, { user: worker([]) });
+    const { navigation } = await renderScreen(Certifications, { props: { currentUser: worker([]) } });
     await press('Add');
     expect(Analytics.prototype.logEvent).toHaveBeenCalledWith('Add Certificate Click');
     expect(navigation.navigate).toHaveBeenCalledWith('AddCertificate');

@@ -11,7 +11,8 @@ import { isMountedRef, navigate, navigationRef } from '../../../platform/navigat
 import { Analytics } from '../../../services/Analytics';
 import type { Reference, User } from '../../../services/models';
 import { Button } from '../../../ui/Button';
-import { pressAndWait, renderEntryScreen } from '../entryTestKit';
+import { pressAndWait } from '../../../../test/pressUntilAnswered';
+import { renderScreen } from '../../../../test/renderScreen';
 import { _AddReference } from './AddReference';
 import { EditSingleReference } from './EditSingleReference';
 import { References } from './References';
@@ -49,7 +50,7 @@ const phoneField = () => screen.getByPlaceholderText('Enter their phone number')
 
 describe('AddReference', () => {
   it('does nothing for a name shorter than two letters, and shows "Required field" once the name is erased', async () => {
-    await renderEntryScreen(_AddReference, { user: worker() });
+    await renderScreen(_AddReference, { props: { currentUser: worker() } });
     const before = requestCount();
     await fireEvent.changeText(nameField(), 'L');
     await fireEvent.press(screen.getByText('Add'));
@@ -61,7 +62,7 @@ describe('AddReference', () => {
   });
 
   it('sends "1" followed by the typed digits and the picked address, then opens the Profile tab', async () => {
-    const { navigation, app } = await renderEntryScreen(_AddReference, { user: worker() });
+    const { navigation, app } = await renderScreen(_AddReference, { props: { currentUser: worker() } });
     await fireEvent.changeText(nameField(), 'Omar Diaz');
     await fireEvent.changeText(screen.getByPlaceholderText('Relationship'), 'Foreman on site');
     await fireEvent.changeText(screen.getByPlaceholderText('Which company did this person work for?'), 'Keystone');
@@ -88,7 +89,7 @@ describe('AddReference', () => {
   });
 
   it('sends an empty phone as "1"', async () => {
-    const { navigation } = await renderEntryScreen(_AddReference, { user: worker() });
+    const { navigation } = await renderScreen(_AddReference, { props: { currentUser: worker() } });
     await fireEvent.changeText(nameField(), 'Omar Diaz');
     await pressAndWait(screen.getByText('Add'), () => navigation.navigate.mock.calls.length > 0);
     expect(referencesOf().at(-1)).toMatchObject({ name: 'Omar Diaz', phone_number: '1', project_address: '' });
@@ -98,7 +99,7 @@ describe('AddReference', () => {
     jest.useFakeTimers();
     try {
       jest.spyOn(ReferencesService.prototype, 'addReference').mockResolvedValue({ error: 'name: Too long.' });
-      const { navigation } = await renderEntryScreen(_AddReference, { user: worker() });
+      const { navigation } = await renderScreen(_AddReference, { props: { currentUser: worker() } });
       await fireEvent.changeText(nameField(), 'Omar Diaz');
       await fireEvent.press(screen.getByText('Add'));
       expect(screen.getByRole('alert')).toHaveTextContent('name: Too long.');
@@ -114,7 +115,7 @@ describe('AddReference', () => {
   });
 
   it('offers "Add new" below an empty address list, which opens the project form for the way back', async () => {
-    const { navigation } = await renderEntryScreen(_AddReference, { user: worker({ experiences: [] }) });
+    const { navigation } = await renderScreen(_AddReference, { props: { currentUser: worker({ experiences: [] }) } });
     await fireEvent.press(screen.getByText('Select Project Address'));
     expect(screen.getByText('No options provided')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Add new'));
@@ -192,8 +193,8 @@ describe('EditSingleReference', () => {
     ['a number without the "1"', '5550104321', '5550104321'],
     ['no number', '', ''],
   ])('starts from %s as the typed digits, and sends them back with the "1"', async (_case, stored, shown) => {
-    const { navigation } = await renderEntryScreen(EditSingleReference, {
-      user: worker(),
+    const { navigation } = await renderScreen(EditSingleReference, {
+      props: { currentUser: worker() },
       params: { ...STORED, phone_number: stored },
     });
     expect(phoneField().props.value).toBe(shown);
@@ -205,7 +206,7 @@ describe('EditSingleReference', () => {
   });
 
   it('refuses an emptied name as the add form does, sending nothing', async () => {
-    await renderEntryScreen(EditSingleReference, { user: worker(), params: STORED });
+    await renderScreen(EditSingleReference, { props: { currentUser: worker() }, params: STORED });
     const before = requestCount();
     await fireEvent.changeText(nameField(), '');
     await fireEvent.press(screen.getByText('Save'));
@@ -214,8 +215,8 @@ describe('EditSingleReference', () => {
   });
 
   it('shows the address placeholder for a reference without an address, and sends the edit with its event', async () => {
-    const { navigation } = await renderEntryScreen(EditSingleReference, {
-      user: worker(),
+    const { navigation } = await renderScreen(EditSingleReference, {
+      props: { currentUser: worker() },
       params: { ...STORED, project_address: '' },
     });
     expect(screen.getByText('Select Project Address')).toBeOnTheScreen();
@@ -230,7 +231,7 @@ describe('EditSingleReference', () => {
 
 describe('SingleReference', () => {
   it('shows the stored number with "+", toggles the contacts panel and opens the editor', async () => {
-    const { navigation } = await renderEntryScreen(SingleReference, { params: STORED });
+    const { navigation } = await renderScreen(SingleReference, { params: STORED });
     expect(screen.getByText('+15550104321')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('verticalDots'));
     expect(screen.getByText('Add to contacts')).toBeOnTheScreen();
@@ -246,7 +247,7 @@ describe('References', () => {
     jest.useFakeTimers();
     try {
       jest.spyOn(ReferencesService.prototype, 'delete').mockResolvedValue({ error: 'Not allowed.' });
-      await renderEntryScreen(References, { user: worker({ references: [STORED] }) });
+      await renderScreen(References, { props: { currentUser: worker({ references: [STORED] }) } });
       await fireEvent.press(screen.getByText('Delete'));
       expect(screen.getByRole('alert')).toHaveTextContent('Not allowed.');
       await act(async () => void jest.advanceTimersByTime(1999));
@@ -260,7 +261,7 @@ describe('References', () => {
   });
 
   it('drops a deleted card and refreshes the user on the way back', async () => {
-    const { navigation, app } = await renderEntryScreen(References, { user: worker({ references: [STORED] }) });
+    const { navigation, app } = await renderScreen(References, { props: { currentUser: worker({ references: [STORED] }) } });
     await pressAndWait(screen.getByText('Delete'), deletedAndShown);
     expect(referencesOf()).toEqual([]);
 
@@ -273,7 +274,7 @@ describe('References', () => {
     ['the header arrow', (nav: { emit: (e: string) => void }) => fireEvent.press(screen.getByLabelText('back')).then(() => nav.emit('beforeRemove'))],
     ['the back key or a swipe', async (nav: { emit: (e: string) => void }) => nav.emit('beforeRemove')],
   ])('leaving by %s refreshes the user once after a deletion and not without one', async (_case, leave) => {
-    const shown = await renderEntryScreen(References, { user: worker({ references: [STORED] }) });
+    const shown = await renderScreen(References, { props: { currentUser: worker({ references: [STORED] }) } });
     await act(() => leave(shown.navigation));
     expect(shown.app.fetchUser).not.toHaveBeenCalled();
     await pressAndWait(screen.getByText('Delete'), deletedAndShown);
@@ -282,7 +283,7 @@ describe('References', () => {
   });
 
   it('opens a card with its record and "Add" with the add form', async () => {
-    const { navigation } = await renderEntryScreen(References, { user: worker({ references: [STORED] }) });
+    const { navigation } = await renderScreen(References, { props: { currentUser: worker({ references: [STORED] }) } });
     await fireEvent.press(screen.getByText('Lena Park'));
     expect(navigation.navigate).toHaveBeenCalledWith('SingleReference', STORED);
     await fireEvent.press(screen.getByText('Add'));

@@ -1,9 +1,9 @@
-// Shared by the root component's tests: mounting it and letting start-up run.
+// Mounts the root component and lets start-up run; apart from the screen kit so a screen's test never loads the whole app.
 import { render } from '@testing-library/react-native';
 
-import App from './App';
+import App from '../src/app/App';
 
-export { settle } from '../../test/settle';
+export { settle } from './settle';
 
 /** Renders the root component and hands back its instance. */
 export async function renderApp(): Promise<App> {
