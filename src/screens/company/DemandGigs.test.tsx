@@ -9,6 +9,7 @@ import { fakeAppProps } from '../../../test/appProps';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { whileApiDown } from '../../../test/whileApiDown';
+import { fakeStackNavigation } from '../../../test/fakeStackNavigation';
 import { DemandGigs } from './DemandGigs';
 
 jest.mock('../../platform/links', () => ({ ...jest.requireActual('../../platform/links'), openLink: jest.fn(async () => true) }));
@@ -16,7 +17,7 @@ jest.mock('../../platform/links', () => ({ ...jest.requireActual('../../platform
 const company = { id: 3, first_name: 'Dana', last_name: 'Ruiz', is_demand: true, user_trades: [] } as unknown as User;
 
 async function open() {
-  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeStackNavigation();
   const props = { ...fakeAppProps({ currentUser: company }), navigation, route: { key: 'tab', name: 'DemandGigs' } };
   await render(<DemandGigs {...(props as unknown as ScreenProps)} />);
   return navigation;

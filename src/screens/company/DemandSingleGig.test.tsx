@@ -11,6 +11,7 @@ import { fakeAppProps } from '../../../test/appProps';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { fillSlot, pickedValue } from '../../../test/slotSteps';
+import { fakeStackNavigation } from '../../../test/fakeStackNavigation';
 import { DemandSingleGig } from './DemandSingleGig';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../test/slotSteps').pickerMock);
@@ -23,7 +24,7 @@ async function seeded(id: number): Promise<Project> {
 }
 
 async function open(project: Project) {
-  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeStackNavigation();
   const props = { ...fakeAppProps(), navigation, route: { key: 'single', name: 'DemandSingleGig', params: project } };
   await render(<DemandSingleGig {...(props as unknown as ScreenProps<Project>)} />);
   // The slot controls wait for pricing and trades.

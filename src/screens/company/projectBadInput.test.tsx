@@ -9,6 +9,7 @@ import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { HOSTILE_TEXTS } from './badInputKit';
 import { fillSlot, pickedValue } from '../../../test/slotSteps';
+import { fakeStackNavigation } from '../../../test/fakeStackNavigation';
 import { CreateGig } from './CreateGig';
 import { DemandGigs } from './DemandGigs';
 import { DemandSingleGig } from './DemandSingleGig';
@@ -45,7 +46,7 @@ const api = localApiPerFile();
 const projectWrites = () => api.db.requests.filter((request) => request.method !== 'GET' && request.path.startsWith('projects'));
 
 function screenProps<P extends object | undefined>(name: string, params?: P) {
-  const navigation = { push: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = fakeStackNavigation();
   const props = { ...fakeAppProps({ currentUser: company }), navigation, route: { key: name, name, params } };
   return props as unknown as ScreenProps<P>;
 }
