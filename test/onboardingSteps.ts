@@ -1,5 +1,5 @@
 // The steps a person takes through the onboarding screens, and what the local API received from them.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RunningApi } from '../dev-api/server';
 import type { TradeChoice } from '../src/store/userTradesSlice';
@@ -15,7 +15,17 @@ export const trade = (label: string, years: number | string, skills: string[], e
   ...extra,
 });
 
-export const press = (text: string) => fireEvent.press(screen.getByText(text));
+/**
+ * The text fields show their placeholder 50 ms after a change of value or focus (to let the label move first):
+ * a timer of 60 ms, started after theirs, fires after them, so their update lands inside this act.
+ */
+export const letFieldsSettle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
+/** Presses what shows `text`, and lets the fields a new step brings settle. */
+export async function press(text: string) {
+  await fireEvent.press(screen.getByText(text));
+  await letFieldsSettle();
+}
 
 /** Turns a trade on and leaves its picker by Next with the named skills marked. */
 export async function chooseTrade(label: string, skills: string[]) {

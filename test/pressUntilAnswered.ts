@@ -1,6 +1,8 @@
 // Presses a button and waits, inside act, until what it started has answered.
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
+import { idle } from './untilIdle';
+
 /**
  * Presses `button` and keeps one act scope open until the calls it makes to `owner[method]` have settled
  * (and then `afterwards`, if given), so the screen's updates are flushed inside act before the test goes on.
@@ -30,12 +32,15 @@ export async function pressAndSettle<T extends object>(
   await pressUntilAnswered(button, owner, method, async () => {
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 5));
   });
+  // The reads that follow the write, and the list's own redraw after them.
+  await idle();
 }
 
 /** Presses `target` and waits until `done` holds (an answer has been handled). */
 export async function pressAndWait(target: Parameters<typeof fireEvent.press>[0], done: () => boolean, timeout = 5000) {
-  await fireEvent.press(target);
+  await idle(timeout, () => fireEvent.press(target));
   await waitFor(() => expect(done()).toBe(true), { timeout });
+  await idle(timeout);
 }
 
 /** Runs `step` and lets the requests it starts answer inside one act scope, until `done` holds. */

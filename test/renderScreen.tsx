@@ -10,10 +10,12 @@ import { createAppStore, rootReducer, type AppState, type AppStore } from '../sr
 import { fakeAppProps } from './appProps';
 import { fakeStackNavigation } from './fakeStackNavigation';
 import { signInAs } from './serviceRows';
+import { countedFetchUser, countRequests, idle } from './untilIdle';
 import type { SeedAccount } from './localApi';
 
 export { fakeStackNavigation } from './fakeStackNavigation';
 export { settle } from './settle';
+export { countRequests, idle } from './untilIdle';
 
 /** Slices to start from; a record slice given in part is laid over that slice's initial state. */
 export type StartState = { [K in keyof AppState]?: AppState[K] extends unknown[] ? AppState[K] : Partial<AppState[K]> };
@@ -39,19 +41,27 @@ type ScreenOptions = {
   store?: AppStore;
   /** The routes the fake stack says it holds. */
   routeNames?: string[];
+  /** Waits, inside act, for the requests and user reads the screen starts on opening to answer. */
+  untilIdle?: boolean;
 };
 
 export async function renderScreen(
   Screen: ComponentType<any>,
-  { params, props = {}, state = {}, store = startStore(state), routeNames }: ScreenOptions = {}
+  { params, props = {}, state = {}, store = startStore(state), routeNames, untilIdle = false }: ScreenOptions = {}
 ) {
   const navigation = fakeStackNavigation(routeNames);
   const app = fakeAppProps(props);
+  if (untilIdle) {
+    app.fetchUser = countedFetchUser(app.fetchUser);
+    countRequests();
+  }
+  // Rendered in an act of its own: effects inside an outer act would wait for it to end before they start.
   const view = await render(
     <Provider store={store}>
       <Screen {...app} navigation={navigation} route={{ key: 'screen', name: 'screen', params }} />
     </Provider>
   );
+  if (untilIdle) await idle();
   return { store, navigation, app, view };
 }
 
