@@ -1,7 +1,8 @@
 // The local API's certificates and references: who may write them, and the bodies it refuses.
-import { SEED_EMAILS, startLocalApi, TEST_API_URL, tokenFor } from '../test/localApi';
+import { SEED_EMAILS, TEST_API_URL, tokenFor } from '../test/localApi';
+import { localApiPerFile } from '../test/localApiPerFile';
 
-let api: Awaited<ReturnType<typeof startLocalApi>>;
+const api = localApiPerFile();
 const tokens: Record<string, string> = {};
 
 async function call(who: 'worker' | 'company' | 'nobody', method: string, path: string, body?: unknown) {
@@ -12,12 +13,7 @@ async function call(who: 'worker' | 'company' | 'nobody', method: string, path: 
   return { status: response.status, body: response.status === 204 ? null : await response.json() };
 }
 
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  api.db.reset();
   api.db.userById(1)!.references = [{ id: 71, name: 'Lena Park', relationship: '', project_address: '', company_name: '', phone_number: '1' }];
   for (const who of ['worker', 'company'] as const) tokens[who] = await tokenFor(SEED_EMAILS[who]);
 });

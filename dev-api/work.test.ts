@@ -1,8 +1,9 @@
 // The local API's own rules: the timer, timesheets, the version check, roles and body checks.
-import { SEED_EMAILS, startLocalApi, TEST_API_URL, tokenFor, type SeedAccount } from '../test/localApi';
+import { SEED_EMAILS, TEST_API_URL, tokenFor, type SeedAccount } from '../test/localApi';
+import { localApiPerFile } from '../test/localApiPerFile';
 import { addDays, localDate, momentOf } from './clock';
 
-let api: Awaited<ReturnType<typeof startLocalApi>>;
+const api = localApiPerFile();
 const tokens: Record<string, string> = {};
 
 type Who = SeedAccount | 'nobody';
@@ -18,12 +19,7 @@ async function call(who: Who, method: string, path: string, body?: unknown) {
 const today = () => localDate(Date.now());
 const at = (time: string) => momentOf(today(), time);
 
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
 beforeEach(async () => {
-  api.db.reset();
   for (const who of ['worker', 'company'] as const) tokens[who] = await tokenFor(SEED_EMAILS[who]);
 });
 

@@ -3,7 +3,7 @@ import { noNotificationDots, type AppProps } from '../src/app/screenProps';
 
 export const fakeAppProps = (overrides: Partial<AppProps> = {}): AppProps => ({
   currentUser: null,
-  fetchUser: jest.fn(),
+  fetchUser: jest.fn(async () => {}),
   setCurrentUser: jest.fn(),
   notificationDots: noNotificationDots(),
   setNotificationDot: jest.fn(),

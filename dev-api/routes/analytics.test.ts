@@ -1,13 +1,7 @@
-import { startLocalApi, TEST_API_URL } from '../../test/localApi';
+import { TEST_API_URL } from '../../test/localApi';
+import { localApiPerFile } from '../../test/localApiPerFile';
 
-type Api = Awaited<ReturnType<typeof startLocalApi>>;
-let api: Api;
-
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.db.reset());
+const api = localApiPerFile();
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 

@@ -1,14 +1,8 @@
 // The local API's rules for the job list and applications, as a real server would check them.
-import { SEED_EMAILS, startLocalApi, TEST_API_URL, tokenFor } from '../../test/localApi';
+import { SEED_EMAILS, TEST_API_URL, tokenFor } from '../../test/localApi';
+import { localApiPerFile } from '../../test/localApiPerFile';
 
-type Api = Awaited<ReturnType<typeof startLocalApi>>;
-let api: Api;
-
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.db.reset());
+const api = localApiPerFile();
 
 async function call(who: 'pro' | 'company' | 'nobody', method: string, path: string, body?: unknown) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };

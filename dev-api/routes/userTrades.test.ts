@@ -1,13 +1,7 @@
-import { startLocalApi, TEST_API_URL, tokenFor } from '../../test/localApi';
+import { TEST_API_URL, tokenFor } from '../../test/localApi';
+import { localApiPerFile } from '../../test/localApiPerFile';
 
-type Api = Awaited<ReturnType<typeof startLocalApi>>;
-let api: Api;
-
-beforeAll(async () => {
-  api = await startLocalApi();
-});
-afterAll(() => api.close());
-beforeEach(() => api.db.reset());
+const api = localApiPerFile();
 
 async function writeTrades(email: string, user_trades: unknown) {
   const response = await fetch(`${TEST_API_URL}user/v2`, {

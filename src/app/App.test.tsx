@@ -17,7 +17,7 @@ import { localApiPerFile } from '../../test/localApiPerFile';
 import { whileApiDown } from '../../test/whileApiDown';
 import { setCertificateName } from '../store/certificateSlice';
 import App, { store } from './App';
-import { receivePush, renderApp, settle, shownProps } from './appTestKit';
+import { receivePush, renderApp, settle, shownProps } from '../../test/renderApp';
 import { resetFirstRedirect } from './firstRedirect';
 
 const mockFonts = { resolve: (() => {}) as () => void, loaded: false };

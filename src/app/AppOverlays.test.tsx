@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { tokenFor } from '../../test/localApi';
 import { localApiPerFile } from '../../test/localApiPerFile';
 import { storeData } from '../services/storage';
-import { receivePush, renderApp, settle } from './appTestKit';
+import { receivePush, renderApp, settle } from '../../test/renderApp';
 import { resetFirstRedirect } from './firstRedirect';
 import * as popups from './notifications/GenericNotificationModal';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../config/colors';
-import { APP_LINK, currentLang, DEVICE_WIDTH, WEB_PROFILE_LINK } from '../config/constants';
+import { APP_LINK, currentLang, DEVICE_WIDTH } from '../config/constants';
 import { log } from '../config/log';
 import { canShareLinks, shareLink } from '../platform/share';
 import { Analytics } from '../services/Analytics';
@@ -10,6 +10,7 @@ import { AppText } from '../ui/AppText';
 import { MessageBar } from '../ui/MessageBar';
 import { ModalOverlay } from '../ui/ModalOverlay';
 import { Touchable } from '../ui/Touchable';
+import { profileLink } from '../utils/profileLink';
 import { useTimedMessage } from '../utils/useTimedMessage';
 
 type Props = { isVisible: boolean; user: User | null; onShare: () => void };
@@ -79,7 +80,7 @@ export function ShareSheet({ isVisible, user, onShare }: Props) {
         </Touchable>
         <Touchable
           style={styles.row}
-          onPress={() => user && share('Profile Share Clicked', WEB_PROFILE_LINK(user), 'profile')}
+          onPress={() => user && share('Profile Share Clicked', profileLink(user, { encodeNames: false }), 'profile')}
         >
           <AppText size={18} color="black">
             {t.shareProfile}

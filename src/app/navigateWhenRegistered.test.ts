@@ -1,12 +1,12 @@
 import { log } from '../config/log';
 import { navigateWhenRegistered } from './navigateWhenRegistered';
 import type { AppNavigation } from './screenProps';
+import { fakeStackNavigation } from '../../test/fakeStackNavigation';
 
 jest.mock('../config/log', () => require('../../test/fakeLog').fakeLog());
 
 function stubNavigation(routeNames: string[]) {
-  const navigation = { getState: () => ({ routeNames }), navigate: jest.fn() };
-  return navigation as unknown as AppNavigation & { navigate: jest.Mock };
+  return fakeStackNavigation(routeNames) as unknown as AppNavigation & { navigate: jest.Mock };
 }
 
 beforeEach(() => {

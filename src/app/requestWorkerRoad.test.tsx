@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tokenFor } from '../../test/localApi';
 import { localApiPerFile } from '../../test/localApiPerFile';
-import { pickDate } from '../screens/company/companyTestKit';
+import { receivePush, renderApp, settle } from '../../test/renderApp';
+import { pickDate } from '../../test/slotSteps';
 import { storeData } from '../services/storage';
-import { receivePush, renderApp, settle } from './appTestKit';
 import { navigationRef } from '../platform/navigationRef';
 import { resetFirstRedirect } from './firstRedirect';
 
@@ -35,7 +35,7 @@ jest.mock('../services/Analytics', () => {
   const analytics = { identify: jest.fn(), setBaseUserProperties: jest.fn(), logEvent: jest.fn(), logEventWithProperties: jest.fn() };
   return { Analytics: { getInstance: () => analytics } };
 });
-jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../screens/company/companyTestKit').pickerMock);
+jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../test/slotSteps').pickerMock);
 // The company's real screens on this road; stand-ins for the others, which keep the chat kit out.
 jest.mock('./routes', () => {
   const { Text } = require('react-native');

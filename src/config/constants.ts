@@ -1,9 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { buildSettings } from '../platform/settings';
-import type { User } from '../models/User';
 import { SYSTEM_COLORS } from './colors';
-import { getConfig } from './environment';
 
 export const currentLang = 'en' as const;
 export type Lang = typeof currentLang;
@@ -29,9 +27,6 @@ export const APP_LINK = (Platform.OS === 'ios' ? settings.iosStoreLink : setting
 export const WEB_APP_HOST = settings.webAppHost ?? '';
 export const MAPS_SEARCH_URL = settings.mapsSearchUrl ?? '';
 export const STAFFING_URL = settings.staffingUrl ?? '';
-
-export const WEB_PROFILE_LINK = (user: Pick<User, 'first_name' | 'last_name' | 'id'>): string =>
-  `${getConfig().MAIN_API}web/profile/${user.first_name}-${user.last_name}/${user.id}`;
 
 export const DEMAND_APP_ENABLED = true;
 export const WELCOME_SCREEN = 'WelcomeHome' as const;

@@ -7,10 +7,13 @@ import { setUserTrades } from './userTradesSlice';
 import { setWorkExperienceField } from './workExperienceSlice';
 
 describe('createAppStore', () => {
-  it('combines the five slices in order, empty at start', () => {
+  it('starts with every form empty', () => {
     const state = createAppStore().getState();
-    expect(Object.keys(state)).toEqual(['user_trades', 'Certificate', 'Auth', 'WorkExperience', 'ProjectExperience']);
+    expect(state.user_trades).toEqual([]);
+    expect(state.Certificate).toEqual({ name: '', selectedImage: null });
     expect(state.Auth.email).toBe('');
+    expect(state.WorkExperience.company_name).toBe('');
+    expect(state.ProjectExperience.company_name).toBe('');
   });
 
   it.each([

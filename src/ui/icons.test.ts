@@ -2,29 +2,9 @@ import { existsSync, readFileSync } from 'fs';
 import { inflateSync } from 'zlib';
 import { dirname, join } from 'path';
 
-import { icons } from './icons';
-
-const TRADES = [
-  'general_labor', 'carpentry', 'concrete', 'demo', 'drywall', 'electrical', 'flooring', 'glass', 'hvac',
-  'ironwork', 'landscaping', 'masonry', 'painting', 'plumbing', 'roofing', 'tile_&_stone', 'welding',
-];
-const TABS = ['menuItemProfile', 'menuItemBriefcase', 'menuItemGigs', 'menuItemLetter', 'menuItemClock'];
-const KEYS = [
-  'check', 'plus', 'plusThin', 'plusCircle', 'back', 'cross', 'edit', 'bin', 'verticalDots', 'arrow_right',
-  'thinDown', 'share', 'mail', 'gear', 'update', 'eye', 'open_eye', 'filter', 'ic_filter', 'camera', 'cameraFlip',
-  'addPhoto', 'document', 'icon_new_message',
-  'checkCircle', 'checkCircleGreen', 'accepted_gig',
-  'loader', 'loaderCircles',
-  'person', 'briefcase', 'refer', 'certificate', 'workHelmet', 'gigsHandshake', 'usa', 'phoneBook2', 'blue_phone',
-  'locationPin', 'location_pin_white', 'calendar', 'clock', 'white_clock', 'gigs_clock', 'timer', 'timer16',
-  'category', 'salary', 'singleJobBriefcase', 'singleJobLocation', 'WorkHelmet_single_gig', 'Dolar_single_gig',
-  'Clock_single_gig', 'partnership1', 'line', 'line_end',
-  'welcome_logo', 'welcome1_big', 'welcome1', 'welcome2', 'welcome3', 'welcome4', 'gigs_welcome1', 'gigs_welcome3',
-  'jobs_welcome1', 'jobs_welcome2',
-  ...TABS,
-  ...TABS.map((tab) => `active_${tab}`),
-  ...TRADES.map((trade) => `job_categories-${trade}`),
-];
+import { DEMAND_TABS, SUPPLY_TABS } from '../app/tabs';
+import { icons, type IconKey } from './icons';
+import { TRADE_COLOR } from './tradeColor';
 
 // Under jest every picture module is a stand-in, so the files are checked on disk through the table's source.
 const source = readFileSync(join(__dirname, 'icons.ts'), 'utf8');
@@ -56,15 +36,23 @@ function hasPaint(path: string) {
   return raw.some((sample, at) => at % row !== 0 && sample !== 0);
 }
 
+const KEYS = Object.keys(icons);
+
 describe('icons', () => {
-  it('holds exactly the 93 named pictures, each with a file', () => {
-    expect(KEYS).toHaveLength(93);
-    expect(Object.keys(icons).sort()).toEqual([...KEYS].sort());
+  it('gives every picture of the table a file', () => {
     expect([...files.keys()].sort()).toEqual([...KEYS].sort());
   });
 
-  it('keeps the trade tiles in their own folder', () => {
-    for (const trade of TRADES) expect(dirname(files.get(`job_categories-${trade}`)!)).toMatch(/icons[/\\]job_categories$/);
+  // These keys are put together while drawing, so the typecheck cannot catch a missing one.
+  it.each([
+    ...Object.keys(TRADE_COLOR).map((trade) => ['a trade tile', `job_categories-${trade}`]),
+    ...[...SUPPLY_TABS, ...DEMAND_TABS].flatMap((tab) => [
+      ['a tab', tab.icon],
+      ['an active tab', `active_${tab.icon}`],
+    ]),
+  ])('has %s: %s', (_kind, key) => {
+    expect(icons[key as IconKey]).toBeDefined();
+    if (key.startsWith('job_categories-')) expect(dirname(files.get(key)!)).toMatch(/icons[/\\]job_categories$/);
   });
 
   it.each(KEYS)('%s is a drawn PNG shipped at 1x, 2x and 3x', (key) => {

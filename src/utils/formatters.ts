@@ -48,19 +48,50 @@ function readMarkedTime(text: string): ClockTime | null {
 const marker = (hour: number) => (hour < 12 ? 'AM' : 'PM');
 const clockText = ({ hour, minute, second }: ClockTime) => `${pad(hour)}:${pad(minute)}:${pad(second)}`;
 
-function roundToCents(n: number): number {
+export type MoneyStyle = {
+  /** "cents" always shows two decimals, "trim" at most two with trailing zeros dropped, "whole" rounds to the dollar. */
+  fraction?: 'cents' | 'trim' | 'whole';
+  /** A comma before every group of three digits of the whole part. */
+  grouping?: boolean;
+  /** The leading "$". */
+  symbol?: boolean;
+};
+
+const ZERO = BigInt(0);
+const HUNDRED = BigInt(100);
+
+/** Thousands commas in every run of digits: a million reads 1,000,000. */
+export const groupThousands = (text: string): string => text.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+function toCents(value: number | string | bigint | null | undefined, whole: boolean): bigint {
+  if (typeof value === 'bigint') return value;
+  const n = Number(value ?? 0);
+  if (!Number.isFinite(n)) return ZERO;
+  // Whole dollars round the value itself, halves up, so a sum is never rounded twice.
+  if (whole) return BigInt(Math.round(n)) * HUNDRED;
   // Shifting through the decimal text keeps 1.005 from rounding down as its binary value would.
   const shifted = Math.round(Number(`${Math.abs(n)}e2`));
-  const rounded = Number.isFinite(shifted) ? Number(`${shifted}e-2`) : Math.abs(n);
-  return n < 0 ? -rounded : rounded;
+  // Past the exact integers a double holds no cents, and its text is in exponent form.
+  const cents = Number.isSafeInteger(shifted) ? BigInt(shifted) : BigInt(Math.round(Math.abs(n))) * HUNDRED;
+  return n < 0 ? -cents : cents;
 }
 
-export function formatDollarNumber(value: number | string | null | undefined): string {
-  const n = Number(value ?? 0);
-  const cents = roundToCents(Number.isFinite(n) ? n : 0);
-  const [whole, fraction] = Math.abs(cents).toFixed(2).split('.');
-  const sign = cents < 0 ? '-' : '';
-  return `$${sign}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${fraction}`;
+/**
+ * Every money amount the app shows: "$1,234.50" by default; a bigint is a count of cents, kept exact.
+ * Missing or unreadable amounts read as 0; a minus sign follows the "$".
+ */
+export function formatDollarNumber(
+  value: number | string | bigint | null | undefined,
+  { fraction = 'cents', grouping = true, symbol = true }: MoneyStyle = {}
+): string {
+  const cents = toCents(value, fraction === 'whole');
+  const magnitude = cents < ZERO ? -cents : cents;
+  const dollars = (magnitude / HUNDRED).toString();
+  let text = grouping ? groupThousands(dollars) : dollars;
+  const twoDigits = (magnitude % HUNDRED).toString().padStart(2, '0');
+  const decimals = fraction === 'trim' ? twoDigits.replace(/0+$/, '') : twoDigits;
+  if (fraction !== 'whole' && decimals) text += `.${decimals}`;
+  return `${symbol ? '$' : ''}${cents < ZERO ? '-' : ''}${text}`;
 }
 
 export function formatCompensationType(type: string | null | undefined): string {

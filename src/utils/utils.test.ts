@@ -14,14 +14,12 @@ import {
   notEmptyArray,
   numberWithCommas,
   objectToUrlParams,
-  profileLink,
   removeEmptyProps,
   toUnderscore,
   validateEmail,
   validateName,
   validatePhoneNumber,
 } from './utils';
-import { TEST_API_URL } from '../../test/localApi';
 
 
 describe('validators', () => {
@@ -234,11 +232,5 @@ describe('names and links', () => {
     [-12345, '-12,345'],
   ])('numberWithCommas(%p) is %p', (value, expected) => {
     expect(numberWithCommas(value)).toBe(expected);
-  });
-
-  it('profileLink encodes the names', () => {
-    expect(profileLink({ id: 12, first_name: 'Zoë Ann', last_name: "O'Neil/Ruiz" })).toBe(
-      `${TEST_API_URL}web/profile/Zo%C3%AB%20Ann-O'Neil%2FRuiz/12`
-    );
   });
 });

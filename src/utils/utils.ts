@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
 import { SYSTEM_COLORS } from '../config/colors';
-import { getConfig } from '../config/environment';
 import type { User } from '../models/User';
+import { groupThousands } from './formatters';
 
 export { objectToUrlParams } from './objectToUrlParams';
 
@@ -123,12 +123,6 @@ export function createClone<T>(record: T): T {
   return JSON.parse(JSON.stringify(record));
 }
 
-export function profileLink(user: Pick<User, 'first_name' | 'last_name' | 'id'>): string {
-  const first = encodeURIComponent(user.first_name);
-  const last = encodeURIComponent(user.last_name);
-  return `${getConfig().MAIN_API}web/profile/${first}-${last}/${user.id}`;
-}
-
 /** The characters a person counts in a text: an emoji is one, not the two halves of its surrogate pair. */
 export const characterCount = (text: string): number => Array.from(text).length;
 
@@ -142,5 +136,5 @@ export function makeName(user: Pick<User, 'first_name' | 'last_name'> | null | u
 /** Thousands commas in every run of digits: a million reads 1,000,000. */
 export function numberWithCommas(value: number | string | null | undefined): string {
   if (!value) return '';
-  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return groupThousands(String(value));
 }

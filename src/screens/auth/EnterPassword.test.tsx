@@ -5,7 +5,8 @@ import { whileApiDown } from '../../../test/whileApiDown';
 import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
 import { deleteAllData, loadData } from '../../services/storage';
-import { pressUntilAnswered, renderAuthScreen } from './authTestKit';
+import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
+import { renderScreen } from '../../../test/renderScreen';
 import { _EnterPassword } from './EnterPassword';
 
 const newAccount = {
@@ -32,8 +33,8 @@ describe('EnterPassword', () => {
     [0.5, 'true'],
   ])('a draw of %p creates the account, stores the group %p and opens the phone step', async (draw, group) => {
     jest.spyOn(Math, 'random').mockReturnValue(draw);
-    const { app, navigation, store } = await renderAuthScreen(_EnterPassword, {
-      auth: newAccount,
+    const { app, navigation, store } = await renderScreen(_EnterPassword, {
+      state: { Auth: newAccount },
       routeNames: ['EnterPassword', 'EnterPhoneNumber'],
     });
     await register();
@@ -49,8 +50,8 @@ describe('EnterPassword', () => {
   });
 
   it('shows the server message for an e-mail already taken and draws no group', async () => {
-    const { app, navigation } = await renderAuthScreen(_EnterPassword, {
-      auth: { ...newAccount, email: 'worker@crewlane.test' },
+    const { app, navigation } = await renderScreen(_EnterPassword, {
+      state: { Auth: { ...newAccount, email: 'worker@crewlane.test' } },
     });
     await register();
     expect(screen.getByRole('alert')).toHaveTextContent('email: A user with this email already exists.');
@@ -60,7 +61,7 @@ describe('EnterPassword', () => {
   });
 
   it('shows a failure text when the server cannot be reached', async () => {
-    const { app } = await renderAuthScreen(_EnterPassword, { auth: newAccount });
+    const { app } = await renderScreen(_EnterPassword, { state: { Auth: newAccount } });
     await whileApiDown(api, register);
     expect(screen.getByRole('alert')).toHaveTextContent(/connection/);
     expect(app.setCurrentUser).not.toHaveBeenCalled();

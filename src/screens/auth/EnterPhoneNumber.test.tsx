@@ -7,7 +7,8 @@ import { Analytics } from '../../services/Analytics';
 import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { storeData } from '../../services/storage';
 import { UserService } from '../../services/UserService';
-import { pressUntilAnswered, renderAuthScreen } from './authTestKit';
+import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
+import { renderScreen } from '../../../test/renderScreen';
 import { _EnterPhoneNumber } from './EnterPhoneNumber';
 
 const api = localApiPerFile();
@@ -24,7 +25,7 @@ const save = () =>
 
 describe('EnterPhoneNumber', () => {
   it('keeps Continue disabled for nine digits, and saves "1" and ten digits before going on', async () => {
-    const { navigation, store } = await renderAuthScreen(_EnterPhoneNumber, { routeNames: ['SelectSkillLevel'] });
+    const { navigation, store } = await renderScreen(_EnterPhoneNumber, { routeNames: ['SelectSkillLevel'] });
     expect(screen.getByText('Your mobile carrier’s text message rates may apply')).toBeOnTheScreen();
     expect(screen.getByText('+1')).toBeOnTheScreen();
 
@@ -49,7 +50,7 @@ describe('EnterPhoneNumber', () => {
     ['the server cannot be reached', (press: () => Promise<void>) => whileApiDown(api, press), NO_ANSWER_TEXT],
     ['the answer is not JSON', answeredWith(null), NO_ANSWER_TEXT],
   ])('stays with the number in the field when %s', async (_case, saveWhen, shown) => {
-    const { navigation } = await renderAuthScreen(_EnterPhoneNumber, { auth: { phone_number: '5550101234' } });
+    const { navigation } = await renderScreen(_EnterPhoneNumber, { state: { Auth: { phone_number: '5550101234' } } });
     await saveWhen(save);
     expect(screen.getByRole('alert')).toHaveTextContent(shown);
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -4,7 +4,8 @@ import { localApiPerFile } from '../../../test/localApiPerFile';
 import { whileApiDown } from '../../../test/whileApiDown';
 import { Analytics } from '../../services/Analytics';
 import { AuthService, NO_ANSWER_TEXT } from '../../services/AuthService';
-import { fieldLabelled, pressUntilAnswered, renderAuthScreen } from './authTestKit';
+import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
+import { fieldLabelled, renderScreen } from '../../../test/renderScreen';
 import { ForgotPassword } from './ForgotPassword';
 
 const api = localApiPerFile();
@@ -14,7 +15,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function send(email: string) {
-  await renderAuthScreen(ForgotPassword);
+  await renderScreen(ForgotPassword);
   await fireEvent.changeText(fieldLabelled('Email'), email);
   await pressUntilAnswered(screen.getByRole('button', { name: 'Send' }), AuthService.prototype, 'forgotPassword');
 }

@@ -6,7 +6,8 @@ import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
 import type { User } from '../../services/models';
 import { loadData } from '../../services/storage';
-import { pressUntilAnswered, renderAuthScreen } from './authTestKit';
+import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
+import { renderScreen } from '../../../test/renderScreen';
 import { _SignIn, signInRoute } from './SignIn';
 
 const user = (fields: Partial<User>) =>
@@ -53,8 +54,8 @@ describe('SignIn', () => {
     pressUntilAnswered(screen.getByRole('button', { name: 'Sign in' }), AuthService.prototype, 'login');
 
   it('signs a seeded tradesperson in with an e-mail typed in capitals, hands the user on and opens the tab home', async () => {
-    const { app, navigation, store } = await renderAuthScreen(_SignIn, {
-      auth: { email: 'Worker@Crewlane.TEST', password: 'crewlane123', repeatPassword: 'x' },
+    const { app, navigation, store } = await renderScreen(_SignIn, {
+      state: { Auth: { email: 'Worker@Crewlane.TEST', password: 'crewlane123', repeatPassword: 'x' } },
       routeNames: ['SignIn', 'BottomNavigation'],
     });
     await press();
@@ -71,8 +72,8 @@ describe('SignIn', () => {
   });
 
   it('shows the server message for 3000 ms and stays', async () => {
-    const { app, navigation, store } = await renderAuthScreen(_SignIn, {
-      auth: { email: 'worker@crewlane.test', password: 'wrong-one' },
+    const { app, navigation, store } = await renderScreen(_SignIn, {
+      state: { Auth: { email: 'worker@crewlane.test', password: 'wrong-one' } },
     });
     await press();
     const text = 'Unable to sign in with the provided email and password.';
@@ -86,7 +87,7 @@ describe('SignIn', () => {
   });
 
   it('shows a failure text when the server cannot be reached', async () => {
-    const { app } = await renderAuthScreen(_SignIn, { auth: { email: 'worker@crewlane.test', password: 'crewlane123' } });
+    const { app } = await renderScreen(_SignIn, { state: { Auth: { email: 'worker@crewlane.test', password: 'crewlane123' } } });
     await whileApiDown(api, press);
     expect(screen.getByRole('alert')).toHaveTextContent(/connection/);
     expect(app.setCurrentUser).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '../../services/Analytics';
-import { renderAuthScreen } from './authTestKit';
+import { renderScreen } from '../../../test/renderScreen';
 import { _SignUp } from './SignUp';
 
 beforeEach(() => jest.spyOn(Analytics.prototype, 'logEvent').mockImplementation(() => {}));
@@ -13,8 +13,8 @@ describe('SignUp', () => {
     ['Sign in', 'Sign In Click', 'SignIn'],
   ])('"%s" logs %s and opens %s without a request', async (button, event, route) => {
     const fetch = jest.spyOn(globalThis, 'fetch');
-    const { navigation } = await renderAuthScreen(_SignUp, {
-      auth: { first_name: 'Ann', last_name: 'Lee', email: 'ann@example.test' },
+    const { navigation } = await renderScreen(_SignUp, {
+      state: { Auth: { first_name: 'Ann', last_name: 'Lee', email: 'ann@example.test' } },
     });
     await fireEvent.press(screen.getByRole(button === 'Sign in' ? 'link' : 'button', { name: button }));
     expect(Analytics.prototype.logEvent).toHaveBeenCalledWith(event);
@@ -23,7 +23,7 @@ describe('SignUp', () => {
   });
 
   it('shows the e-mail carried over from sign-in, without an error line', async () => {
-    await renderAuthScreen(_SignUp, { auth: { email: 'ann@' } });
+    await renderScreen(_SignUp, { state: { Auth: { email: 'ann@' } } });
     expect(screen.getByDisplayValue('ann@')).toBeOnTheScreen();
     expect(screen.queryByText('Enter a valid email')).toBeNull();
   });

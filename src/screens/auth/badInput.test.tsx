@@ -6,7 +6,8 @@ import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
 import { storeData } from '../../services/storage';
 import { UserService } from '../../services/UserService';
-import { fieldLabelled, pressUntilAnswered, renderAuthScreen } from './authTestKit';
+import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
+import { fieldLabelled, renderScreen } from '../../../test/renderScreen';
 import { _EnterPassword } from './EnterPassword';
 import { _EnterPhoneNumber } from './EnterPhoneNumber';
 import { ForgotPassword } from './ForgotPassword';
@@ -62,7 +63,7 @@ describe('values the forms refuse before sending', () => {
     ['ForgotPassword', 'Email', '', 'Enter a valid email'],
     ['ForgotPassword', 'Email', 'worker@[1.2.3]', 'Enter a valid email'],
   ])('%s: %s typed as %p shows %p, and the button sends nothing', async (name, label, text, message) => {
-    await renderAuthScreen(screens[name], { auth: VALID });
+    await renderScreen(screens[name], { state: { Auth: VALID } });
     const before = api.db.requests.length;
     await fireEvent.changeText(fieldLabelled(label), text);
 
@@ -77,7 +78,7 @@ describe('values the forms refuse before sending', () => {
     ['50 letters', 'x'.repeat(50)],
     ['a double name with its blanks', 'Mary Ann'],
   ])('takes a name of %s', async (_case, name) => {
-    const { navigation } = await renderAuthScreen(_SignUp, { auth: VALID });
+    const { navigation } = await renderScreen(_SignUp, { state: { Auth: VALID } });
     await fireEvent.changeText(fieldLabelled('First name'), name);
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(navigation.navigate).toHaveBeenCalledWith('EnterPassword', undefined, { pop: true });
@@ -99,7 +100,7 @@ describe('the phone step', () => {
     ['a pasted number with its dashes and words', '5550101234', '', 'Cell: 555-010-1234'],
     ['a pasted number in international form', '15550101234', '', '+1 (555) 010 1234'],
   ])('%s leaves %p in the field', async (_case, shown, start, typed) => {
-    await renderAuthScreen(_EnterPhoneNumber, { auth: { phone_number: start } });
+    await renderScreen(_EnterPhoneNumber, { state: { Auth: { phone_number: start } } });
     await fireEvent.changeText(phoneField(), typed);
     expect(phoneField().props.value).toBe(shown);
   });
@@ -109,7 +110,7 @@ describe('the phone step', () => {
     ['eleven digits', '15550101234'],
     ['nothing', ''],
   ])('keeps Continue disabled for %s and sends nothing', async (_case, digits) => {
-    await renderAuthScreen(_EnterPhoneNumber, { auth: { phone_number: digits } });
+    await renderScreen(_EnterPhoneNumber, { state: { Auth: { phone_number: digits } } });
     const before = api.db.requests.length;
     const button = screen.getByRole('button', { name: 'Continue' });
     expect(button).toBeDisabled();
@@ -118,7 +119,7 @@ describe('the phone step', () => {
   });
 
   it('saves a pasted number as the digits it holds', async () => {
-    await renderAuthScreen(_EnterPhoneNumber, { routeNames: ['SelectSkillLevel'] });
+    await renderScreen(_EnterPhoneNumber, { routeNames: ['SelectSkillLevel'] });
     await fireEvent.changeText(phoneField(), '(555) 010-1234 ☎️');
     await pressUntilAnswered(screen.getByRole('button', { name: 'Continue' }), UserService.prototype, 'addUserDetails');
     expect(api.db.requests.at(-1)).toMatchObject({ method: 'PATCH', path: 'user/v2', body: { phone_number: '15550101234' } });
@@ -132,7 +133,7 @@ describe('hostile texts the forms send as they are', () => {
     ['right-to-left marks', `pass${RTL}word\u200F`],
     ['a very long text', LONG],
   ])('signs in with a password of %s sent unchanged, and shows the refusal', async (_case, password) => {
-    await renderAuthScreen(_SignIn, { auth: { email: 'worker@crewlane.test' } });
+    await renderScreen(_SignIn, { state: { Auth: { email: 'worker@crewlane.test' } } });
     await fireEvent.changeText(fieldLabelled('Password'), password);
     await pressUntilAnswered(screen.getByRole('button', { name: 'Sign in' }), AuthService.prototype, 'login');
     expect(api.db.requests.at(-1)).toMatchObject({ path: 'login/v2', body: { password } });
@@ -145,7 +146,7 @@ describe('hostile texts the forms send as they are', () => {
     ['right-to-left marks', `${RTL}\u200F@crewlane.test`],
     ['a very long text', `${'a'.repeat(2000)}@crewlane.test`],
   ])('confirms a reset for an e-mail of %s, naming it as plain text', async (_case, email) => {
-    await renderAuthScreen(ForgotPassword);
+    await renderScreen(ForgotPassword);
     await fireEvent.changeText(fieldLabelled('Email'), email);
     await pressUntilAnswered(screen.getByRole('button', { name: 'Send' }), AuthService.prototype, 'forgotPassword');
     expect(api.db.passwordResets).toEqual([email.toLowerCase()]);
@@ -160,8 +161,8 @@ describe('hostile texts the forms send as they are', () => {
       email: 'New.Worker@Crewlane.TEST',
       password: `<b>x</b>😀${RTL}`,
     };
-    await renderAuthScreen(_EnterPassword, {
-      auth: { ...hostile, repeatPassword: hostile.password },
+    await renderScreen(_EnterPassword, {
+      state: { Auth: { ...hostile, repeatPassword: hostile.password } },
       routeNames: ['EnterPhoneNumber'],
     });
     await pressUntilAnswered(screen.getByRole('button', { name: 'Continue' }), AuthService.prototype, 'register');

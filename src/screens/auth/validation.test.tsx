@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fieldLabelled, renderAuthScreen } from './authTestKit';
+import { fieldLabelled, renderScreen } from '../../../test/renderScreen';
 import { _EnterPassword } from './EnterPassword';
 import { ForgotPassword } from './ForgotPassword';
 import { _SignIn } from './SignIn';
@@ -24,7 +24,7 @@ describe('field messages', () => {
     ['EnterPassword', 'Password', 'abc', 'Must be at least 6 characters'],
     ['ForgotPassword', 'Email', 'nobody', 'Enter a valid email'],
   ])('%s: %s typed as %p shows %p', async (name, label, text, message) => {
-    await renderAuthScreen(screens[name], { auth: { email: 'x', first_name: 'x', last_name: 'x' } });
+    await renderScreen(screens[name], { state: { Auth: { email: 'x', first_name: 'x', last_name: 'x' } } });
     await fireEvent.changeText(fieldLabelled(label), text);
     for (const shown of ['Enter a valid email', 'Must be at least 6 characters', 'Field is required']) {
       if (shown !== message) expect(screen.queryByText(shown)).toBeNull();
@@ -34,13 +34,13 @@ describe('field messages', () => {
   });
 
   it('shows no message for values carried over from another screen until they are edited', async () => {
-    await renderAuthScreen(_SignIn, { auth: { email: 'not-valid', password: '1' } });
+    await renderScreen(_SignIn, { state: { Auth: { email: 'not-valid', password: '1' } } });
     expect(screen.queryByText('Enter a valid email')).toBeNull();
     expect(screen.queryByText('Must be at least 6 characters')).toBeNull();
   });
 
   it('checks the repeat against the password of the moment it is typed', async () => {
-    await renderAuthScreen(_EnterPassword);
+    await renderScreen(_EnterPassword);
     await fireEvent.changeText(fieldLabelled('Repeat password'), 'secret1');
     expect(screen.getByText('Repeated password must match Password')).toBeOnTheScreen();
     await fireEvent.changeText(fieldLabelled('Password'), 'secret1');
@@ -62,7 +62,7 @@ describe('buttons', () => {
     ['EnterPassword', 'Continue', { password: '123456', repeatPassword: '123457' }, false],
     ['EnterPassword', 'Continue', { password: '123456', repeatPassword: '123456' }, true],
   ])('%s "%s" with %j is enabled: %p', async (name, button, auth, enabled) => {
-    await renderAuthScreen(screens[name], { auth });
+    await renderScreen(screens[name], { state: { Auth: auth } });
     const target = screen.getByRole('button', { name: button });
     if (enabled) expect(target).toBeEnabled();
     else expect(target).toBeDisabled();

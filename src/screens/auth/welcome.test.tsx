@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { fakeNavigation } from './authTestKit';
+import { fakeStackNavigation } from '../../../test/renderScreen';
 import { DemandWelcome } from './DemandWelcome';
 import { SupplyWelcome } from './SupplyWelcome';
 import { WelcomeCarousel } from './WelcomeCarousel';
@@ -19,7 +19,7 @@ describe('welcome screens', () => {
     ['DemandWelcome', 'Get Started', 'DemandSignUp'],
     ['DemandWelcome', 'Already have an account? Sign In', 'SignIn'],
   ])('%s: "%s" opens %s', async (name, button, route) => {
-    const navigation = fakeNavigation();
+    const navigation = fakeStackNavigation();
     const Screen = screens[name];
     await render(<Screen navigation={navigation} />);
     await fireEvent.press(screen.getByRole('button', { name: button }));
@@ -30,7 +30,7 @@ describe('welcome screens', () => {
     ['SupplyWelcome', 4],
     ['DemandWelcome', 3],
   ])('%s has %i tip pages and a back arrow that goes back', async (name, pages) => {
-    const navigation = fakeNavigation();
+    const navigation = fakeStackNavigation();
     const Screen = screens[name];
     await render(<Screen navigation={navigation} />);
     expect(screen.getAllByLabelText(new RegExp(` of ${pages}$`))).toHaveLength(pages);

@@ -8,12 +8,13 @@ import { fakeAppProps } from '../../../test/appProps';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { HOSTILE_TEXTS } from './badInputKit';
-import { fillSlot, pickedValue } from './companyTestKit';
+import { fillSlot, pickedValue } from '../../../test/slotSteps';
+import { fakeStackNavigation } from '../../../test/fakeStackNavigation';
 import { CreateGig } from './projectWizard/CreateGig';
 import { DemandGigs } from './projects/DemandGigs';
 import { DemandSingleGig } from './projects/DemandSingleGig';
 
-jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('./companyTestKit').pickerMock);
+jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../test/slotSteps').pickerMock);
 
 const company = {
   id: 3,
@@ -45,7 +46,7 @@ const api = localApiPerFile();
 const projectWrites = () => api.db.requests.filter((request) => request.method !== 'GET' && request.path.startsWith('projects'));
 
 function screenProps<P extends object | undefined>(name: string, params?: P) {
-  const navigation = { push: jest.fn(), goBack: jest.fn(), navigate: jest.fn(), addListener: () => () => {} };
+  const navigation = fakeStackNavigation();
   const props = { ...fakeAppProps({ currentUser: company }), navigation, route: { key: name, name, params } };
   return props as unknown as ScreenProps<P>;
 }

@@ -9,12 +9,12 @@ import { fakeAppProps } from '../../../test/appProps';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { HOSTILE_TEXTS } from './badInputKit';
-import { fillSlot, pickDate, PRICING, TRADES } from './companyTestKit';
+import { fillSlot, pickDate, PRICING, TRADES } from '../../../test/slotSteps';
 import { DemandSingleGig } from './projects/DemandSingleGig';
 import { WorkerSlotForm } from './projectWizard/WorkerSlotForm';
 import { WorkerTypeStep } from './projectWizard/WorkerTypeStep';
 
-jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('./companyTestKit').pickerMock);
+jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../test/slotSteps').pickerMock);
 
 const RATE = 'Base Pay Rate (per hour) *';
 const COUNT = 'How many workers like this one? *';

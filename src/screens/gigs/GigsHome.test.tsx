@@ -16,6 +16,7 @@ import { earningsText } from './earningsText';
 import { cardTime } from './GigCard';
 import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { holdAnswers } from '../../../test/heldAnswers';
+import { fakeStackNavigation } from '../../../test/fakeStackNavigation';
 import { GigsHome } from './GigsHome';
 
 jest.mock('../../platform/location', () => ({
@@ -56,7 +57,7 @@ const GIG_READS = ['timer', 'projects?type=current', 'projects?type=future', 'op
 
 async function showTab(user: Partial<User> = {}) {
   const props = fakeAppProps({ currentUser: { ...worker, ...user } });
-  await render(<GigsHome {...props} navigation={{ navigate: jest.fn() } as never} route={{} as never} />);
+  await render(<GigsHome {...props} navigation={fakeStackNavigation() as never} route={{} as never} />);
   await screen.findByText('Estimated Total Earnings:', { exact: false });
   return props;
 }

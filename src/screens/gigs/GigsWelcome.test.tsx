@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DEMAND_BOTTOM_ROUTES, SUPPLY_BOTTOM_ROUTES } from '../../app/bottomRoutes';
 import { FlagStore } from '../../services/FlagStore';
 import { fakeAppProps } from '../../../test/appProps';
+import { fakeStackNavigation } from '../../../test/fakeStackNavigation';
 import { ChatHome } from '../chat/ChatHome';
 import { GigsHome } from './GigsHome';
 import { GigsWelcome } from './GigsWelcome';
@@ -14,7 +15,7 @@ const THIRD = 'With gigs, you get paid on your phone - on time, every time. No m
 const press = (label: string | RegExp) => act(() => fireEvent.press(screen.getByText(label)));
 
 it('pages forward and back, and finishing stores the flag before it opens the gigs home', async () => {
-  const navigation = { navigate: jest.fn() };
+  const navigation = fakeStackNavigation();
   await render(<GigsWelcome {...fakeAppProps()} navigation={navigation as never} route={{} as never} />);
   expect(screen.getByText(FIRST)).toBeOnTheScreen();
   await press('Previous');

@@ -11,10 +11,9 @@ import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { MessageBar } from '../../ui/MessageBar';
-import { formatDateReadable, formatTime24hTo12h } from '../../utils/formatters';
+import { formatDateReadable, formatDollarNumber, formatTime24hTo12h } from '../../utils/formatters';
 import { useOneWrite } from '../../utils/useOneWrite';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { numberWithCommas } from '../../utils/utils';
 import { thrownText } from '../../utils/thrownText';
 import { failureText } from './answerText';
 import { GigPopupFrame } from './GigPopupFrame';
@@ -37,7 +36,7 @@ export type OpenGigModalProps = {
 export function estimateText(estimate: Gig['estimated_total_earnings']): string | null {
   const amount = Number(estimate);
   if (estimate == null || !Number.isFinite(amount) || amount === 0) return null;
-  return `$${numberWithCommas(Math.round(amount))}${OPEN_GIG[currentLang].estimatedEarnings}`;
+  return `${formatDollarNumber(amount, { fraction: 'whole' })}${OPEN_GIG[currentLang].estimatedEarnings}`;
 }
 
 export function OpenGigModal(props: OpenGigModalProps) {

@@ -1,6 +1,5 @@
+import { formatDollarNumber } from '../../utils/formatters';
+
 /** The earnings strip's figure: the number as it stands, cut to at most two decimals; 0 when missing. */
-export function earningsText(earnings: number | null | undefined): string {
-  const amount = Number(earnings);
-  if (!earnings || !Number.isFinite(amount)) return '$0';
-  return `$${Number(amount.toFixed(2))}`;
-}
+export const earningsText = (earnings: number | null | undefined): string =>
+  formatDollarNumber(earnings, { fraction: 'trim', grouping: false });

@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../app/screenProps';
 import { FlagStore } from '../../services/FlagStore';
 import { fakeAppProps } from '../../../test/appProps';
 import { clearStores } from '../../../test/deviceStores';
+import { fakeStackNavigation } from '../../../test/fakeStackNavigation';
 import { JobsWelcome } from './JobsWelcome';
 
 const PAGE_1 = 'Crewlane aggregate jobs from all the popular job sites and allow you to apply directly on here';
@@ -16,7 +17,8 @@ beforeEach(clearStores);
 async function showWelcome() {
   // What the flag held when the list was opened.
   const flagWhenOpened: Promise<boolean | null>[] = [];
-  const navigation = { navigate: jest.fn(() => void flagWhenOpened.push(flags.getFlag('JobsWelcome'))) };
+  const navigation = fakeStackNavigation();
+  navigation.navigate.mockImplementation(() => void flagWhenOpened.push(flags.getFlag('JobsWelcome')));
   const props = { ...fakeAppProps(), navigation, route: { key: 'JobsWelcome-1', name: 'JobsWelcome' } };
   await render(<JobsWelcome {...(props as unknown as ScreenProps)} />);
   return { navigation, flagWhenOpened };

@@ -6,6 +6,7 @@ import type { User } from '../../services/models';
 import { fakeAppProps } from '../../../test/appProps';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
+import { fakeStackNavigation } from '../../../test/fakeStackNavigation';
 import { jobDescription } from './jobDescription';
 import type { Job } from './jobModels';
 import { JobsService } from './JobsService';
@@ -47,7 +48,7 @@ const job: Job = {
 };
 
 function show(params: Partial<Job> | undefined, completion = 100) {
-  const navigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true), navigate: jest.fn() };
+  const navigation = fakeStackNavigation();
   const currentUser = { id: 4, is_demand: false, new_profile_completion: completion } as User;
   const props = {
     ...fakeAppProps({ currentUser }),

@@ -11,7 +11,8 @@ import { Analytics } from '../../services/Analytics';
 import type { Experience, User } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { Profile } from './Profile';
-import { fakeStackNavigation, pressAndSettle } from './profileTestKit';
+import { pressAndSettle } from '../../../test/pressUntilAnswered';
+import { fakeStackNavigation } from '../../../test/renderScreen';
 import { ProjectExperienceService } from './projectExperience/ProjectExperienceService';
 
 jest.mock('../../platform/navigationRef', () => ({ ...jest.requireActual('../../platform/navigationRef'), navigate: jest.fn() }));

@@ -7,7 +7,7 @@ import { signInAs } from '../../../test/serviceRows';
 import { Analytics } from '../../services/Analytics';
 import type { User } from '../../services/models';
 import { UserService } from '../../services/UserService';
-import { pressUntilAnswered } from '../auth/authTestKit';
+import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
 import { ProfileCard } from './ProfileCard';
 
 const api = localApiPerFile();

@@ -7,8 +7,9 @@ import { Analytics } from '../../services/Analytics';
 import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { storeData } from '../../services/storage';
 import { UserService } from '../../services/UserService';
-import { pressUntilAnswered } from '../auth/authTestKit';
-import { press, renderOnboarding } from './onboardingTestKit';
+import { ONBOARDING_ROUTES, press } from '../../../test/onboardingSteps';
+import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
+import { renderScreen } from '../../../test/renderScreen';
 import { _SelectSkillLevel } from './SelectSkillLevel';
 
 const api = localApiPerFile();
@@ -19,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openAs(email: string) {
   await storeData('Token', await tokenFor(email));
-  const opened = await renderOnboarding(_SelectSkillLevel);
+  const opened = await renderScreen(_SelectSkillLevel, { routeNames: ONBOARDING_ROUTES });
   await screen.findByText('Master');
   return opened;
 }

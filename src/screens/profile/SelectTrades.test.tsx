@@ -7,7 +7,8 @@ import type { User } from '../../services/models';
 import { storeData } from '../../services/storage';
 import { TradesService } from '../../services/TradesService';
 import { createAppStore } from '../../store/createAppStore';
-import { chooseTrade, press, renderOnboarding, trade } from './onboardingTestKit';
+import { chooseTrade, ONBOARDING_ROUTES, press, trade } from '../../../test/onboardingSteps';
+import { renderScreen } from '../../../test/renderScreen';
 import { _SelectTrades } from './SelectTrades';
 
 const api = localApiPerFile();
@@ -19,7 +20,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openTrades(currentUser: User | null = null) {
-  const opened = await renderOnboarding(_SelectTrades, { app: { currentUser } });
+  const opened = await renderScreen(_SelectTrades, { routeNames: ONBOARDING_ROUTES, props: { currentUser } });
   await screen.findByText('Carpentry');
   return opened;
 }
@@ -128,7 +129,7 @@ describe('SelectTrades', () => {
     jest.spyOn(TradesService.prototype, 'getAll').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     // An earlier visit's slice is never what goes on.
     const store = createAppStore({ user_trades: [trade('Welding', 4, ['MIG'])] });
-    const { navigation } = await renderOnboarding(_SelectTrades, { store, app: { currentUser: user as unknown as User } });
+    const { navigation } = await renderScreen(_SelectTrades, { routeNames: ONBOARDING_ROUTES, store, props: { currentUser: user as unknown as User } });
     await press('Next');
     expect(screen.getByLabelText('loaderCircles')).toBeOnTheScreen();
     expect(navigation.navigate).not.toHaveBeenCalled();

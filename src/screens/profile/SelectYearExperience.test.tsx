@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pressUntilAnswered } from '../auth/authTestKit';
+import { letFieldsSettle, ONBOARDING_ROUTES, press, trade, userPatches } from '../../../test/onboardingSteps';
+import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
+import { renderScreen } from '../../../test/renderScreen';
 
 import { tokenFor } from '../../../test/localApi';
 import { localApiPerFile } from '../../../test/localApiPerFile';
@@ -11,7 +13,6 @@ import { storeData } from '../../services/storage';
 import { UserService } from '../../services/UserService';
 import { createAppStore } from '../../store/createAppStore';
 import type { TradeChoice } from '../../store/userTradesSlice';
-import { letFieldsSettle, press, renderOnboarding, trade, userPatches } from './onboardingTestKit';
 import { _SelectTrades } from './SelectTrades';
 import { _SelectYearExperience } from './SelectYearExperience';
 
@@ -26,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 const TWO_TRADES = [trade('Carpentry', 0, ['Framing', 'Stair Building']), trade('Drywall', 0, ['Taping'])];
 
 async function openYears(slice: TradeChoice[] = TWO_TRADES, fetchUser = jest.fn(async () => {})) {
-  const opened = await renderOnboarding(_SelectYearExperience, { store: createAppStore({ user_trades: slice }), app: { fetchUser } });
+  const opened = await renderScreen(_SelectYearExperience, { routeNames: ONBOARDING_ROUTES, store: createAppStore({ user_trades: slice }), props: { fetchUser } });
   // The fields show their placeholder a moment after mounting (the label's animation); that update lands inside act.
   if (slice.length > 0) await waitFor(() => expect(screen.getAllByPlaceholderText('Number of years')).toHaveLength(slice.length));
   return opened;
@@ -182,12 +183,12 @@ describe('SelectYearExperience', () => {
     worker.user_trades[1].months_of_experience = 7;
     const stored = structuredClone(worker.user_trades);
     const store = createAppStore();
-    await renderOnboarding(_SelectTrades, { store, app: { currentUser: worker as unknown as User } });
+    await renderScreen(_SelectTrades, { routeNames: ONBOARDING_ROUTES, store, props: { currentUser: worker as unknown as User } });
     await screen.findByText('Carpentry');
     await press('Next');
     await screen.unmount();
 
-    await renderOnboarding(_SelectYearExperience, { store, app: { fetchUser: jest.fn(async () => {}) } });
+    await renderScreen(_SelectYearExperience, { routeNames: ONBOARDING_ROUTES, store, props: { fetchUser: jest.fn(async () => {}) } });
     expect(yearFields().map((field) => field.props.value)).toEqual(['8', '0.58']);
     await finishAndSettle();
     const written = userPatches(api)[0].user_trades;

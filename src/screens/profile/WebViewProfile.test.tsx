@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeAppProps } from '../../../test/appProps';
-import { fakeNavigation } from '../auth/authTestKit';
+import { fakeStackNavigation } from '../../../test/renderScreen';
 import type { User } from '../../services/models';
 import { navigationGuard } from '../../platform/WebPage';
 import { WebViewProfile } from './WebViewProfile';
@@ -10,7 +10,7 @@ const USER = { id: 7, first_name: 'José', last_name: 'De la Cruz' } as User;
 
 describe('WebViewProfile', () => {
   it('shows the public page of the user under a header whose back arrow opens the tab', async () => {
-    const navigation = fakeNavigation();
+    const navigation = fakeStackNavigation();
     await render(
       <WebViewProfile {...fakeAppProps({ currentUser: USER })} navigation={navigation as never} route={{ key: 'w', name: 'WebViewProfile' }} />
     );

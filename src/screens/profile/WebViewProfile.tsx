@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../app/screenProps';
 import { currentLang } from '../../config/constants';
 import { WebPage } from '../../platform/WebPage';
 import { HeaderBar } from '../../ui/HeaderBar';
-import { profileLink } from '../../utils/utils';
+import { profileLink } from '../../utils/profileLink';
 import { PROFILE } from './profileTexts';
 
 /** The user's public profile page, as others see it. */

@@ -16,7 +16,7 @@ import { SingleCertification } from './certifications/SingleCertification';
 import { EditProfile } from './EditProfile';
 import { EditSingleProjectExperience } from './projectExperience/EditSingleProjectExperience';
 import { ProfileCard } from './ProfileCard';
-import { renderEntryScreen } from './entryTestKit';
+import { renderScreen } from '../../../test/renderScreen';
 import { _AddReference } from './references/AddReference';
 import { EditSingleReference } from './references/EditSingleReference';
 import { SingleReference } from './references/SingleReference';
@@ -114,8 +114,8 @@ const REFERENCE: Reference = {
 const storedProject = () => (worker().experiences as Experience[])[0];
 
 /** Opens a form and waits for the lookups it asks for when it opens. */
-async function open(Screen: ComponentType<any>, options: Parameters<typeof renderEntryScreen>[1] = {}) {
-  const kit = await renderEntryScreen(Screen, { user: worker() as unknown as User, ...options });
+async function open(Screen: ComponentType<any>, options: Parameters<typeof renderScreen>[1] = {}) {
+  const kit = await renderScreen(Screen, { props: { currentUser: worker() as unknown as User }, untilIdle: true, ...options });
   await settle();
   return kit;
 }
@@ -295,7 +295,7 @@ describe('typed values the profile and reference forms send, and the server refu
   ])('%s with %s is sent, and the refusal shows with the text kept', async (form, _case, field, text, refusal) => {
     const { navigation } =
       form === 'EditProfile'
-        ? await open(EditProfile, { user: await signedInWorker() })
+        ? await open(EditProfile, { props: { currentUser: await signedInWorker() } })
         : await open(_AddReference);
     if (form === 'AddReference' && field !== 'First and last name of your reference') {
       await fireEvent.changeText(screen.getByPlaceholderText('First and last name of your reference'), 'Omar Diaz');
@@ -311,7 +311,7 @@ describe('typed values the profile and reference forms send, and the server refu
   });
 
   it('the profile phone takes a pasted number as its digits and drops typed letters', async () => {
-    await open(EditProfile, { user: await signedInWorker() });
+    await open(EditProfile, { props: { currentUser: await signedInWorker() } });
     const phone = screen.getByPlaceholderText('Enter your phone number');
     await fireEvent.changeText(phone, 'tel. 555-010-9999');
     expect(phone.props.value).toBe('5550109999');
@@ -332,7 +332,7 @@ describe('hostile texts, sent as typed and shown back as plain text', () => {
     const stored = last<Workplace>(worker().workplaces);
     expect(stored).toMatchObject({ company_name: text, description: `${text}!` });
 
-    await renderEntryScreen(SingleWorkExperience, { params: stored });
+    await renderScreen(SingleWorkExperience, { params: stored, untilIdle: true });
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText(`${text}!`)).toBeOnTheScreen();
   });
@@ -345,7 +345,7 @@ describe('hostile texts, sent as typed and shown back as plain text', () => {
     const stored = last<Experience>(worker().experiences);
     expect(stored).toMatchObject({ company_name: text, description: `${text}!`, project_address: `${text} Ave` });
 
-    await renderEntryScreen(SingleProjectExperience, { params: stored });
+    await renderScreen(SingleProjectExperience, { params: stored, untilIdle: true });
     for (const shown of [text, `${text}!`, `${text} Ave`]) expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
@@ -360,7 +360,7 @@ describe('hostile texts, sent as typed and shown back as plain text', () => {
     const stored = last<Certification>(worker().certifications);
     expect(stored.name).toBe(text);
 
-    await renderEntryScreen(SingleCertification, { params: stored });
+    await renderScreen(SingleCertification, { params: stored, untilIdle: true });
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
@@ -373,18 +373,18 @@ describe('hostile texts, sent as typed and shown back as plain text', () => {
     const stored = last<Reference>(worker().references);
     expect(stored).toMatchObject({ name: text, relationship: `${text}!`, company_name: `${text}?` });
 
-    await renderEntryScreen(SingleReference, { params: stored });
+    await renderScreen(SingleReference, { params: stored, untilIdle: true });
     for (const shown of [text, `${text}!`, `${text}?`]) expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it.each(HOSTILE.filter(([, text]) => text.length <= 50))('a profile name of %s', async (_case, text) => {
     const currentUser = (await new UserService().getCurrentUser()) as User;
-    await open(EditProfile, { user: currentUser });
+    await open(EditProfile, { props: { currentUser: currentUser } });
     await fireEvent.changeText(screen.getByLabelText('First Name'), text);
     await press('Save');
     expect(worker().first_name).toBe(text);
 
-    await open(EditProfile, { user: (await new UserService().getCurrentUser()) as User });
+    await open(EditProfile, { props: { currentUser: (await new UserService().getCurrentUser()) as User } });
     expect(screen.getByLabelText('First Name').props.value).toBe(text);
   });
 
@@ -392,7 +392,7 @@ describe('hostile texts, sent as typed and shown back as plain text', () => {
     ['of blanks', '   ', 'Please enter your first name.'],
     ['longer than the server takes', 'Abc '.repeat(20).trim(), 'Ensure this field has no more than 50 characters.'],
   ])('a profile name %s is refused at the field before anything is sent, with the name kept', async (_case, typed, shown) => {
-    const { navigation } = await open(EditProfile, { user: (await new UserService().getCurrentUser()) as User });
+    const { navigation } = await open(EditProfile, { props: { currentUser: (await new UserService().getCurrentUser()) as User } });
     const before = api.db.requests.length;
     await fireEvent.changeText(screen.getByLabelText('First Name'), typed);
     await press('Save');

@@ -10,7 +10,7 @@ import type { PhotoAsset, User } from '../../services/models';
 import { _AddProjectExperience } from './projectExperience/AddProjectExperience';
 import { _AddCertificate } from './certifications/AddCertificate';
 import { Certifications } from './certifications/Certifications';
-import { idle, renderEntryScreen } from './entryTestKit';
+import { idle, renderScreen } from '../../../test/renderScreen';
 import { ProjectExperiences } from './projectExperience/ProjectExperiences';
 import { _AddReference } from './references/AddReference';
 import { References } from './references/References';
@@ -82,7 +82,7 @@ function loseAnswerOnce(send: jest.SpyInstance, method: string) {
 }
 
 describe.each(LISTS)('%s', (_name, List, kind) => {
-  const openList = (user: User, fetchUser = liveFetchUser()) => renderEntryScreen(List, { user, fetchUser });
+  const openList = (user: User, fetchUser = liveFetchUser()) => renderScreen(List, { props: { currentUser: user, fetchUser: fetchUser }, untilIdle: true });
   const stale = () => ({ ...worker(), [kind]: [entryOf(kind, 901, 'Old entry')] }) as unknown as User;
 
   it('shows what the server holds when it opens and each time it comes back into view', async () => {
@@ -163,7 +163,7 @@ const CREATES: [string, ComponentType<any>, Kind, string, object, () => Promise<
 
 describe.each(CREATES)('%s', (_name, Form, kind, path, state, fill) => {
   const openForm = async () => {
-    const kit = await renderEntryScreen(Form, { user: worker() as unknown as User, state, fetchUser: liveFetchUser() });
+    const kit = await renderScreen(Form, { state, props: { currentUser: worker() as unknown as User, fetchUser: liveFetchUser() }, untilIdle: true });
     await fill();
     return kit;
   };

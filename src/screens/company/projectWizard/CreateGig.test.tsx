@@ -8,10 +8,11 @@ import { fakeAppProps } from '../../../../test/appProps';
 import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { signInAs } from '../../../../test/serviceRows';
 import { whileApiDown } from '../../../../test/whileApiDown';
-import { fillSlot, pickedValue } from '../companyTestKit';
+import { fillSlot, pickedValue } from '../../../../test/slotSteps';
+import { fakeStackNavigation } from '../../../../test/fakeStackNavigation';
 import { CreateGig } from './CreateGig';
 
-jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../companyTestKit').pickerMock);
+jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../../test/slotSteps').pickerMock);
 
 const company = {
   id: 3,
@@ -46,7 +47,7 @@ const stored: Project = {
 };
 
 async function open(params?: Project) {
-  const navigation = { push: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = fakeStackNavigation();
   const props = {
     ...fakeAppProps({ currentUser: company }),
     navigation,
@@ -204,7 +205,7 @@ describe('CreateGig', () => {
   });
 
   it('shows why the lookups failed and loads them again on request', async () => {
-    const navigation = { push: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+    const navigation = fakeStackNavigation();
     const props = {
       ...fakeAppProps({ currentUser: company }),
       navigation,

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { WorkerSlot } from '../../../services/models';
-import { fillSlot, pickDate, PRICING, TRADES } from '../companyTestKit';
+import { fillSlot, pickDate, PRICING, TRADES } from '../../../../test/slotSteps';
 import { WorkerSlotForm } from './WorkerSlotForm';
 
-jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../companyTestKit').pickerMock);
+jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../../test/slotSteps').pickerMock);
 
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
 

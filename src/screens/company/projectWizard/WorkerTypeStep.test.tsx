@@ -6,7 +6,7 @@ import { ProjectsService } from '../../../services/ProjectsService';
 import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { lastRequest, signInAs } from '../../../../test/serviceRows';
 import { clearFaults, setFaults } from '../../../../dev-api/faults';
-import { PRICING } from '../companyTestKit';
+import { PRICING } from '../../../../test/slotSteps';
 import { WorkerTypeStep } from './WorkerTypeStep';
 
 const slot = (trade: string, count: string, pay_rate = '30'): WorkerSlot => ({

@@ -3,10 +3,10 @@ import { useState } from 'react';
 
 import { Analytics } from '../../../services/Analytics';
 import type { WorkerSlot } from '../../../services/models';
-import { fillSlot, PRICING, TRADES } from '../companyTestKit';
+import { fillSlot, PRICING, TRADES } from '../../../../test/slotSteps';
 import { WorkersStep, type SlotRequest } from './WorkersStep';
 
-jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../companyTestKit').pickerMock);
+jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../../test/slotSteps').pickerMock);
 
 const SHIFT = { start_shift_time: '07:00:00', end_shift_time: '15:30:00' };
 

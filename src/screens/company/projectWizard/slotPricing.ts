@@ -1,6 +1,6 @@
 // The pay arithmetic of worker slots, the rate checks and the expansion of head counts into slots.
 import type { Pricing, RateSuggestion, WorkerSlot, WorkerType } from '../../../services/models';
-import { formatApiDate } from '../../../utils/formatters';
+import { formatApiDate, formatDollarNumber } from '../../../utils/formatters';
 
 /** A decimal number as an exact whole number over a power of ten. */
 type Decimal = { units: bigint; scale: number };
@@ -37,11 +37,7 @@ function roundDiv(units: bigint, scale: number): bigint {
   return negative ? -rounded : rounded;
 }
 
-const centsText = (cents: bigint) => {
-  const negative = cents < BigInt(0);
-  const text = (negative ? -cents : cents).toString().padStart(3, '0');
-  return `${negative ? '-' : ''}${text.slice(0, -2)}.${text.slice(-2)}`;
-};
+const centsText = (cents: bigint) => formatDollarNumber(cents, { grouping: false, symbol: false });
 
 const tradeLabel = (slot: WorkerSlot) => slot.trades?.[0]?.label ?? '';
 

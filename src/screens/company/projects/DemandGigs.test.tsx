@@ -9,6 +9,7 @@ import { fakeAppProps } from '../../../../test/appProps';
 import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { signInAs } from '../../../../test/serviceRows';
 import { whileApiDown } from '../../../../test/whileApiDown';
+import { fakeStackNavigation } from '../../../../test/fakeStackNavigation';
 import { clearFaults, setFaults, type FaultKind } from '../../../../dev-api/faults';
 import { DemandGigs } from './DemandGigs';
 
@@ -17,20 +18,10 @@ jest.mock('../../../platform/links', () => ({ ...jest.requireActual('../../../pl
 const company = { id: 3, first_name: 'Dana', last_name: 'Ruiz', is_demand: true, user_trades: [] } as unknown as User;
 
 async function open() {
-  const focusListeners: (() => void)[] = [];
-  const navigation = {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      if (event === 'focus') focusListeners.push(listener);
-      return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
-    }),
-    focus: () => act(async () => focusListeners.forEach((listener) => listener())),
-  };
+  const navigation = fakeStackNavigation();
   const props = { ...fakeAppProps({ currentUser: company }), navigation, route: { key: 'tab', name: 'DemandGigs' } };
   await render(<DemandGigs {...(props as unknown as ScreenProps)} />);
-  return navigation;
+  return { ...navigation, focus: () => act(async () => navigation.emit('focus')) };
 }
 
 const refresher = () => screen.getByTestId('ProjectsList').props.refreshControl.props;

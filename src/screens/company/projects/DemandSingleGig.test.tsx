@@ -12,10 +12,11 @@ import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { signInAs } from '../../../../test/serviceRows';
 import { holdAnswers } from '../../../../test/heldAnswers';
 import { BaseService } from '../../../services/BaseService';
-import { fillSlot, pickedValue } from '../companyTestKit';
+import { fillSlot, pickedValue } from '../../../../test/slotSteps';
+import { fakeStackNavigation } from '../../../../test/fakeStackNavigation';
 import { DemandSingleGig } from './DemandSingleGig';
 
-jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../companyTestKit').pickerMock);
+jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../../test/slotSteps').pickerMock);
 
 const service = new ProjectsService();
 
@@ -25,7 +26,7 @@ async function seeded(id: number): Promise<Project> {
 }
 
 async function open(project: Project) {
-  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => {} };
+  const navigation = fakeStackNavigation();
   const props = { ...fakeAppProps(), navigation, route: { key: 'single', name: 'DemandSingleGig', params: project } };
   await render(<DemandSingleGig {...(props as unknown as ScreenProps<Project>)} />);
   // The slot controls wait for pricing and trades.

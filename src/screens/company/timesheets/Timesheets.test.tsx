@@ -9,6 +9,7 @@ import { fakeAppProps } from '../../../../test/appProps';
 import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { signInAs } from '../../../../test/serviceRows';
 import { whileApiDown } from '../../../../test/whileApiDown';
+import { fakeStackNavigation } from '../../../../test/fakeStackNavigation';
 import { clearFaults, setFaults, type FaultKind } from '../../../../dev-api/faults';
 import { Timesheets } from './Timesheets';
 
@@ -17,7 +18,7 @@ jest.mock('../../../platform/links', () => ({ ...jest.requireActual('../../../pl
 const company = { id: 3, first_name: 'Dana', last_name: 'Ruiz', is_demand: true, user_trades: [] } as unknown as User;
 
 async function open() {
-  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeStackNavigation();
   const props = { ...fakeAppProps({ currentUser: company }), navigation, route: { key: 'tab', name: 'Timesheets' } };
   await render(<Timesheets {...(props as unknown as ScreenProps)} />);
   return { navigation, fetchUser: props.fetchUser as jest.Mock };

@@ -1,5 +1,5 @@
 import type { UserTrade, WorkerProfile } from '../../../services/models';
-import { TRADES } from '../companyTestKit';
+import { TRADES } from '../../../../test/slotSteps';
 import { draftSlotFor, requestedProject, slotRequestParams } from './slotRequest';
 
 const trade = (label: string, skills: string[]): UserTrade => ({ label, user_skills: skills.map((skill) => ({ label: skill })) });

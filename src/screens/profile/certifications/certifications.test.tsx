@@ -6,7 +6,8 @@ import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { signInAs } from '../../../../test/serviceRows';
 import { Analytics } from '../../../services/Analytics';
 import type { Certification, PhotoAsset, User } from '../../../services/models';
-import { pressAndWait, renderEntryScreen, settle } from '../entryTestKit';
+import { pressAndWait } from '../../../../test/pressUntilAnswered';
+import { renderScreen, settle } from '../../../../test/renderScreen';
 import { _AddCertificate } from './AddCertificate';
 import { Certifications } from './Certifications';
 import { CertificationsService } from './CertificationsService';
@@ -47,7 +48,7 @@ describe('AddCertificate', () => {
     ['a name without a picture', 'OSHA 10', null, 'Please upload at least one picture of your certification', true],
   ])('with %s says what is missing, name first, and sends nothing', async (_case, name, picture, shown, bounces) => {
     const sequence = jest.spyOn(Animated, 'sequence');
-    await renderEntryScreen(_AddCertificate, { state: { Certificate: { name, selectedImage: picture } } });
+    await renderScreen(_AddCertificate, { state: { Certificate: { name, selectedImage: picture } }, untilIdle: true });
     await settle();
     const before = api.db.requests.length;
     await press('Add');
@@ -57,7 +58,7 @@ describe('AddCertificate', () => {
   });
 
   it('picks a picture, adds the certificate, clears the form and opens the tab home', async () => {
-    const { store, navigation, app } = await renderEntryScreen(_AddCertificate);
+    const { store, navigation, app } = await renderScreen(_AddCertificate, { untilIdle: true });
     await settle();
     await fireEvent(nameField(), 'focus');
     await press('Forklift Operator');
@@ -75,7 +76,7 @@ describe('AddCertificate', () => {
 
   it('still offers the name field when the names cannot be read, and takes a typed name as it is', async () => {
     jest.spyOn(CertificationsService.prototype, 'getCertificateNames').mockResolvedValue(undefined);
-    const { store } = await renderEntryScreen(_AddCertificate);
+    const { store } = await renderScreen(_AddCertificate, { untilIdle: true });
     await settle();
     await fireEvent(nameField(), 'focus');
     await fireEvent.changeText(nameField(), 'Crane Signal Person');
@@ -91,8 +92,9 @@ describe('AddCertificate', () => {
     ['gives no answer', undefined, 'No answer from the server. Please check your connection and try again.'],
   ])('keeps name and picture when the server %s, and drops the picture by its bin', async (_case, answer, shown) => {
     jest.spyOn(CertificationsService.prototype, 'addCertificate').mockResolvedValue(answer);
-    const { store, navigation } = await renderEntryScreen(_AddCertificate, {
+    const { store, navigation } = await renderScreen(_AddCertificate, {
       state: { Certificate: { name: 'OSHA 10', selectedImage: mockPhoto } },
+      untilIdle: true,
     });
     await pressAndWait(screen.getByText('Add'), () => screen.queryByRole('alert') != null);
     expect(screen.getByRole('alert')).toHaveTextContent(shown);
@@ -107,7 +109,7 @@ describe('AddCertificate', () => {
 
 describe('EditCertification', () => {
   it('sends one PATCH with the name alone when only the name changes', async () => {
-    const { navigation } = await renderEntryScreen(EditCertification, { params: STORED });
+    const { navigation } = await renderScreen(EditCertification, { params: STORED, untilIdle: true });
     await settle();
     const before = api.db.requests.length;
     await fireEvent.changeText(nameField(), 'OSHA 30 Construction');
@@ -119,7 +121,7 @@ describe('EditCertification', () => {
   });
 
   it('replaces the certificate for a new picture: the new one first, then the old one deleted by its id', async () => {
-    const { navigation, app } = await renderEntryScreen(EditCertification, { params: STORED });
+    const { navigation, app } = await renderScreen(EditCertification, { params: STORED, untilIdle: true });
     await settle();
     await fireEvent.press(screen.getByLabelText('bin'));
     await press('Save');
@@ -139,7 +141,7 @@ describe('EditCertification', () => {
   it('sends no deletion when the new certificate is refused, and keeps the form', async () => {
     jest.spyOn(CertificationsService.prototype, 'addCertificate').mockResolvedValue({ error: 'name: Too long.' });
     const remove = jest.spyOn(CertificationsService.prototype, 'delete');
-    const { navigation } = await renderEntryScreen(EditCertification, { params: STORED });
+    const { navigation } = await renderScreen(EditCertification, { params: STORED, untilIdle: true });
     await fireEvent.press(screen.getByLabelText('bin'));
     await fireEvent.press(screen.getByLabelText('camera'));
     await press('Use this picture');
@@ -152,7 +154,7 @@ describe('EditCertification', () => {
   });
 
   it('still ends on the tab home when the refresh after a write fails, with the overlay gone', async () => {
-    const { navigation, app } = await renderEntryScreen(EditCertification, { params: STORED });
+    const { navigation, app } = await renderScreen(EditCertification, { params: STORED, untilIdle: true });
     (app.fetchUser as jest.Mock).mockRejectedValue(new Error('offline'));
     await pressAndWait(screen.getByText('Save'), () => navigation.navigate.mock.calls.length > 0);
     expect(screen.queryByLabelText('loaderCircles')).toBeNull();
@@ -161,7 +163,7 @@ describe('EditCertification', () => {
 
 describe('SingleCertification', () => {
   it('shows the name and picture, and opens the editor with the same record', async () => {
-    const { navigation } = await renderEntryScreen(SingleCertification, { params: STORED });
+    const { navigation } = await renderScreen(SingleCertification, { params: STORED, untilIdle: true });
     expect(screen.getByText('Certificate name')).toBeOnTheScreen();
     expect(screen.getByText('OSHA 30')).toBeOnTheScreen();
     expect(screen.getByLabelText('OSHA 30')).toHaveProp('source', { uri: STORED.photo });
@@ -175,7 +177,7 @@ describe('Certifications', () => {
     jest.useFakeTimers();
     try {
       jest.spyOn(CertificationsService.prototype, 'delete').mockResolvedValue({ error: 'Not allowed.' });
-      await renderEntryScreen(Certifications, { user: worker([STORED]) });
+      await renderScreen(Certifications, { props: { currentUser: worker([STORED]) }, untilIdle: true });
       await press('Delete');
       expect(screen.getByRole('alert')).toHaveTextContent('Not allowed.');
       await act(async () => void jest.advanceTimersByTime(1999));
@@ -189,7 +191,7 @@ describe('Certifications', () => {
   });
 
   it('deletes the only certificate, keeps the headers, and reads the user again', async () => {
-    const { navigation, app } = await renderEntryScreen(Certifications, { user: worker([STORED]), fetchUser: liveFetchUser() });
+    const { navigation, app } = await renderScreen(Certifications, { props: { currentUser: worker([STORED]), fetchUser: liveFetchUser() }, untilIdle: true });
     await waitFor(() => expect(app.fetchUser).toHaveBeenCalledTimes(1));
     await pressAndWait(
       screen.getByText('Delete'),
@@ -203,7 +205,7 @@ describe('Certifications', () => {
   });
 
   it('logs the add press and opens the add form', async () => {
-    const { navigation } = await renderEntryScreen(Certifications, { user: worker([]) });
+    const { navigation } = await renderScreen(Certifications, { props: { currentUser: worker([]) }, untilIdle: true });
     await press('Add');
     expect(Analytics.prototype.logEvent).toHaveBeenCalledWith('Add Certificate Click');
     expect(navigation.navigate).toHaveBeenCalledWith('AddCertificate');

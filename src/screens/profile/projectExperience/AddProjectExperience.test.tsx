@@ -9,7 +9,8 @@ import { LookupService } from '../../../services/LookupService';
 import type { Experience } from '../../../services/models';
 import type { ProjectExperienceState } from '../../../store/projectExperienceSlice';
 import { _AddProjectExperience } from './AddProjectExperience';
-import { pressAndSettle, renderProfileScreen, untilSettled } from '../profileTestKit';
+import { pressAndSettle, untilSettled } from '../../../../test/pressUntilAnswered';
+import { renderScreen } from '../../../../test/renderScreen';
 import { ProjectExperienceService } from './ProjectExperienceService';
 
 jest.mock('../../../platform/navigationRef', () => ({ ...jest.requireActual('../../../platform/navigationRef'), navigate: jest.fn() }));
@@ -51,10 +52,11 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openForm(entry: Partial<ProjectExperienceState> = {}, params?: object, app?: Partial<AppProps>) {
   const lookups = jest.spyOn(LookupService.prototype, 'getTrades');
-  const kit = await renderProfileScreen(_AddProjectExperience, {
+  const kit = await renderScreen(_AddProjectExperience, {
     params,
-    store: { ProjectExperience: { ...TYPED, ...entry } },
-    app,
+    state: { ProjectExperience: { ...TYPED, ...entry } },
+    props: { ...app },
+    untilIdle: true,
   });
   // The four lookups are asked one after another; the last answer sets them all.
   await untilSettled(

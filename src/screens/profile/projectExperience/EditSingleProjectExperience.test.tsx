@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
-import { fieldLabelled } from '../../auth/authTestKit';
+import { pressAndSettle } from '../../../../test/pressUntilAnswered';
+import { fieldLabelled, renderScreen } from '../../../../test/renderScreen';
 import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { lastRequest, signInAs } from '../../../../test/serviceRows';
 import { Analytics } from '../../../services/Analytics';
@@ -9,7 +10,6 @@ import { LookupService } from '../../../services/LookupService';
 import type { Experience, User } from '../../../services/models';
 import { UserService } from '../../../services/UserService';
 import { EditSingleProjectExperience } from './EditSingleProjectExperience';
-import { pressAndSettle, renderProfileScreen } from '../profileTestKit';
 import { ProjectExperienceService } from './ProjectExperienceService';
 
 const api = localApiPerFile();
@@ -34,9 +34,10 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openEditor(record: Experience = stored(), currentUser?: User) {
   const lookups = jest.spyOn(LookupService.prototype, 'getTrades');
-  const kit = await renderProfileScreen(EditSingleProjectExperience, {
+  const kit = await renderScreen(EditSingleProjectExperience, {
     params: structuredClone(record),
-    app: { fetchUser: reloadingFetchUser(), currentUser: currentUser ?? (api.db.userById(1) as unknown as User) },
+    props: { fetchUser: reloadingFetchUser(), currentUser: currentUser ?? (api.db.userById(1) as unknown as User) },
+    untilIdle: true,
   });
   await act(async () => {
     while (lookups.mock.results.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
@@ -156,7 +157,7 @@ describe('EditSingleProjectExperience', () => {
   });
 
   it('opened without a record shows only its header', async () => {
-    await renderProfileScreen(EditSingleProjectExperience);
+    await renderScreen(EditSingleProjectExperience, { untilIdle: true });
     expect(screen.getByRole('header')).toHaveTextContent('Edit');
     expect(screen.queryByText('Save')).toBeNull();
   });

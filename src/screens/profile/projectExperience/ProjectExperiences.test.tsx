@@ -5,7 +5,8 @@ import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { signInAs } from '../../../../test/serviceRows';
 import type { Experience, User } from '../../../services/models';
 import { UserService } from '../../../services/UserService';
-import { pressAndSettle, renderProfileScreen } from '../profileTestKit';
+import { pressAndSettle } from '../../../../test/pressUntilAnswered';
+import { renderScreen } from '../../../../test/renderScreen';
 import { ProjectExperiences } from './ProjectExperiences';
 import { ProjectExperienceService } from './ProjectExperienceService';
 import { SingleProjectExperience } from './SingleProjectExperience';
@@ -40,7 +41,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ProjectExperiences', () => {
   it('lists the experiences with their dates, and deleting the second removes exactly that row', async () => {
     const currentUser = await workerWithThree();
-    const { navigation, app } = await renderProfileScreen(ProjectExperiences, { app: { currentUser, fetchUser: liveFetchUser() } });
+    const { navigation, app } = await renderScreen(ProjectExperiences, { props: { currentUser, fetchUser: liveFetchUser() }, untilIdle: true });
     await waitFor(() => expect(app.fetchUser).toHaveBeenCalledTimes(1));
     expect(addresses()).toEqual(['120 Pier Ave, Brooklyn, NY', '1 Main St', '2 Elm St']);
     expect(screen.getByText('04/01/2021 - 10/31/2022')).toBeOnTheScreen();
@@ -70,7 +71,7 @@ describe('ProjectExperiences', () => {
     if ('reject' in outcome) remove.mockRejectedValue(outcome.reject);
     else remove.mockResolvedValue(outcome.resolve as never);
     const currentUser = (await new UserService().getCurrentUser()) as User;
-    const { app } = await renderProfileScreen(ProjectExperiences, { app: { currentUser, fetchUser: liveFetchUser() } });
+    const { app } = await renderScreen(ProjectExperiences, { props: { currentUser, fetchUser: liveFetchUser() }, untilIdle: true });
     await waitFor(() => expect(app.fetchUser).toHaveBeenCalledTimes(1));
 
     await pressAndSettle(screen.getByRole('button', { name: 'Delete' }), ProjectExperienceService.prototype, 'delete');
@@ -85,7 +86,7 @@ describe('SingleProjectExperience', () => {
   const STORED = { id: 31, ...entry('120 pier ave', null), photo: null, photo_urls: [] } as Experience;
 
   it('shows each field with capitals, "Still working" for an ongoing one, no attachments, and opens the editor', async () => {
-    const { navigation } = await renderProfileScreen(SingleProjectExperience, { params: STORED });
+    const { navigation } = await renderScreen(SingleProjectExperience, { params: STORED, untilIdle: true });
     for (const text of ['Northline Builders', '120 Pier Ave', 'Commercial', 'Renovation', 'Foreman', 'Carpentry', 'Office Floors.']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -98,14 +99,14 @@ describe('SingleProjectExperience', () => {
 
   it('lists the pictures of an experience that has them', async () => {
     const urls = ['http://127.0.0.1/media/experiences/31/deck.png', 'http://127.0.0.1/media/experiences/31/roof.png'];
-    await renderProfileScreen(SingleProjectExperience, { params: { ...STORED, photo: urls[0], photo_urls: urls } });
+    await renderScreen(SingleProjectExperience, { params: { ...STORED, photo: urls[0], photo_urls: urls }, untilIdle: true });
     expect(screen.getByText('Attachments')).toBeOnTheScreen();
     expect(screen.getByText('deck.png')).toBeOnTheScreen();
     expect(screen.getByText('roof.png')).toBeOnTheScreen();
   });
 
   it('without a record shows only its header', async () => {
-    await renderProfileScreen(SingleProjectExperience);
+    await renderScreen(SingleProjectExperience, { untilIdle: true });
     expect(screen.getByLabelText('back')).toBeOnTheScreen();
     expect(screen.queryByText('Company Name')).toBeNull();
   });

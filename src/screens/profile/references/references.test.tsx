@@ -12,7 +12,8 @@ import { isMountedRef, navigate, navigationRef } from '../../../platform/navigat
 import { Analytics } from '../../../services/Analytics';
 import type { Reference, User } from '../../../services/models';
 import { Button } from '../../../ui/Button';
-import { pressAndWait, renderEntryScreen } from '../entryTestKit';
+import { pressAndWait } from '../../../../test/pressUntilAnswered';
+import { renderScreen } from '../../../../test/renderScreen';
 import { _AddReference } from './AddReference';
 import { EditSingleReference } from './EditSingleReference';
 import { References } from './References';
@@ -50,7 +51,7 @@ const phoneField = () => screen.getByPlaceholderText('Enter their phone number')
 
 describe('AddReference', () => {
   it('does nothing for a name shorter than two letters, and shows "Required field" once the name is erased', async () => {
-    await renderEntryScreen(_AddReference, { user: worker() });
+    await renderScreen(_AddReference, { props: { currentUser: worker() }, untilIdle: true });
     const before = requestCount();
     await fireEvent.changeText(nameField(), 'L');
     await fireEvent.press(screen.getByText('Add'));
@@ -62,7 +63,7 @@ describe('AddReference', () => {
   });
 
   it('sends "1" followed by the typed digits and the picked address, then opens the Profile tab', async () => {
-    const { navigation, app } = await renderEntryScreen(_AddReference, { user: worker() });
+    const { navigation, app } = await renderScreen(_AddReference, { props: { currentUser: worker() }, untilIdle: true });
     await fireEvent.changeText(nameField(), 'Omar Diaz');
     await fireEvent.changeText(screen.getByPlaceholderText('Relationship'), 'Foreman on site');
     await fireEvent.changeText(screen.getByPlaceholderText('Which company did this person work for?'), 'Keystone');
@@ -89,7 +90,7 @@ describe('AddReference', () => {
   });
 
   it('sends an empty phone as "1"', async () => {
-    const { navigation } = await renderEntryScreen(_AddReference, { user: worker() });
+    const { navigation } = await renderScreen(_AddReference, { props: { currentUser: worker() }, untilIdle: true });
     await fireEvent.changeText(nameField(), 'Omar Diaz');
     await pressAndWait(screen.getByText('Add'), () => navigation.navigate.mock.calls.length > 0);
     expect(referencesOf().at(-1)).toMatchObject({ name: 'Omar Diaz', phone_number: '1', project_address: '' });
@@ -99,7 +100,7 @@ describe('AddReference', () => {
     jest.useFakeTimers();
     try {
       jest.spyOn(ReferencesService.prototype, 'addReference').mockResolvedValue({ error: 'name: Too long.' });
-      const { navigation } = await renderEntryScreen(_AddReference, { user: worker() });
+      const { navigation } = await renderScreen(_AddReference, { props: { currentUser: worker() }, untilIdle: true });
       await fireEvent.changeText(nameField(), 'Omar Diaz');
       await fireEvent.press(screen.getByText('Add'));
       expect(screen.getByRole('alert')).toHaveTextContent('name: Too long.');
@@ -115,7 +116,7 @@ describe('AddReference', () => {
   });
 
   it('offers "Add new" below an empty address list, which opens the project form for the way back', async () => {
-    const { navigation } = await renderEntryScreen(_AddReference, { user: worker({ experiences: [] }) });
+    const { navigation } = await renderScreen(_AddReference, { props: { currentUser: worker({ experiences: [] }) }, untilIdle: true });
     await fireEvent.press(screen.getByText('Select Project Address'));
     expect(screen.getByText('No options provided')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Add new'));
@@ -193,9 +194,10 @@ describe('EditSingleReference', () => {
     ['a number without the "1"', '5550104321', '5550104321'],
     ['no number', '', ''],
   ])('starts from %s as the typed digits, and sends them back with the "1"', async (_case, stored, shown) => {
-    const { navigation } = await renderEntryScreen(EditSingleReference, {
-      user: worker(),
+    const { navigation } = await renderScreen(EditSingleReference, {
       params: { ...STORED, phone_number: stored },
+      props: { currentUser: worker() },
+      untilIdle: true,
     });
     expect(phoneField().props.value).toBe(shown);
 
@@ -206,7 +208,7 @@ describe('EditSingleReference', () => {
   });
 
   it('refuses an emptied name as the add form does, sending nothing', async () => {
-    await renderEntryScreen(EditSingleReference, { user: worker(), params: STORED });
+    await renderScreen(EditSingleReference, { params: STORED, props: { currentUser: worker() }, untilIdle: true });
     const before = requestCount();
     await fireEvent.changeText(nameField(), '');
     await fireEvent.press(screen.getByText('Save'));
@@ -215,9 +217,10 @@ describe('EditSingleReference', () => {
   });
 
   it('shows the address placeholder for a reference without an address, and sends the edit with its event', async () => {
-    const { navigation } = await renderEntryScreen(EditSingleReference, {
-      user: worker(),
+    const { navigation } = await renderScreen(EditSingleReference, {
       params: { ...STORED, project_address: '' },
+      props: { currentUser: worker() },
+      untilIdle: true,
     });
     expect(screen.getByText('Select Project Address')).toBeOnTheScreen();
     expect(screen.queryByText(PIER)).toBeNull();
@@ -231,7 +234,7 @@ describe('EditSingleReference', () => {
 
 describe('SingleReference', () => {
   it('shows the stored number with "+", toggles the contacts panel and opens the editor', async () => {
-    const { navigation } = await renderEntryScreen(SingleReference, { params: STORED });
+    const { navigation } = await renderScreen(SingleReference, { params: STORED, untilIdle: true });
     expect(screen.getByText('+15550104321')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('verticalDots'));
     expect(screen.getByText('Add to contacts')).toBeOnTheScreen();
@@ -247,7 +250,7 @@ describe('References', () => {
     jest.useFakeTimers();
     try {
       jest.spyOn(ReferencesService.prototype, 'delete').mockResolvedValue({ error: 'Not allowed.' });
-      await renderEntryScreen(References, { user: worker({ references: [STORED] }) });
+      await renderScreen(References, { props: { currentUser: worker({ references: [STORED] }) }, untilIdle: true });
       await fireEvent.press(screen.getByText('Delete'));
       expect(screen.getByRole('alert')).toHaveTextContent('Not allowed.');
       await act(async () => void jest.advanceTimersByTime(1999));
@@ -261,9 +264,9 @@ describe('References', () => {
   });
 
   it('drops a deleted card, reads the user again, and goes back', async () => {
-    const { navigation, app } = await renderEntryScreen(References, {
-      user: worker({ references: [STORED] }),
-      fetchUser: liveFetchUser(),
+    const { navigation, app } = await renderScreen(References, {
+      props: { currentUser: worker({ references: [STORED] }), fetchUser: liveFetchUser() },
+      untilIdle: true,
     });
     await waitFor(() => expect(app.fetchUser).toHaveBeenCalledTimes(1));
     await pressAndWait(screen.getByText('Delete'), deletedAndShown);
@@ -279,7 +282,7 @@ describe('References', () => {
   ])('leaving by %s refreshes the user once when the list no longer matches it, and not otherwise', async (_case, leave) => {
     // A user read that never answers keeps the list apart from the user it was opened with.
     const fetchUser = jest.fn(async () => {});
-    const shown = await renderEntryScreen(References, { user: worker({ references: [STORED] }), fetchUser });
+    const shown = await renderScreen(References, { props: { currentUser: worker({ references: [STORED] }), fetchUser: fetchUser }, untilIdle: true });
     await waitFor(() => expect(fetchUser).toHaveBeenCalledTimes(1));
     await act(() => leave(shown.navigation));
     expect(fetchUser).toHaveBeenCalledTimes(1);
@@ -290,7 +293,7 @@ describe('References', () => {
   });
 
   it('opens a card with its record and "Add" with the add form', async () => {
-    const { navigation } = await renderEntryScreen(References, { user: worker({ references: [STORED] }) });
+    const { navigation } = await renderScreen(References, { props: { currentUser: worker({ references: [STORED] }) }, untilIdle: true });
     await fireEvent.press(screen.getByText('Lena Park'));
     expect(navigation.navigate).toHaveBeenCalledWith('SingleReference', STORED);
     await fireEvent.press(screen.getByText('Add'));

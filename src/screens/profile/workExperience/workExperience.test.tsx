@@ -6,7 +6,8 @@ import { Analytics } from '../../../services/Analytics';
 import { LookupService } from '../../../services/LookupService';
 import type { User, Workplace } from '../../../services/models';
 import type { AppState } from '../../../store/createAppStore';
-import { pressAndWait, renderEntryScreen, settle } from '../entryTestKit';
+import { pressAndWait } from '../../../../test/pressUntilAnswered';
+import { renderScreen, settle } from '../../../../test/renderScreen';
 import { _AddWorkExperience } from './AddWorkExperience';
 import { EditSingleWorkExperience } from './EditSingleWorkExperience';
 import { SingleWorkExperience } from './SingleWorkExperience';
@@ -51,8 +52,9 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 describe('AddWorkExperience', () => {
   it('sends an ongoing job with end_date null, clears only its own slice and opens the Profile tab', async () => {
-    const { store, navigation, app } = await renderEntryScreen(_AddWorkExperience, {
+    const { store, navigation, app } = await renderScreen(_AddWorkExperience, {
       state: { WorkExperience: ENTRY, ProjectExperience: PROJECT_ENTRY },
+      untilIdle: true,
     });
     await settle();
     await press('Still ongoing?');
@@ -77,7 +79,7 @@ describe('AddWorkExperience', () => {
   });
 
   it('keeps typing in its own slice, and a chip replaces the typed description', async () => {
-    const { store } = await renderEntryScreen(_AddWorkExperience, { state: { ProjectExperience: PROJECT_ENTRY } });
+    const { store } = await renderScreen(_AddWorkExperience, { state: { ProjectExperience: PROJECT_ENTRY }, untilIdle: true });
     await fireEvent.changeText(screen.getByPlaceholderText('Contractor or company you worked with'), 'Keystone');
     await fireEvent.changeText(screen.getByPlaceholderText('What did you do?'), 'Hung doors');
     await press('Coffee runs');
@@ -87,7 +89,7 @@ describe('AddWorkExperience', () => {
   });
 
   it('picks a role and trades from the lookup lists', async () => {
-    const { store } = await renderEntryScreen(_AddWorkExperience);
+    const { store } = await renderScreen(_AddWorkExperience, { untilIdle: true });
     await settle();
     await press('What Was Your Role?');
     await press('Foreman');
@@ -106,7 +108,7 @@ describe('AddWorkExperience', () => {
   ])('refuses %s with the required-fields message for 2000 ms, sending nothing', async (_case, entry) => {
     jest.useFakeTimers();
     try {
-      await renderEntryScreen(_AddWorkExperience, { state: { WorkExperience: entry } });
+      await renderScreen(_AddWorkExperience, { state: { WorkExperience: entry }, untilIdle: true });
       const before = api.db.requests.length;
       await press('Add');
       expect(screen.getByRole('alert')).toHaveTextContent('Please fill required fields');
@@ -119,8 +121,9 @@ describe('AddWorkExperience', () => {
   });
 
   it('shows a server refusal and keeps every field', async () => {
-    const { store, navigation } = await renderEntryScreen(_AddWorkExperience, {
+    const { store, navigation } = await renderScreen(_AddWorkExperience, {
       state: { WorkExperience: { ...ENTRY, role: 'Astronaut', end_date: '03/01/2022' } },
+      untilIdle: true,
     });
     await pressAndWait(screen.getByText('Add'), () => screen.queryByRole('alert') != null);
 
@@ -136,7 +139,7 @@ describe('the lookups of both forms', () => {
     ['the edit form then offers no roles either', EditSingleWorkExperience, { params: STORED }, 'Foreman', 'No options provided'],
   ])('%s', async (_case, Screen, options, roleField, shownInRolePicker) => {
     jest.spyOn(LookupService.prototype, 'getTrades').mockResolvedValue(null);
-    await renderEntryScreen(Screen, options);
+    await renderScreen(Screen, { ...options, untilIdle: true });
     await settle();
     await press(roleField);
     expect(screen.getAllByText(shownInRolePicker).length).toBeGreaterThan(0);
@@ -148,7 +151,7 @@ describe('the lookups of both forms', () => {
 
 describe('SingleWorkExperience', () => {
   it('reads "Currently Working" for a current job and opens the editor with the same record', async () => {
-    const { navigation } = await renderEntryScreen(SingleWorkExperience, { params: STORED });
+    const { navigation } = await renderScreen(SingleWorkExperience, { params: STORED, untilIdle: true });
     expect(screen.getByText('03/01/2019 - Currently Working')).toBeOnTheScreen();
     expect(screen.getByText('Carpentry, Drywall')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('edit'));
@@ -158,15 +161,16 @@ describe('SingleWorkExperience', () => {
 
 describe('EditSingleWorkExperience', () => {
   it('refuses a finished job without an end date once "Still ongoing?" is unticked', async () => {
-    await renderEntryScreen(EditSingleWorkExperience, { params: STORED });
+    await renderScreen(EditSingleWorkExperience, { params: STORED, untilIdle: true });
     await press('Still ongoing?');
     await press('Save');
     expect(screen.getByRole('alert')).toHaveTextContent('Please fill required fields');
   });
 
   it('sends the copy with trade texts and API dates, then opens the tab home', async () => {
-    const { navigation, app } = await renderEntryScreen(EditSingleWorkExperience, {
+    const { navigation, app } = await renderScreen(EditSingleWorkExperience, {
       params: { ...STORED, end_date: '2023-06-30' },
+      untilIdle: true,
     });
     await settle();
     expect(screen.getByText('Carpentry, Drywall')).toBeOnTheScreen();
@@ -197,7 +201,7 @@ describe('EditSingleWorkExperience', () => {
 
 describe('WorkExperiences', () => {
   it('keeps a row the server refuses to delete and shows the refusal', async () => {
-    await renderEntryScreen(WorkExperiences, { user: worker([{ ...STORED, id: 999 }]) });
+    await renderScreen(WorkExperiences, { props: { currentUser: worker([{ ...STORED, id: 999 }]) }, untilIdle: true });
     await pressAndWait(screen.getByText('Delete'), () => screen.queryByRole('alert') != null);
     expect(screen.getByRole('alert')).toHaveTextContent('No work experience with this id.');
     expect(screen.getByText('Northline Builders')).toBeOnTheScreen();
@@ -206,7 +210,7 @@ describe('WorkExperiences', () => {
   it('drops a deleted row, refreshes the user, and opens a row with its record', async () => {
     const second = { ...STORED, id: 42, company_name: 'Keystone Residential' };
     api.db.userById(1)!.workplaces.push(second);
-    const { app, navigation } = await renderEntryScreen(WorkExperiences, { user: worker([STORED, second]) });
+    const { app, navigation } = await renderScreen(WorkExperiences, { props: { currentUser: worker([STORED, second]) }, untilIdle: true });
     await pressAndWait(screen.getAllByText('Delete')[0], () => (app.fetchUser as jest.Mock).mock.calls.length > 0);
 
     expect(screen.queryByText('Northline Builders')).toBeNull();

@@ -1,8 +1,8 @@
-// Shared by the company screens' tests: a picker that answers at once, and walking the slot form as a person would.
+// For the company screens' tests: a picker that answers at once, and walking the slot form as a person would.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { Pricing, TradeCatalogEntry } from '../../services/models';
+import type { Pricing, TradeCatalogEntry } from '../src/services/models';
 
 type PickerProps = { isVisible: boolean; mode?: string; onConfirm: (date: Date) => void; onCancel: () => void };
 

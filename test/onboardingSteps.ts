@@ -1,28 +1,11 @@
-// Shared by the onboarding tests: a store-bound render against the local API, and the steps a person takes.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
+// The steps a person takes through the onboarding screens, and what the local API received from them.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAppProps } from '../../../test/appProps';
-import type { RunningApi } from '../../../dev-api/server';
-import type { AppProps } from '../../app/screenProps';
-import { createAppStore, type AppStore } from '../../store/createAppStore';
-import type { TradeChoice } from '../../store/userTradesSlice';
-import { fakeNavigation } from '../auth/authTestKit';
+import type { RunningApi } from '../dev-api/server';
+import type { TradeChoice } from '../src/store/userTradesSlice';
 
-export async function renderOnboarding(
-  Screen: ComponentType<any>,
-  { store = createAppStore(), app = {} }: { store?: AppStore; app?: Partial<AppProps> } = {}
-) {
-  const navigation = fakeNavigation(['SelectTrades', 'SelectYearExperience', 'BottomNavigation']);
-  const props = fakeAppProps(app);
-  const view = await render(
-    <Provider store={store}>
-      <Screen {...props} navigation={navigation} route={{ key: 'screen', name: 'screen' }} />
-    </Provider>
-  );
-  return { store, navigation, props, view };
-}
+/** The routes the onboarding screens look for in their stack. */
+export const ONBOARDING_ROUTES = ['SelectTrades', 'SelectYearExperience', 'BottomNavigation'];
 
 export const trade = (label: string, years: number | string, skills: string[], extra: Partial<TradeChoice> = {}): TradeChoice => ({
   label,
