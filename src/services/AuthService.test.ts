@@ -5,8 +5,8 @@ import { jsonAnswer, startAnswerServer, type AnswerServer, type CannedAnswer } f
 import { clearStores, secureStore } from '../../test/deviceStores';
 import { localApiPerFile } from '../../test/localApiPerFile';
 import { log } from '../config/log';
-import { AuthService, NO_ANSWER_TEXT } from './AuthService';
-import { BaseService } from './BaseService';
+import { AuthService } from './AuthService';
+import { BaseService, NoAnswerError } from './BaseService';
 import { onSessionEnded } from './sessionEvents';
 import { loadData, storeData } from './storage';
 
@@ -97,7 +97,7 @@ describe('exchangeCookieForTokenIfNeeded', () => {
     expect(token).toBeTruthy();
     expect(await loadData('SavedCookie')).toBeNull();
     expect(await AsyncStorage.getItem('LoggedIn')).toBe('true');
-    expect(await new BaseService().getJSON('user')).toMatchObject({ id: 1 });
+    expect(await new BaseService().getJSON('user')).toMatchObject({ kind: 'ok', data: { id: 1 } });
 
     fetchSpy.mockClear();
     await new AuthService().exchangeCookieForTokenIfNeeded();
@@ -165,8 +165,8 @@ describe('login', () => {
     if (answer) fixtureAnswers['login/v2'] = answer;
     const auth = authAt(answer ? fixture.url : CLOSED_PORT);
 
-    await expect(auth.login({ email: 'worker@crewlane.test', password: PASSWORD })).rejects.toThrow(NO_ANSWER_TEXT);
-    expect(log).toHaveBeenCalledWith('Error signing in user: ', NO_ANSWER_TEXT);
+    await expect(auth.login({ email: 'worker@crewlane.test', password: PASSWORD })).rejects.toBeInstanceOf(NoAnswerError);
+    expect(log).toHaveBeenCalledWith('Error signing in user: ', 'No usable answer to login/v2.');
     expect(BaseService.loggedInThisRun).toBe(false);
   });
 
@@ -212,7 +212,7 @@ describe('register', () => {
     if (answer) fixtureAnswers['register/v2'] = answer;
     const auth = authAt(answer ? fixture.url : CLOSED_PORT);
 
-    await expect(auth.register(NEW_RECORD)).rejects.toThrow(NO_ANSWER_TEXT);
+    await expect(auth.register(NEW_RECORD)).rejects.toBeInstanceOf(NoAnswerError);
     expect(await loadData('Token')).toBeNull();
   });
 });

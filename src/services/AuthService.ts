@@ -1,12 +1,10 @@
 import { log } from '../config/log';
 import { formatEmail } from '../utils/formatters';
-import { BaseService } from './BaseService';
+import { BaseService, NoAnswerError, quietAnswer } from './BaseService';
 import { FlagStore } from './FlagStore';
-import { isApiError, type ApiError, type AuthResponse, type SignUpRecord, type User } from './models';
+import type { ApiError, AuthResponse, SignUpRecord, User } from './models';
 import { endSession } from './sessionEvents';
 import { deleteAllData, deleteData, loadData, storeData } from './storage';
-
-export const NO_ANSWER_TEXT = 'No answer from the server. Please check your connection and try again.';
 
 const hasToken = (x: unknown): x is { token: string } =>
   typeof x === 'object' && x !== null && typeof (x as { token?: unknown }).token === 'string' && !!(x as { token: string }).token;
@@ -28,23 +26,23 @@ export class AuthService {
 
   async register(record: SignUpRecord): Promise<User | ApiError> {
     const answer = await this.base.postJSON<AuthResponse>('register/v2', record);
-    if (isApiError(answer)) return answer;
-    if (!hasToken(answer)) throw new Error(NO_ANSWER_TEXT);
-    await this.startSession(answer.token);
-    return (answer as AuthResponse).user;
+    if (answer.kind === 'refused') return answer.body;
+    if (answer.kind !== 'ok' || !hasToken(answer.data)) throw new NoAnswerError('register/v2');
+    await this.startSession(answer.data.token);
+    return answer.data.user;
   }
 
   async login({ email, password }: { email: string; password: string }): Promise<User | ApiError> {
     try {
       const answer = await this.base.postJSON<AuthResponse>('login/v2', { email: formatEmail(email), password });
-      if (isApiError(answer)) return answer;
-      if (!hasToken(answer)) throw new Error(NO_ANSWER_TEXT);
-      await this.startSession(answer.token);
+      if (answer.kind === 'refused') return answer.body;
+      if (answer.kind !== 'ok' || !hasToken(answer.data)) throw new NoAnswerError('login/v2');
+      await this.startSession(answer.data.token);
       BaseService.loggedInThisRun = true;
-      return (answer as AuthResponse).user;
+      return answer.data.user;
     } catch (error) {
       log('Error signing in user: ', errorText(error));
-      throw new Error(errorText(error));
+      throw error instanceof NoAnswerError ? error : new Error(errorText(error));
     }
   }
 
@@ -59,12 +57,12 @@ export class AuthService {
         return;
       }
       const answer = await this.base.postJSON<{ token: string }>('cookie-to-token', {});
-      if (!hasToken(answer)) {
-        log('Error cookie to token: ', answer);
+      if (answer.kind !== 'ok' || !hasToken(answer.data)) {
+        log('Error cookie to token: ', answer.kind === 'refused' ? answer.error : answer.kind);
         return;
       }
       // The token goes in before the cookie goes out, so a failed write cannot lose the session.
-      await this.startSession(answer.token);
+      await this.startSession(answer.data.token);
       await deleteData('SavedCookie');
     } catch (error) {
       log('Error cookie to token: ', error);
@@ -76,11 +74,8 @@ export class AuthService {
    * session-ended event a 401 also sends) happens in every case; the call rejects only when clearing fails.
    */
   async signOut(): Promise<void> {
-    try {
-      await this.base.postJSON('logout', {});
-    } catch (error) {
-      log('Error signing out on the server: ', errorText(error));
-    }
+    // A failed request is logged on its way; the phone signs out whatever the server heard.
+    await this.base.postJSON('logout', {});
     let clearing: unknown = null;
     try {
       await deleteAllData();
@@ -94,6 +89,6 @@ export class AuthService {
   }
 
   forgotPassword(email: string) {
-    return this.base.postJSON<unknown>('users/forgot-password', { email: formatEmail(email) });
+    return quietAnswer(this.base.postJSON<unknown>('users/forgot-password', { email: formatEmail(email) }));
   }
 }

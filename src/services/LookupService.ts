@@ -1,5 +1,5 @@
 import { log } from '../config/log';
-import { BaseService, type ApiResult } from './BaseService';
+import { BaseService, quietAnswer, rejectingAnswer, type Answer } from './BaseService';
 import type { LookupList, Pricing, TradeCatalogEntry, Workplace } from './models';
 import { idPath, sendOrNothing, sendOrReject, type RecordId } from './pathIds';
 
@@ -12,49 +12,49 @@ function workplaceBody(workplace: Workplace): Record<string, unknown> {
 }
 
 export class LookupService {
-  getTypes(): Promise<ApiResult<LookupList>> {
-    return base.getJSON<LookupList>('types');
+  getTypes(): Promise<Answer<LookupList>> {
+    return rejectingAnswer(base.getJSON<LookupList>('types'));
   }
 
-  getCompanyTypes(): Promise<ApiResult<LookupList>> {
-    return base.getJSON<LookupList>('company-types');
+  getCompanyTypes(): Promise<Answer<LookupList>> {
+    return rejectingAnswer(base.getJSON<LookupList>('company-types'));
   }
 
-  getSubTypes(): Promise<ApiResult<LookupList>> {
-    return base.getJSON<LookupList>('sub-types');
+  getSubTypes(): Promise<Answer<LookupList>> {
+    return rejectingAnswer(base.getJSON<LookupList>('sub-types'));
   }
 
-  getRoles(): Promise<ApiResult<LookupList>> {
-    return base.getJSON<LookupList>('roles');
+  getRoles(): Promise<Answer<LookupList>> {
+    return rejectingAnswer(base.getJSON<LookupList>('roles'));
   }
 
-  getTradePricing(): Promise<ApiResult<Pricing>> {
-    return base.getJSON<Pricing>('pricing');
+  getTradePricing(): Promise<Answer<Pricing>> {
+    return rejectingAnswer(base.getJSON<Pricing>('pricing'));
   }
 
-  getTrades(): Promise<ApiResult<LookupList>> {
-    return base.getJSON<LookupList>('trades');
+  getTrades(): Promise<Answer<LookupList>> {
+    return rejectingAnswer(base.getJSON<LookupList>('trades'));
   }
 
-  getTradesAndSkills(): Promise<ApiResult<TradeCatalogEntry[]>> {
-    return base.getJSON<TradeCatalogEntry[]>('trades-and-skills');
+  getTradesAndSkills(): Promise<Answer<TradeCatalogEntry[]>> {
+    return rejectingAnswer(base.getJSON<TradeCatalogEntry[]>('trades-and-skills'));
   }
 
-  getSkillLevels(): Promise<ApiResult<LookupList>> {
-    return base.getJSON<LookupList>('skill-levels');
+  getSkillLevels(): Promise<Answer<LookupList>> {
+    return rejectingAnswer(base.getJSON<LookupList>('skill-levels'));
   }
 
-  edit(workplace: Workplace): Promise<ApiResult<Workplace>> {
+  edit(workplace: Workplace): Promise<Answer<Workplace>> {
     return sendOrNothing(idPath`workplaces/${workplace.id}`, (path) =>
       base.patchJSON<Workplace>(path, workplaceBody(workplace))
     );
   }
 
-  create(workplace: Workplace): Promise<ApiResult<Workplace>> {
-    return base.postJSON<Workplace>('workplaces', workplaceBody(workplace));
+  create(workplace: Workplace): Promise<Answer<Workplace>> {
+    return quietAnswer(base.postJSON<Workplace>('workplaces', workplaceBody(workplace)));
   }
 
-  async delete(id: RecordId): Promise<ApiResult<unknown>> {
+  async delete(id: RecordId): Promise<Answer<unknown>> {
     try {
       return await sendOrReject(idPath`workplaces/${id}`, (path) => base.deleteJSON(path, { workplace_id: id }));
     } catch (error) {

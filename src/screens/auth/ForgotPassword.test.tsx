@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { whileApiDown } from '../../../test/whileApiDown';
 import { Analytics } from '../../services/Analytics';
-import { AuthService, NO_ANSWER_TEXT } from '../../services/AuthService';
+import { AuthService } from '../../services/AuthService';
 import { fieldLabelled, pressUntilAnswered, renderAuthScreen } from './authTestKit';
 import { ForgotPassword } from './ForgotPassword';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const api = localApiPerFile();
 beforeEach(() => {

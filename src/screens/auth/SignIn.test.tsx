@@ -6,6 +6,7 @@ import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
 import type { User } from '../../services/models';
 import { loadData } from '../../services/storage';
+import { NO_ANSWER_TEXT } from '../texts';
 import { pressUntilAnswered, renderAuthScreen } from './authTestKit';
 import { _SignIn, signInRoute } from './SignIn';
 
@@ -88,7 +89,7 @@ describe('SignIn', () => {
   it('shows a failure text when the server cannot be reached', async () => {
     const { app } = await renderAuthScreen(_SignIn, { auth: { email: 'worker@crewlane.test', password: 'crewlane123' } });
     await whileApiDown(api, press);
-    expect(screen.getByRole('alert')).toHaveTextContent(/connection/);
+    expect(screen.getByRole('alert')).toHaveTextContent(NO_ANSWER_TEXT);
     expect(app.setCurrentUser).not.toHaveBeenCalled();
   });
 });

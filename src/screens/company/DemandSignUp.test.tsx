@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { renderScreen } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { loadData } from '../../services/storage';
 import { CompanyCreationService } from './CompanyCreationService';
 import { DemandSignUp } from './DemandSignUp';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const api = localApiPerFile();
 

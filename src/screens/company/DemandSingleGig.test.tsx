@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { ScreenProps } from '../../app/screenProps';
 import { Analytics } from '../../services/Analytics';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import type { CompanyProjects, Project } from '../../services/models';
 import { LookupService } from '../../services/LookupService';
 import { ProjectsService } from '../../services/ProjectsService';
@@ -12,6 +11,7 @@ import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { fillSlot, pickedValue } from './companyTestKit';
 import { DemandSingleGig } from './DemandSingleGig';
+import { NO_ANSWER_TEXT } from '../texts';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('./companyTestKit').pickerMock);
 

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { canOpenLink, openLink } from '../../platform/links';
 import { Analytics } from '../../services/Analytics';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { ProjectsService } from '../../services/ProjectsService';
 import type { Gig } from '../../services/models';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { whileApiDown } from '../../../test/whileApiDown';
 import { estimateText, OpenGigModal } from './OpenGigModal';
+import { NO_ANSWER_TEXT } from '../texts';
 
 jest.mock('../../platform/links', () => ({ canOpenLink: jest.fn(), openLink: jest.fn() }));
 

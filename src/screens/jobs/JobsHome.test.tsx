@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { ScreenProps } from '../../app/screenProps';
 import { Analytics } from '../../services/Analytics';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import type { User } from '../../services/models';
 import { TradesService } from '../../services/TradesService';
 import { UserService } from '../../services/UserService';
@@ -17,6 +16,7 @@ import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { JobsHome } from './JobsHome';
 import { JobsService } from './JobsService';
 import { SingleJob } from './SingleJob';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const api = localApiPerFile();
 const Stack = createStackNavigator();

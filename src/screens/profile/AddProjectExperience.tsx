@@ -6,7 +6,6 @@ import type { ScreenProps } from '../../app/screenProps';
 import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
 import { navigate } from '../../platform/navigationRef';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { Analytics } from '../../services/Analytics';
 import type { PhotoAsset } from '../../services/models';
 import type { AppState } from '../../store/createAppStore';
@@ -26,6 +25,7 @@ import { PhotoPicker } from './PhotoPicker';
 import { ProjectExperienceService } from './ProjectExperienceService';
 import { ADD_WORK_EXPERIENCE, EXPERIENCE_FORM } from './projectExperienceTexts';
 import { useExperienceLookups } from './useExperienceLookups';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const connectProjectExperience = connect((state: AppState) => ({ ProjectExperience: state.ProjectExperience }), {
   setProjectExperienceField,

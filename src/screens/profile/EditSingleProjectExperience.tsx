@@ -5,9 +5,8 @@ import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { Analytics } from '../../services/Analytics';
-import type { ApiResult } from '../../services/BaseService';
+import type { Answer } from '../../services/BaseService';
 import { isApiError, type Experience, type PhotoAsset, type User } from '../../services/models';
 import type { PickedOption } from '../../store/workExperienceSlice';
 import { AppText } from '../../ui/AppText';
@@ -24,6 +23,7 @@ import { PhotoPicker } from './PhotoPicker';
 import { ProjectExperienceService } from './ProjectExperienceService';
 import { ADD_WORK_EXPERIENCE, EXPERIENCE_FORM } from './projectExperienceTexts';
 import { useExperienceLookups } from './useExperienceLookups';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const MESSAGE_MS = 3000;
 const REQUIRED_MS = 2000;
@@ -137,7 +137,7 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
     }
   };
 
-  const changePictures = async (request: () => Promise<ApiResult<unknown>>) => {
+  const changePictures = async (request: () => Promise<Answer<unknown>>) => {
     setBusy(true);
     try {
       const answer = await request();

@@ -1,6 +1,6 @@
 import { log } from '../../config/log';
 import { appendFile } from '../../platform/uploadForm';
-import { BaseService, type ApiResult } from '../../services/BaseService';
+import { BaseService, type Answer } from '../../services/BaseService';
 import { MediaService, type UploadPart } from '../../services/MediaService';
 import type { Experience, PhotoAsset } from '../../services/models';
 import { idPath, sendOrReject, type RecordId } from '../../services/pathIds';
@@ -58,7 +58,7 @@ async function appendPictureParts(form: FormData, parts: UploadPart[]): Promise<
 
 export class ProjectExperienceService {
   /** Adds an experience (POST) or writes one with the given method; its pictures are compressed together. */
-  async editOrAdd(experience: ExperienceRecord, method?: 'POST' | 'PATCH'): Promise<ApiResult<Experience>> {
+  async editOrAdd(experience: ExperienceRecord, method?: 'POST' | 'PATCH'): Promise<Answer<Experience>> {
     const path = method ? idPath`experiences/v2/${experience.id}` : 'experiences/v2';
     return sendOrReject(path, async (to) => {
       const form = new FormData();
@@ -70,7 +70,7 @@ export class ProjectExperienceService {
   }
 
   /** Writes the text fields only; pictures change through their own calls. */
-  edit(experience: ExperienceRecord): Promise<ApiResult<Experience>> {
+  edit(experience: ExperienceRecord): Promise<Answer<Experience>> {
     return sendOrReject(idPath`experiences/v2/${experience.id}`, (path) => {
       const form = new FormData();
       appendTextParts(form, experience);
@@ -78,7 +78,7 @@ export class ProjectExperienceService {
     });
   }
 
-  async addImage(id: RecordId, picture: unknown): Promise<ApiResult<Experience>> {
+  async addImage(id: RecordId, picture: unknown): Promise<Answer<Experience>> {
     try {
       return await sendOrReject(idPath`experiences/v2/${id}`, async (path) => {
         const form = new FormData();
@@ -92,7 +92,7 @@ export class ProjectExperienceService {
   }
 
   /** Adds pictures to a stored experience, compressing them one after another. */
-  async addMultiImages(id: RecordId, pictures: unknown): Promise<ApiResult<Experience>> {
+  async addMultiImages(id: RecordId, pictures: unknown): Promise<Answer<Experience>> {
     try {
       return await sendOrReject(idPath`experiences/v2/${id}`, async (path) => {
         const form = new FormData();
@@ -108,14 +108,14 @@ export class ProjectExperienceService {
   }
 
   /** The file name goes into the path as one segment, whatever characters it holds. */
-  deleteImage(id: RecordId, fileName: string): Promise<ApiResult<unknown>> {
+  deleteImage(id: RecordId, fileName: string): Promise<Answer<unknown>> {
     const path = idPath`experiences/${id}/`;
     // Without a name the path would be the experience's own, and the whole entry would go.
     const named = path && fileName ? path + encodeURIComponent(fileName) : null;
     return sendOrReject(named, (to) => base.deleteJSON(to, { id }));
   }
 
-  async delete(id: RecordId): Promise<ApiResult<unknown>> {
+  async delete(id: RecordId): Promise<Answer<unknown>> {
     try {
       return await sendOrReject(idPath`experiences/${id}`, (path) => base.deleteJSON(path, { experience_id: id }));
     } catch (error) {

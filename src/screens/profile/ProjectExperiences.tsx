@@ -6,7 +6,6 @@ import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import type { Experience } from '../../services/models';
 import { AppText } from '../../ui/AppText';
 import { HeaderBar } from '../../ui/HeaderBar';
@@ -19,6 +18,7 @@ import { useTimedMessage } from '../../utils/useTimedMessage';
 import { ProjectExperienceRow } from './ProjectExperienceRow';
 import { ProjectExperienceService } from './ProjectExperienceService';
 import { WORK_EXPERIENCE } from './projectExperienceTexts';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const MESSAGE_MS = 2000;
 const ROW_OPENING = 100;

@@ -4,7 +4,6 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { isApiError } from '../../../services/models';
 import { selectImage, setCertificateName } from '../../../store/certificateSlice';
 import type { AppState } from '../../../store/createAppStore';
@@ -18,6 +17,7 @@ import { CertificationsService } from './CertificationsService';
 import { ADD_CERTIFICATE } from './texts';
 import { useBounce } from './useBounce';
 import { useCertificateNames } from './useCertificateNames';
+import { NO_ANSWER_TEXT } from '../../texts';
 
 const connectCertificate = connect((state: AppState) => ({ Certificate: state.Certificate }), {
   setCertificateName,

@@ -1,6 +1,6 @@
 import { log } from '../../../config/log';
 import { appendFile } from '../../../platform/uploadForm';
-import { BaseService, type ApiResult } from '../../../services/BaseService';
+import { BaseService, rejectingAnswer, type Answer } from '../../../services/BaseService';
 import { MediaService } from '../../../services/MediaService';
 import type { Certification, LookupList, PhotoAsset } from '../../../services/models';
 import { idPath, sendOrNothing, sendOrReject, type RecordId } from '../../../services/pathIds';
@@ -12,19 +12,19 @@ export class CertificationsService {
   private media = new MediaService();
 
   /** The picture goes first, compressed, then the name. */
-  async addCertificate({ name, selectedImage }: NewCertificate): Promise<ApiResult<Certification>> {
+  async addCertificate({ name, selectedImage }: NewCertificate): Promise<Answer<Certification>> {
     try {
       const form = new FormData();
       await appendFile(form, 'photo', await this.media.uploadPart(selectedImage));
       form.append('name', name);
-      return await this.base.postFormData<Certification>('certifications', form);
+      return await rejectingAnswer(this.base.postFormData<Certification>('certifications', form));
     } catch (error) {
       log('Error while adding certificate: ', error);
       return undefined;
     }
   }
 
-  async editCertificate(id: RecordId, name: string): Promise<ApiResult<Certification>> {
+  async editCertificate(id: RecordId, name: string): Promise<Answer<Certification>> {
     try {
       return await sendOrNothing(idPath`certifications/${id}`, (path) =>
         this.base.patchJSON<Certification>(path, { name })
@@ -35,16 +35,16 @@ export class CertificationsService {
     }
   }
 
-  async getCertificateNames(): Promise<ApiResult<LookupList>> {
+  async getCertificateNames(): Promise<Answer<LookupList>> {
     try {
-      return await this.base.getJSON<LookupList>('certifications-list');
+      return await rejectingAnswer(this.base.getJSON<LookupList>('certifications-list'));
     } catch (error) {
       log('Error while getting certificate names: ', error);
       return undefined;
     }
   }
 
-  async delete(id: RecordId): Promise<ApiResult<unknown>> {
+  async delete(id: RecordId): Promise<Answer<unknown>> {
     try {
       return await sendOrReject(idPath`certifications/${id}`, (path) =>
         this.base.deleteJSON(path, { certification_id: id })

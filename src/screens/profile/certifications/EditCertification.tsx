@@ -3,7 +3,6 @@ import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { isApiError, type Certification, type PhotoAsset } from '../../../services/models';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { openTabHome, refreshUser } from '../afterWrite';
@@ -15,6 +14,7 @@ import { CertificationsService } from './CertificationsService';
 import { ADD_CERTIFICATE, CERTIFICATE_FORM } from './texts';
 import { useBounce } from './useBounce';
 import { useCertificateNames } from './useCertificateNames';
+import { NO_ANSWER_TEXT } from '../../texts';
 
 /** The form's copy: the stored picture's URL until a new one is picked; removing the picture drops the id too. */
 type WorkingCopy = { id?: number; name: string; photo?: string | PhotoAsset | null };

@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { Analytics } from '../../../services/Analytics';
 import { LookupService } from '../../../services/LookupService';
 import { isApiError, type Workplace } from '../../../services/models';
@@ -14,6 +13,7 @@ import { ProfileForm } from '../ProfileForm';
 import { ADD_WORK_EXPERIENCE, WORK_EXPERIENCE_FORM } from './texts';
 import { useRolesAndTrades } from './useRolesAndTrades';
 import { WorkExperienceFields } from './WorkExperienceFields';
+import { NO_ANSWER_TEXT } from '../../texts';
 
 /** The form's copy of the record: trades as texts or picked options, dates as days. */
 type WorkingCopy = Omit<Workplace, 'trades' | 'start_date' | 'end_date'> & {
