@@ -153,7 +153,12 @@ describe('fetchUser and the chat connection', () => {
     const app = await mountSignedIn('worker@crewlane.test');
     const lookup = jest
       .spyOn(UserService.prototype, 'currentUser')
-      .mockResolvedValueOnce({ kind: 'refused', status: 403, error: 'Account disabled.', body: { error: 'Account disabled.' } });
+      .mockResolvedValueOnce({
+        kind: 'refused',
+        status: 403,
+        error: 'Account disabled.',
+        body: { error: 'Account disabled.' },
+      });
     await act(() => app.fetchUser());
     lookup.mockRestore();
     expect(app.state.currentUser).toBeNull();

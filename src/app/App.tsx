@@ -226,7 +226,9 @@ export default class App extends Component<object, State> {
     const answer = await userService.currentUser();
     const known = answer.kind === 'ok' && !!answer.data && typeof answer.data === 'object';
     if (answer.kind !== 'ok' || !known || Object.prototype.hasOwnProperty.call(answer.data, 'error')) {
-      if (answer.kind === 'no-answer' && answer.failure !== undefined) log('Error fetching user: ', thrownText(answer.failure));
+      if (answer.kind === 'no-answer' && answer.failure !== undefined) {
+        log('Error fetching user: ', thrownText(answer.failure));
+      }
       // An outage (no answer, a page that is not JSON, a 5xx) keeps a known user; a refusal or an ended session does not.
       const outage =
         answer.kind === 'no-answer' ||

@@ -165,7 +165,8 @@ describe('login', () => {
     if (answer) fixtureAnswers['login/v2'] = answer;
     const auth = authAt(answer ? fixture.url : CLOSED_PORT);
 
-    await expect(auth.login({ email: 'worker@crewlane.test', password: PASSWORD })).rejects.toBeInstanceOf(NoAnswerError);
+    const signIn = auth.login({ email: 'worker@crewlane.test', password: PASSWORD });
+    await expect(signIn).rejects.toBeInstanceOf(NoAnswerError);
     expect(log).toHaveBeenCalledWith('Error signing in user: ', 'No usable answer to login/v2.');
     expect(BaseService.loggedInThisRun).toBe(false);
   });

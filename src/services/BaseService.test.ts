@@ -212,10 +212,16 @@ describe('BaseService requests', () => {
 
 describe('BaseService outcomes', () => {
   const ok = (data: unknown) => ({ kind: 'ok', data });
-  const refused = (status: number, error: string, body: object = { error }) => ({ kind: 'refused', status, error, body });
+  const refused = (status: number, error: string, body: object = { error }) => ({
+    kind: 'refused',
+    status,
+    error,
+    body,
+  });
   const failedWith = (status: number) => refused(status, `Request failed with status ${status}`);
   const noAnswer = (failure: unknown) => ({ kind: 'no-answer', failure });
   const SIGNED_OUT = { kind: 'signed-out' };
+  const FULL = { error: 'Gig is full.', code: 'full' };
   const NOT_JSON = { kind: 'no-answer' };
   // One row per kind of answer; the columns follow OPS.
   const OUTCOMES: [string, string, unknown[]][] = [
@@ -223,7 +229,7 @@ describe('BaseService outcomes', () => {
     ['204', 'no-content', Array(5).fill({ kind: 'no-content' })],
     ['a JSON body without error', 'plain', Array(5).fill(ok({ id: 7, name: 'Deck' }))],
     ['an empty JSON object', 'empty-object', Array(5).fill(ok({}))],
-    ['error a text', 'error-text', Array(5).fill(refused(400, 'Gig is full.', { error: 'Gig is full.', code: 'full' }))],
+    ['error a text', 'error-text', Array(5).fill(refused(400, 'Gig is full.', FULL))],
     ['error an object', 'error-object', Array(5).fill(refused(400, 'email: Enter a valid email.'))],
     ['error a list', 'error-list', Array(5).fill(refused(422, '0: First\n1: Second'))],
     [
@@ -257,12 +263,14 @@ describe('BaseService outcomes', () => {
     expect(await call(base, op, path)).toEqual(outcome);
   });
 
-  it.each(['postJSON', 'patchJSON', 'deleteJSON', 'postFormData'] as const)('%s logs a failure with its name and base.service', async (op) => {
-    await call(serviceAt(CLOSED_PORT), op, 'plain');
-    expect(jest.mocked(log).mock.calls.some(([label]) => label.includes(op) && label.includes('base.service'))).toBe(
-      true
-    );
-  });
+  it.each(['postJSON', 'patchJSON', 'deleteJSON', 'postFormData'] as const)(
+    '%s logs a failure with its name and base.service',
+    async (op) => {
+      await call(serviceAt(CLOSED_PORT), op, 'plain');
+      const labels = jest.mocked(log).mock.calls.map(([label]) => String(label));
+      expect(labels.some((label) => label.includes(op) && label.includes('base.service'))).toBe(true);
+    }
+  );
 
   it.each([
     ['fields', 'failed-fields', 400, 'email: Enter a valid email.\npassword: Too short., Too common.'],
@@ -270,9 +278,9 @@ describe('BaseService outcomes', () => {
     ['an empty list', 'failed-list', 404, 'Request failed with status 404'],
     ['a bare JSON text', 'failed-text', 503, 'Request failed with status 503'],
     ['a body that is not JSON', 'failed-html', 502, 'Request failed with status 502'],
-  ])('a failed status with %s and no error is refused with its status by every operation', async (_c, path, status, text) => {
+  ])('a failed status with %s and no error is refused with its status by every operation', async (_c, path, code, text) => {
     const base = serviceAt(fixture.url);
-    for (const op of OPS) expect(await call(base, op, path)).toEqual(refused(status, text));
+    for (const op of OPS) expect(await call(base, op, path)).toEqual(refused(code, text));
   });
 
   it('gives up a silent request after 30 seconds by default', async () => {
@@ -294,11 +302,12 @@ describe('BaseService outcomes', () => {
 
 describe('what the services hand their screens', () => {
   const failure = new RequestTimeoutError('echo');
+  const FULL = { error: 'Full.', code: 'full' };
   // result, what a read (or a delete, or an upload) gives, what a write gives
   it.each([
     ['a body', { kind: 'ok', data: { id: 7 } }, { id: 7 }, { id: 7 }],
     ['no content', { kind: 'no-content' }, true, true],
-    ['a refusal', { kind: 'refused', status: 400, error: 'Full.', body: { error: 'Full.', code: 'full' } }, { error: 'Full.', code: 'full' }, { error: 'Full.', code: 'full' }],
+    ['a refusal', { kind: 'refused', status: 400, error: 'Full.', body: FULL }, FULL, FULL],
     ['a body that is not JSON', { kind: 'no-answer' }, null, null],
     ['an ended session', { kind: 'signed-out' }, undefined, undefined],
   ] as [string, ApiResult<unknown>, unknown, unknown][])('%s', async (_case, result, read, write) => {

@@ -29,11 +29,17 @@ export function idPath(strings: TemplateStringsArray, ...ids: unknown[]): string
 }
 
 /** For requests that reject on a network failure: a bad id rejects the same way, unsent. */
-export function sendOrReject<T>(path: string | null, send: (path: string) => Promise<ApiResult<T>>): Promise<Answer<T>> {
+export function sendOrReject<T>(
+  path: string | null,
+  send: (path: string) => Promise<ApiResult<T>>
+): Promise<Answer<T>> {
   return path == null ? Promise.reject(new InvalidIdError()) : rejectingAnswer(send(path));
 }
 
 /** For requests that resolve with nothing on a network failure: a bad id does the same, unsent. */
-export function sendOrNothing<T>(path: string | null, send: (path: string) => Promise<ApiResult<T>>): Promise<Answer<T>> {
+export function sendOrNothing<T>(
+  path: string | null,
+  send: (path: string) => Promise<ApiResult<T>>
+): Promise<Answer<T>> {
   return path == null ? Promise.resolve(undefined) : quietAnswer(send(path));
 }

@@ -17,7 +17,8 @@ export class JobsService {
 
   async getJobs(params?: JobQuery | null): Promise<Answer<Job[]>> {
     try {
-      return await rejectingAnswer(this.base.getJSON<Job[]>('jobs', params as Record<string, unknown> | null | undefined));
+      const query = params as Record<string, unknown> | null | undefined;
+      return await rejectingAnswer(this.base.getJSON<Job[]>('jobs', query));
     } catch (error) {
       log('Error while getting jobs: ', error);
       return null;
