@@ -22,6 +22,50 @@ function configWith(variables: Record<string, string>): ExpoConfig {
 
 const environments = (config: ExpoConfig) => config.extra!.environments as Environments;
 
+describe('the settings of `npm run web`', () => {
+  // Only the CREWLANE_ variables reach the config; PORT chooses where the local API listens.
+  const webConfig = (given: Record<string, string>) => {
+    const { webEnv } = require('./scripts/webEnv');
+    const env: Record<string, string> = webEnv(given);
+    return configWith(Object.fromEntries(Object.entries(env).filter(([name]) => name.startsWith('CREWLANE_'))));
+  };
+
+  it.each([
+    ['the default port', {}, 'http://127.0.0.1:4000'],
+    ['PORT=4123', { PORT: '4123' }, 'http://127.0.0.1:4123'],
+  ])('with %s give every setting the app needs, pointed at the local API', (_case, given, api) => {
+    const config = webConfig(given);
+    const development = environments(config).development;
+    for (const field of ['MAIN_API', 'MIXPANEL_API_HOST', 'PLACES_API_HOST']) expect(development[field]).toBe(`${api}/`);
+    expect(development.GOOGLE_MAPS_KEY).not.toBe('');
+    expect(config.extra).toMatchObject({
+      supportEmail: expect.stringMatching(/^[^@\s]+@[^@\s]+$/),
+      webAppHost: api,
+      mapsSearchUrl: `${api}/maps/search/`,
+    });
+  });
+
+  it('keeps a setting the person gave', () => {
+    expect(webConfig({ CREWLANE_SUPPORT_EMAIL: 'me@example.test' }).extra!.supportEmail).toBe('me@example.test');
+  });
+
+  it('keeps the bundler cache inside this checkout, not in the shared temporary folder', () => {
+    // Metro's config loads in plain Node, as the bundler loads it; a probe entry shows where the store writes.
+    const probe = `
+      const { join } = require('node:path');
+      const { existsSync, rmSync } = require('node:fs');
+      const key = require('node:crypto').randomBytes(16);
+      const config = require('./metro.config');
+      const file = join(process.cwd(), '.expo', 'metro-cache', key.subarray(0, 1).toString('hex'), key.subarray(1).toString('hex'));
+      config.cacheStores[0].set(key, { probe: true }).then(() => {
+        console.log(JSON.stringify({ stores: config.cacheStores.length, here: existsSync(file) }));
+        rmSync(file, { force: true });
+      });`;
+    const run = require('node:child_process').spawnSync(process.execPath, ['-e', probe], { cwd: __dirname, encoding: 'utf8' });
+    expect(JSON.parse(run.stdout.trim().split('\n').pop())).toEqual({ stores: 1, here: true });
+  });
+});
+
 describe('app config settings', () => {
   it('takes each record field from its CREWLANE_<ENVIRONMENT>_<FIELD> variable', () => {
     const config = configWith({

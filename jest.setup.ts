@@ -126,6 +126,7 @@ jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   wrap: (component: unknown) => component,
   captureException: jest.fn(),
+  captureMessage: jest.fn(),
 }));
 
 jest.mock('react-native-webview', () => {

@@ -1,11 +1,16 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 // Tree shaking of the exports: unused exports of every module are dropped.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
+
+// The bundler's cache lives in this checkout: in the shared temporary folder, a second checkout on the same
+// machine would be served this one's bundle, settings inlined (the API address included), and the other way round.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
 const ENTRY = path.join(__dirname, 'index.ts');
 const BASELINE_APP = path.join(__dirname, 'scripts', 'baseline', 'BaselineApp.tsx');

@@ -5,6 +5,8 @@ import { join, resolve } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { glyphOf, withoutKerningAfter } from './fontMetrics.js';
+
 const ROOT = resolve(import.meta.dirname, '..');
 const FONTS = join(ROOT, 'node_modules', '@expo-google-fonts');
 const FACES = [
@@ -28,7 +30,9 @@ const RANGES = [
 const text = RANGES.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
 
 for (const [source, target] of FACES) {
-  const subset = await subsetFont(readFileSync(join(FONTS, source)), text, { targetFormat: 'truetype' });
+  const cut = await subsetFont(readFileSync(join(FONTS, source)), text, { targetFormat: 'truetype' });
+  // Gothic A1 kerns a space before "Y" by almost half its width, so "New York" reads "NewYork" at text sizes.
+  const subset = withoutKerningAfter(cut, glyphOf(cut, 0x20));
   writeFileSync(join(ROOT, 'assets', 'fonts', target), subset);
   console.log(`${target}: ${subset.length} bytes`);
 }

@@ -2,18 +2,10 @@
 import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
+import { webEnv } from './webEnv.js';
+
 const ROOT = resolve(import.meta.dirname, '..');
-const port = process.env.PORT ?? '4000';
-const api = `http://127.0.0.1:${port}/`;
-const env = {
-  ...process.env,
-  PORT: port,
-  CREWLANE_DEVELOPMENT_MAIN_API: process.env.CREWLANE_DEVELOPMENT_MAIN_API ?? api,
-  CREWLANE_DEVELOPMENT_MIXPANEL_API_HOST: process.env.CREWLANE_DEVELOPMENT_MIXPANEL_API_HOST ?? api,
-  CREWLANE_DEVELOPMENT_PLACES_API_HOST: process.env.CREWLANE_DEVELOPMENT_PLACES_API_HOST ?? api,
-  // The local API's places lookup refuses an empty key, like the real service does.
-  CREWLANE_DEVELOPMENT_GOOGLE_MAPS_KEY: process.env.CREWLANE_DEVELOPMENT_GOOGLE_MAPS_KEY || 'local-api-key',
-};
+const env = webEnv(process.env);
 
 const children = [
   spawn(process.execPath, [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'dev-api', 'server.ts')], {

@@ -7,5 +7,6 @@ export const segmentFake = () =>
     segmentIdentify: jest.fn(),
     segmentTrack: jest.fn(),
     segmentScreen: jest.fn(),
+    segmentReset: jest.fn(),
     segmentFlush: jest.fn(),
   }) satisfies Record<keyof typeof Segment, jest.Mock>;

@@ -1,5 +1,5 @@
 // The maps service's address autocomplete, answered from a few US addresses.
-import { ok, type Route } from '../http';
+import { json, ok, type Route } from '../http';
 
 const ADDRESSES = [
   '12 Main Street, Springfield, IL, USA',
@@ -41,6 +41,17 @@ export const placesRoutes: Route[] = [
         status: found.length ? 'OK' : 'ZERO_RESULTS',
         predictions: found.map((description) => ({ description })),
       });
+    },
+  },
+  {
+    // The maps search page a timesheet pin opens, so `npm run web` has a page to land on.
+    method: 'GET',
+    path: 'maps/search',
+    auth: false,
+    handler: (ctx) => {
+      const query = (ctx.query.get('query') ?? '').replace(/[^\d.,-]/g, '');
+      const page = `<!DOCTYPE html><html><head><title>Map</title></head><body><h1>Map of ${query}</h1></body></html>`;
+      return json(200, page, { 'Content-Type': 'text/html; charset=utf-8' });
     },
   },
 ];

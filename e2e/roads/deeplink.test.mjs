@@ -20,9 +20,15 @@ test('the open gig link shows the gig, and Apply turns to Applied', async () => 
 
   const applies = [];
   page.on('request', (request) => request.url().endsWith('/apply') && applies.push(request.method()));
-  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  // A slow answer: the second tap of a double tap lands while the first apply is still out.
+  await page.route('**/open-projects/42/apply', async (route) => {
+    await new Promise((done) => setTimeout(done, 600));
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'Apply', exact: true }).dblclick();
   const applied = page.getByRole('button', { name: 'Applied', exact: true });
   await applied.waitFor();
+  assert.equal(await page.getByText('You have already applied', { exact: false }).count(), 0);
   // Applied is disabled: pressing it again sends nothing.
   await applied.click();
   await page.waitForTimeout(300);

@@ -46,3 +46,40 @@ test('a tradesperson without a phone number is sent to the phone step', async ()
   await signIn(page, 'newworker@crewlane.test', 'crewlane123');
   await page.getByPlaceholder('Enter your phone number').waitFor();
 });
+
+test('a long two-line refusal shows whole, above the Sign in button, which still signs in', async () => {
+  const { page } = live;
+  const lines = [
+    'email: Enter a valid email address, with a name, an @ and a domain such as crewlane.test, and try again.',
+    'password: This password is too short. It must contain at least 8 characters, and not only digits.',
+  ];
+  // The server's own answer, with its headers, carries a two-field refusal.
+  await page.route('**/login/v2', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, status: 400, json: { error: { email: [lines[0].slice(7)], password: [lines[1].slice(10)] } } });
+  });
+  try {
+    await signIn(page, 'worker@crewlane.test', 'crewlane123');
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    assert.equal(await alert.innerText(), lines.join('\n'));
+
+    // Whole: the text sits inside its strip and on the screen; clear of the button pressed next.
+    const geometry = await alert.evaluate((text) => {
+      let strip = text.parentElement;
+      while (strip && getComputedStyle(strip).backgroundColor === 'rgba(0, 0, 0, 0)') strip = strip.parentElement;
+      const box = (element) => element.getBoundingClientRect().toJSON();
+      return { text: box(text), strip: box(strip), height: innerHeight, scroller: text.parentElement.scrollHeight <= text.parentElement.clientHeight + 1 };
+    });
+    assert.ok(geometry.text.top >= geometry.strip.top && geometry.text.bottom <= geometry.strip.bottom, JSON.stringify(geometry));
+    assert.ok(geometry.strip.top >= 0 && geometry.strip.bottom <= geometry.height, JSON.stringify(geometry));
+    const button = page.getByRole('button', { name: 'Sign in', exact: true });
+    const buttonBox = await button.boundingBox();
+    assert.ok(buttonBox.y >= geometry.strip.bottom - 1 || buttonBox.y + buttonBox.height <= geometry.strip.top + 1, JSON.stringify({ geometry, buttonBox }));
+  } finally {
+    await page.unroute('**/login/v2');
+  }
+  // A real click, not a dispatched one: nothing lies over the button.
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click({ timeout: 5000 });
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+});

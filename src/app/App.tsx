@@ -70,7 +70,7 @@ export function logUnhandledAction(action: NavigationAction): void {
 }
 
 const disconnectOrLog = (client: ChatClient) => {
-  disconnectChat(client).catch((error) => log('Error disconnecting chat: ', error));
+  disconnectChat(client).catch((error) => log.error('Error disconnecting chat: ', error));
 };
 
 type State = {
@@ -129,7 +129,13 @@ export default class App extends Component<object, State> {
   });
 
   async componentDidMount() {
-    this.releases.push(onSessionEnded(() => this.setCurrentUser(null)));
+    this.releases.push(
+      onSessionEnded(() => {
+        // Whatever ended the session (a sign-out, a 401), the next events are nobody's.
+        Analytics.getInstance().forgetUser();
+        this.setCurrentUser(null);
+      })
+    );
     try {
       await this.initApp();
       if (isRealDevice()) {
@@ -142,13 +148,13 @@ export default class App extends Component<object, State> {
       try {
         await this.fetchUser();
       } catch (error) {
-        log('Error fetching user at start: ', error);
+        log.error('Error fetching user at start: ', error);
         if (this.user === undefined) this.applyUser(null);
       }
       await authService.exchangeCookieForTokenIfNeeded();
       this.releases.push(
         onForeground(() => {
-          if (this.user) this.push.handleNotifications(this.user).catch((error) => log('Error activating push: ', error));
+          if (this.user) this.push.handleNotifications(this.user).catch((error) => log.error('Error activating push: ', error));
         })
       );
       if (isIOS()) {
@@ -165,7 +171,7 @@ export default class App extends Component<object, State> {
       await this.push.handleUrlDeeplinks(await initialUrl());
       this._isMounted = true;
     } catch (error) {
-      log('Error starting app: ', error);
+      log.error('Error starting app: ', error);
     }
   }
 
@@ -182,7 +188,7 @@ export default class App extends Component<object, State> {
   };
 
   handleUrlDeeplinksForeground = (url: string) => {
-    this.push.handleUrlDeeplinks(url).catch((error) => log('Error following link: ', error));
+    this.push.handleUrlDeeplinks(url).catch((error) => log.error('Error following link: ', error));
   };
 
   private applyUser(user: User | null) {
@@ -216,7 +222,7 @@ export default class App extends Component<object, State> {
       this.chat = { client, channel };
       this.setState({ chatClient: client, channel });
     } catch (error) {
-      log('Error connecting chat: ', error);
+      log.error('Error connecting chat: ', error);
     }
   }
 
@@ -227,7 +233,7 @@ export default class App extends Component<object, State> {
     const known = answer.kind === 'ok' && !!answer.data && typeof answer.data === 'object';
     if (answer.kind !== 'ok' || !known || Object.prototype.hasOwnProperty.call(answer.data, 'error')) {
       if (answer.kind === 'no-answer' && answer.failure !== undefined) {
-        log('Error fetching user: ', thrownText(answer.failure));
+        log.warn('Error fetching user: ', thrownText(answer.failure));
       }
       // An outage (no answer, a page that is not JSON, a 5xx) keeps a known user; a refusal or an ended session does not.
       const outage =

@@ -125,7 +125,7 @@ describe('TabTopBar', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Email us' }));
     expect(logEvent).toHaveBeenCalledWith('Profile Email Icon Click');
-    expect(openLink).toHaveBeenCalledWith('mailto://help@crewlane.test');
+    expect(openLink).toHaveBeenCalledWith('mailto:help@crewlane.test');
     const text = 'No app to send an email, please email us using browser to: help@crewlane.test';
     expect(screen.getByRole('alert')).toHaveTextContent(text);
 

@@ -23,6 +23,11 @@ import { ShareSheet, shareWithLog } from './ShareSheet';
 type Props = { title?: string; currentUser: User | null };
 
 export const NO_MAIL_APP_TEXT = 'No app to send an email, please email us using browser to: ';
+export const NO_SUPPORT_ADDRESS_TEXT = 'No support e-mail address is set in this build of the app.';
+
+/** What to show when the support mail did not open: the address to write to, or that there is none. */
+export const supportMailFallback = (noMailApp = NO_MAIL_APP_TEXT) =>
+  SUPPORT_EMAIL ? noMailApp + SUPPORT_EMAIL : NO_SUPPORT_ADDRESS_TEXT;
 const MAIL_MESSAGE_MS = 4000;
 
 const userService = new UserService();
@@ -75,7 +80,7 @@ export function TabTopBar({ title, currentUser }: Props) {
 
   const openMail = async () => {
     analytics.logEvent('Profile Email Icon Click');
-    if (!(await openSupportMail())) showMessage(NO_MAIL_APP_TEXT + SUPPORT_EMAIL);
+    if (!(await openSupportMail())) showMessage(supportMailFallback());
   };
 
   const openStorePage = () => {

@@ -2,7 +2,7 @@ import { log } from '../config/log';
 import { navigateWhenRegistered } from './navigateWhenRegistered';
 import type { AppNavigation } from './screenProps';
 
-jest.mock('../config/log', () => ({ log: jest.fn() }));
+jest.mock('../config/log', () => require('../../test/fakeLog').fakeLog());
 
 function stubNavigation(routeNames: string[]) {
   const navigation = { getState: () => ({ routeNames }), navigate: jest.fn() };

@@ -26,7 +26,7 @@ jest.mock('../platform/push', () => ({
   devicePushToken: jest.fn(),
 }));
 jest.mock('../platform/navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('../config/log', () => ({ log: jest.fn() }));
+jest.mock('../config/log', () => require('../../test/fakeLog').fakeLog());
 
 const tradesperson = { id: 1, is_demand: false, vetted: true, push_notification_token: 'old-token' } as User;
 const company = { id: 3, is_demand: true } as User;

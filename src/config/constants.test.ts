@@ -9,7 +9,42 @@ describe('links', () => {
   });
 
   it('SUPPORT_MAIL_TO is a mail link to the support address of the settings', () => {
-    expect(SUPPORT_MAIL_TO).toBe('mailto://help@crewlane.test');
+    expect(SUPPORT_MAIL_TO).toBe('mailto:help@crewlane.test');
+  });
+});
+
+describe('a build without development settings', () => {
+  const withSettings = <T,>(extra: object, read: () => T): T => {
+    let value!: T;
+    jest.isolateModules(() => {
+      jest.doMock('../platform/settings', () => ({ buildSettings: () => extra }));
+      value = read();
+    });
+    return value;
+  };
+
+  it.each([
+    ['no support address', {}, ''],
+    ['an empty support address', { supportEmail: '' }, ''],
+    ['a support address', { supportEmail: 'help@crewlane.test' }, 'mailto:help@crewlane.test'],
+  ])('with %s has the mail link %p', (_case, extra, link) => {
+    expect(withSettings(extra, () => require('./constants').SUPPORT_MAIL_TO)).toBe(link);
+  });
+
+  it.each([
+    ['no host', {}, ['', '', '']],
+    [
+      'a host',
+      { webAppHost: 'https://docs.crewlane.test' },
+      [
+        'https://docs.crewlane.test/terms-of-service',
+        'https://docs.crewlane.test/terms-of-service-customer',
+        'https://docs.crewlane.test/privacy-policy',
+      ],
+    ],
+  ])('with %s points the legal documents at %p, never at the app itself', (_case, extra, uris) => {
+    const documents = withSettings(extra, () => require('../screens/profile/legalDocuments'));
+    expect([documents.TERMS_DOCUMENT, documents.CUSTOMER_TERMS_DOCUMENT, documents.PRIVACY_DOCUMENT].map((d) => d.uri)).toEqual(uris);
   });
 });
 

@@ -21,7 +21,8 @@ export const borderBottom = {
 const settings = buildSettings();
 
 export const SUPPORT_EMAIL = settings.supportEmail ?? '';
-export const SUPPORT_MAIL_TO = `mailto://${SUPPORT_EMAIL}`;
+/** Empty when the build has no support address: nothing opens an empty mail. */
+export const SUPPORT_MAIL_TO = SUPPORT_EMAIL ? `mailto:${SUPPORT_EMAIL}` : '';
 export const SUPPORT_PHONE_DISPLAY = settings.supportPhoneDisplay ?? '';
 export const SUPPORT_PHONE_DIAL = settings.supportPhoneDial ?? '';
 export const APP_LINK = (Platform.OS === 'ios' ? settings.iosStoreLink : settings.androidStoreLink) ?? '';

@@ -1,11 +1,16 @@
 import * as Sentry from '@sentry/react-native';
 
+import { log, setErrorReporter } from '../config/log';
+import { REDACTED } from '../config/scrub';
 import { initCrashReporting } from './crashReporting';
 
 const init = jest.mocked(Sentry.init);
 const options = () => init.mock.calls[0][0]!;
 
-beforeEach(() => init.mockClear());
+beforeEach(() => {
+  jest.clearAllMocks();
+  setErrorReporter(null);
+});
 
 describe('initCrashReporting', () => {
   it.each([true, false])('reports to the environment with debug output %p', (debug) => {
@@ -34,5 +39,35 @@ describe('initCrashReporting', () => {
     const { beforeBreadcrumb } = options();
     expect(beforeBreadcrumb!({ category: 'console', message: 'Error signing in user: ' })).toBeNull();
     expect(beforeBreadcrumb!({ category: 'navigation' })).toEqual({ category: 'navigation' });
+  });
+
+  it('scrubs e-mails and tokens out of a report\'s message, exception and extra values', () => {
+    initCrashReporting({ dsn: 'https://key@crash.test/1', environment: 'Production', debug: false });
+    const event = {
+      message: 'No user ann@crewlane.test',
+      exception: { values: [{ value: 'Bearer tok-1 refused' }] },
+      extra: { user: { email: 'ann@crewlane.test', id: 3 } },
+      user: { id: '3', email: 'ann@crewlane.test', ip_address: '10.0.0.1' },
+    };
+    const sent = options().beforeSend!(event as never, {}) as unknown as typeof event;
+    expect(sent).toEqual({
+      message: `No user ${REDACTED}`,
+      exception: { values: [{ value: `Bearer ${REDACTED} refused` }] },
+      extra: { user: { email: REDACTED, id: 3 } },
+      user: { id: '3' },
+    });
+  });
+
+  it.each([
+    ['with a DSN', 'https://key@crash.test/1', 1],
+    ['without a DSN', '', 0],
+  ])('sends a logged error %s to crash reporting', (_case, dsn, reports) => {
+    initCrashReporting({ dsn, environment: 'Production', debug: false });
+    const failure = new Error('Request failed');
+    log.error('Error fetching user at start: ', failure);
+    expect(Sentry.captureException).toHaveBeenCalledTimes(reports);
+    if (reports) {
+      expect(jest.mocked(Sentry.captureException).mock.calls[0][0]).toMatchObject({ message: 'Request failed' });
+    }
   });
 });

@@ -1,6 +1,16 @@
 import * as Sentry from '@sentry/react-native';
 
+import { setErrorReporter } from '../config/log';
+import { scrub, scrubText } from '../config/scrub';
+
 const SECRET_HEADERS = ['authorization', 'cookie', 'set-cookie'];
+
+/** What `log.error` sends: the caught error itself, or its label as the message when there is none. */
+export function reportLoggedError(label: string, error: Error | null, values: unknown[]): void {
+  const extra = { label, values };
+  if (error) Sentry.captureException(error, { extra });
+  else Sentry.captureMessage(label, { level: 'error', extra });
+}
 
 export function initCrashReporting({ dsn, environment, debug }: { dsn: string; environment: string; debug: boolean }) {
   if (!dsn) return;
@@ -9,7 +19,7 @@ export function initCrashReporting({ dsn, environment, debug }: { dsn: string; e
     environment,
     debug,
     sendDefaultPii: false,
-    // Tokens, cookies and request bodies never leave the phone in a report.
+    // Tokens, cookies, e-mails and request bodies never leave the phone in a report.
     beforeSend(event) {
       if (event.request) {
         delete event.request.data;
@@ -17,11 +27,23 @@ export function initCrashReporting({ dsn, environment, debug }: { dsn: string; e
         for (const name of Object.keys(event.request.headers ?? {})) {
           if (SECRET_HEADERS.includes(name.toLowerCase())) delete event.request.headers![name];
         }
+        if (event.request.url) event.request.url = scrubText(event.request.url);
+        if (event.request.query_string) delete event.request.query_string;
       }
+      if (event.message) event.message = scrubText(event.message);
+      for (const exception of event.exception?.values ?? []) {
+        if (exception.value) exception.value = scrubText(exception.value);
+      }
+      if (event.extra) event.extra = scrub(event.extra) as typeof event.extra;
+      if (event.user) event.user = { id: event.user.id };
       return event;
     },
     beforeBreadcrumb(breadcrumb) {
-      return breadcrumb.category === 'console' ? null : breadcrumb;
+      if (breadcrumb.category === 'console') return null;
+      if (breadcrumb.message) breadcrumb.message = scrubText(breadcrumb.message);
+      if (breadcrumb.data) breadcrumb.data = scrub(breadcrumb.data) as typeof breadcrumb.data;
+      return breadcrumb;
     },
   });
+  setErrorReporter(reportLoggedError);
 }

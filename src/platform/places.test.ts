@@ -1,6 +1,7 @@
 import { TEST_API_URL } from '../../test/localApi';
 import { localApiPerFile } from '../../test/localApiPerFile';
 import { whileApiDown } from '../../test/whileApiDown';
+import { setFaults } from '../../dev-api/faults';
 import { fetchPlacePredictions, placesAutocompleteUrl } from './places';
 
 const api = localApiPerFile();
@@ -55,4 +56,11 @@ describe('places autocomplete', () => {
   it('rejects when the service cannot be reached', async () => {
     await expect(whileApiDown(api, () => fetchPlacePredictions('12 Main'))).rejects.toThrow();
   });
+});
+
+it('gives up a lookup whose answer does not come in time', async () => {
+  setFaults(api.db, [{ kind: 'late', paths: ['maps/*'], delayMs: 5000 }]);
+  const started = Date.now();
+  await expect(fetchPlacePredictions('12 ma', undefined, 100)).rejects.toThrow();
+  expect(Date.now() - started).toBeLessThan(2000);
 });

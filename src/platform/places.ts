@@ -1,5 +1,7 @@
 // The maps service's address autocomplete, asked for US street addresses.
+import { REQUEST_TIMEOUT_MS } from '../config/constants';
 import { getConfig } from '../config/environment';
+import { timedFetch } from '../utils/timedFetch';
 
 export type PlacePrediction = { description: string };
 
@@ -22,12 +24,12 @@ export function placesAutocompleteUrl(input: string): string {
   );
 }
 
-/** Rejects when the request fails or is aborted; any answer is handed back as read. */
-export async function fetchPlacePredictions(input: string, signal?: AbortSignal): Promise<PlacesAnswer> {
-  const response = await fetch(placesAutocompleteUrl(input), {
-    method: 'GET',
-    headers: { 'Content-Type': 'application/json' },
-    signal,
-  });
-  return (await response.json()) as PlacesAnswer;
+/** Rejects when the request fails, is aborted or has no whole answer in time; any answer is handed back as read. */
+export function fetchPlacePredictions(input: string, signal?: AbortSignal, timeoutMs = REQUEST_TIMEOUT_MS): Promise<PlacesAnswer> {
+  return timedFetch(
+    placesAutocompleteUrl(input),
+    { method: 'GET', headers: { 'Content-Type': 'application/json' }, signal },
+    timeoutMs,
+    async (response) => (await response.json()) as PlacesAnswer
+  );
 }

@@ -9,6 +9,7 @@ const fakeClient = () => ({
   identify: jest.fn(async () => undefined),
   track: jest.fn(async () => undefined),
   screen: jest.fn(async () => undefined),
+  reset: jest.fn(async () => undefined),
   flush: jest.fn(async () => {
     throw new Error('offline');
   }),
@@ -38,6 +39,7 @@ it.each([
   seam.segmentIdentify('7');
   seam.segmentTrack('Sign In Click', { From: 'Welcome' });
   seam.segmentScreen('Open Gig');
+  seam.segmentReset();
   seam.segmentFlush();
   await new Promise((done) => setTimeout(done, 0));
 
@@ -45,6 +47,7 @@ it.each([
   expect(client.identify).toHaveBeenCalledWith('7');
   expect(client.track).toHaveBeenCalledWith('Sign In Click', { From: 'Welcome' });
   expect(client.screen).toHaveBeenCalledWith('Open Gig');
+  expect(client.reset).toHaveBeenCalledTimes(1);
   expect(client.flush).toHaveBeenCalledTimes(1);
 });
 
@@ -62,6 +65,7 @@ it.each([
     seam.segmentIdentify('7');
     seam.segmentTrack('Sign In Click');
     seam.segmentScreen('Jobs');
+    seam.segmentReset();
     seam.segmentFlush();
   }).not.toThrow();
   expect(createClient).toHaveBeenCalledTimes(starts);

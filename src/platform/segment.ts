@@ -19,7 +19,7 @@ export function initSegment(iosWriteKey: string, androidWriteKey: string): void 
     client = createClient({ writeKey });
   } catch (error) {
     // Analytics never fails its caller; without a client the calls below do nothing.
-    log('Segment unavailable:', error);
+    log.warn('Segment unavailable:', error);
   }
 }
 
@@ -33,6 +33,10 @@ export function segmentTrack(name: string, properties?: SegmentProperties): void
 
 export function segmentScreen(name: string): void {
   client?.screen(name).catch(ignore);
+}
+
+export function segmentReset(): void {
+  client?.reset().catch(ignore);
 }
 
 export function segmentFlush(): void {

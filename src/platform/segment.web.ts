@@ -5,4 +5,5 @@ export function initSegment(_iosWriteKey: string, _androidWriteKey: string): voi
 export function segmentIdentify(_userId: string): void {}
 export function segmentTrack(_name: string, _properties?: SegmentProperties): void {}
 export function segmentScreen(_name: string): void {}
+export function segmentReset(): void {}
 export function segmentFlush(): void {}

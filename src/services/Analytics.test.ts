@@ -1,7 +1,7 @@
 import { analyticsSent, until } from '../../test/analyticsSends';
 import { localApiPerFile } from '../../test/localApiPerFile';
 import { getConfig } from '../config/environment';
-import { segmentFlush, segmentIdentify, segmentScreen, segmentTrack } from '../platform/segment';
+import { segmentFlush, segmentIdentify, segmentReset, segmentScreen, segmentTrack } from '../platform/segment';
 import { Analytics } from './Analytics';
 import type { User } from './models';
 
@@ -108,6 +108,16 @@ it('identifies the user to both services', () => {
   analytics().identify(2);
   expect(jest.mocked(segmentIdentify).mock.calls).toEqual([['1'], ['2']]);
   expect(analytics().mixpanel.userId).toBe('2');
+});
+
+it.each(['Welcome Screen', 'Sign In Click'])('sends %p after forgetUser under the device id, not the last user', async (name) => {
+  analytics().identify('41');
+  analytics().forgetUser();
+  analytics().logEvent(name);
+  const event = await trackedAs(name);
+  expect(event?.properties?.distinct_id).not.toBe('41');
+  expect(event?.properties?.distinct_id).toBe(analytics().mixpanel.clientId);
+  expect(segmentReset).toHaveBeenCalledTimes(1);
 });
 
 it('starts Segment once per run, at the first identify or event, with both write keys', () => {

@@ -1,7 +1,7 @@
 // The one door for analytics: every event goes to both the product-analytics and customer-data services.
 import { getConfig } from '../config/environment';
 import { log } from '../config/log';
-import { initSegment, segmentFlush, segmentIdentify, segmentScreen, segmentTrack } from '../platform/segment';
+import { initSegment, segmentFlush, segmentIdentify, segmentReset, segmentScreen, segmentTrack } from '../platform/segment';
 import { MixpanelClient, type EventProperties } from './MixpanelClient';
 import type { User } from './models';
 
@@ -36,6 +36,13 @@ export class Analytics {
     this.mixpanel.identify(id);
     this.initSegmentIfNeeded();
     segmentIdentify(id);
+  }
+
+  /** The next events (the welcome screen, a sign-in) are nobody's until the next user is identified. */
+  forgetUser(): void {
+    log.debug('Analytics [Reset]');
+    this._mixpanel?.reset();
+    segmentReset();
   }
 
   setBaseUserProperties(user: User, usingAuthToken: boolean, inNoJobsGroup: boolean): void {

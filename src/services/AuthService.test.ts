@@ -1,16 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { waitFor } from '@testing-library/react-native';
+
 import { jsonAnswer, startAnswerServer, type AnswerServer, type CannedAnswer } from '../../test/answerServer';
 import { clearStores, secureStore } from '../../test/deviceStores';
 import { localApiPerFile } from '../../test/localApiPerFile';
+import { setFaults } from '../../dev-api/faults';
 import { log } from '../config/log';
 import { AuthService } from './AuthService';
 import { BaseService, NoAnswerError } from './BaseService';
 import { onSessionEnded } from './sessionEvents';
 import { loadData, storeData } from './storage';
 
-jest.mock('../config/log', () => ({ log: jest.fn() }));
+jest.mock('../config/log', () => require('../../test/fakeLog').fakeLog());
 
 const CLOSED_PORT = 'http://127.0.0.1:9/';
 const PASSWORD = 'crewlane123';
@@ -167,7 +170,7 @@ describe('login', () => {
 
     const signIn = auth.login({ email: 'worker@crewlane.test', password: PASSWORD });
     await expect(signIn).rejects.toBeInstanceOf(NoAnswerError);
-    expect(log).toHaveBeenCalledWith('Error signing in user: ', 'No usable answer to login/v2.');
+    expect(log.error).toHaveBeenCalledWith('Error signing in user: ', 'No usable answer to login/v2.');
     expect(BaseService.loggedInThisRun).toBe(false);
   });
 
@@ -177,8 +180,9 @@ describe('login', () => {
     await authAt(CLOSED_PORT).login({ email: 'worker@crewlane.test', password: PASSWORD }).catch(() => undefined);
     await new AuthService().exchangeCookieForTokenIfNeeded();
 
-    expect(log).toHaveBeenCalled();
-    const logged = JSON.stringify(jest.mocked(log).mock.calls, (_key, value) =>
+    const calls = [log, log.debug, log.info, log.warn, log.error].flatMap((level) => jest.mocked(level).mock.calls);
+    expect(calls.length).toBeGreaterThan(0);
+    const logged = JSON.stringify(calls, (_key, value) =>
       value instanceof Error ? `${value.message} ${value.stack}` : value
     );
     expect(logged).not.toContain(PASSWORD);
@@ -271,6 +275,57 @@ describe('signOut', () => {
     stopListening();
     expect(BaseService.loggedInThisRun).toBe(false);
     expect(ended).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a slow sign-out followed by the next sign-in', () => {
+  const sessionOf = (token: string) => api.db.tokens.has(token);
+
+  it.each([
+    ['an answer that comes late', 300, 5000],
+    ['no answer in time', 1000, 300],
+  ])('leaves the next person signed in after %s', async (_case, delayMs, timeoutMs) => {
+    const auth = new AuthService();
+    await auth.login({ email: 'worker@crewlane.test', password: PASSWORD });
+    const first = (await loadData('Token'))!;
+    setFaults(api.db, [{ kind: 'late', paths: ['logout'], delayMs }]);
+    const previousTimeout = BaseService.requestTimeoutMs;
+    BaseService.requestTimeoutMs = timeoutMs;
+    try {
+      const signingOut = auth.signOut();
+      await waitFor(() => expect(sentTo('logout')).toHaveLength(1));
+      expect(await loadData('Token')).toBeNull();
+
+      await new AuthService().login({ email: 'company@crewlane.test', password: PASSWORD });
+      const second = (await loadData('Token'))!;
+      await signingOut;
+      await settle();
+
+      expect(await loadData('Token')).toBe(second);
+      expect(await loadData('LoggedIn')).toBe('true');
+      expect(BaseService.loggedInThisRun).toBe(true);
+      expect(sessionOf(first)).toBe(false);
+      expect(sessionOf(second)).toBe(true);
+    } finally {
+      BaseService.requestTimeoutMs = previousTimeout;
+    }
+  });
+
+  it('tells the server with the session that ended, and a 401 to it clears nothing stored', async () => {
+    fixtureAnswers.logout = jsonAnswer(401, { detail: 'Invalid token.' });
+    await storeData('Token', 'tok-old');
+    const auth = authAt(fixture.url);
+    const { session } = await auth.forgetSession();
+    await storeData('Token', 'tok-next');
+    const ended = jest.fn();
+    const stopListening = onSessionEnded(ended);
+    await auth.endOnServer(session);
+    stopListening();
+
+    const [, init] = sentTo('logout')[0];
+    expect((init?.headers as Record<string, string>).Authorization).toBe('Bearer tok-old');
+    expect(await loadData('Token')).toBe('tok-next');
+    expect(ended).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
 import { log } from '../config/log';
 import { formatEmail } from '../utils/formatters';
-import { BaseService, NoAnswerError, quietAnswer } from './BaseService';
+import { Analytics } from './Analytics';
+import { BaseService, NoAnswerError, quietAnswer, type EndedSession } from './BaseService';
 import { FlagStore } from './FlagStore';
 import type { ApiError, AuthResponse, SignUpRecord, User } from './models';
 import { endSession } from './sessionEvents';
@@ -41,7 +42,7 @@ export class AuthService {
       BaseService.loggedInThisRun = true;
       return answer.data.user;
     } catch (error) {
-      log('Error signing in user: ', errorText(error));
+      log.error('Error signing in user: ', errorText(error));
       throw error instanceof NoAnswerError ? error : new Error(errorText(error));
     }
   }
@@ -65,27 +66,49 @@ export class AuthService {
       await this.startSession(answer.data.token);
       await deleteData('SavedCookie');
     } catch (error) {
-      log('Error cookie to token: ', error);
+      log.error('Error cookie to token: ', error);
     }
   }
 
   /**
-   * Ends the session on the server, on the phone and in memory. The in-memory end (this run's flag and the
-   * session-ended event a 401 also sends) happens in every case; the call rejects only when clearing fails.
+   * Forgets the session on the phone and in memory (this run's flag, the analytics user and the session-ended
+   * event a 401 also sends), and hands back what the server still needs to end it. Clearing is tried in full
+   * even when a step fails; the failure comes back with the session, not as a rejection.
    */
-  async signOut(): Promise<void> {
-    // A failed request is logged on its way; the phone signs out whatever the server heard.
-    await this.base.postJSON('logout', {});
-    let clearing: unknown = null;
+  async forgetSession(): Promise<{ session: EndedSession; clearing: Error | null }> {
+    const session: EndedSession = {
+      token: await loadData('Token').catch(() => null),
+      cookie: await loadData('SavedCookie').catch(() => null),
+    };
+    let clearing: Error | null = null;
     try {
       await deleteAllData();
     } catch (error) {
-      clearing = error;
-      log('Error signing out: ', errorText(error));
+      clearing = new Error(errorText(error));
+      log.error('Error clearing the session on sign-out: ', error);
     }
     BaseService.loggedInThisRun = false;
+    Analytics.getInstance().forgetUser();
     endSession();
-    if (clearing) throw new Error(errorText(clearing));
+    return { session, clearing };
+  }
+
+  /** Ends a forgotten session on the server; a late or failed answer changes nothing on the phone. */
+  async endOnServer(session: EndedSession): Promise<void> {
+    if (!session.token && !session.cookie) return;
+    const answer = await this.base.postJSON('logout', {}, { endedSession: session });
+    if (answer.kind === 'refused') log.warn('Error signing out on the server: ', answer.body);
+    else if (answer.kind === 'no-answer') log.warn('Error signing out on the server: ', answer.failure ?? null);
+  }
+
+  /**
+   * Ends the session on the phone first, then on the server, so a slow answer cannot end the next person's
+   * session. Rejects only when clearing the phone's storage failed.
+   */
+  async signOut(): Promise<void> {
+    const { session, clearing } = await this.forgetSession();
+    await this.endOnServer(session);
+    if (clearing) throw clearing;
   }
 
   forgotPassword(email: string) {

@@ -29,7 +29,7 @@ jest.mock('../platform/deviceInfo', () => ({
   isAndroid: () => mockDevice.os === 'android',
 }));
 jest.mock('../platform/navigationRef', () => ({ navigatorHasState: jest.fn(() => false), navigate: jest.fn() }));
-jest.mock('../config/log', () => ({ log: jest.fn() }));
+jest.mock('../config/log', () => require('../../test/fakeLog').fakeLog());
 
 const CLOSED_PORT = 'http://127.0.0.1:9/';
 const USER_AGENT =

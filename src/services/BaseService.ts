@@ -59,8 +59,15 @@ export function quietAnswer<T>(request: Promise<ApiResult<T>>): Promise<Answer<T
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
-/** Per-request extras. A create sends the key of its submit, so a retry after a lost answer stores nothing twice. */
-export type RequestOptions = { idempotencyKey?: string };
+/** A session the phone has already forgotten, still to be ended on the server. */
+export type EndedSession = { token: string | null; cookie: string | null };
+
+/**
+ * Per-request extras. A create sends the key of its submit, so a retry after a lost answer stores nothing twice.
+ * A request for an ended session carries that session's credentials, and its answer (a 401 or a cookie
+ * included) touches nothing stored: by then another person may have signed in.
+ */
+export type RequestOptions = { idempotencyKey?: string; endedSession?: EndedSession };
 type ErrorRule = 'any' | 'object';
 
 const COOKIE_NOISE = '; HttpOnly; Path=/';
@@ -147,13 +154,16 @@ export class BaseService {
   }
 
   async headers(): Promise<Record<string, string>> {
+    const cookie = await this.loadCookie();
+    return this.headersFor({ token: await loadData('Token'), cookie });
+  }
+
+  headersFor({ token, cookie }: EndedSession): Record<string, string> {
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
       'User-Agent': this.userAgentString(),
     };
-    const cookie = await this.loadCookie();
     if (cookie && !(isIOS() && BaseService.loggedInThisRun)) headers.Cookie = cookie;
-    const token = await loadData('Token');
     if (token) headers.Authorization = `Bearer ${token}`;
     return headers;
   }
@@ -205,8 +215,9 @@ export class BaseService {
     const controller = new AbortController();
     let timedOut = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const ended = options.endedSession;
     try {
-      const headers = await this.headers();
+      const headers = ended ? this.headersFor(ended) : await this.headers();
       if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
       // The platform writes a multipart Content-Type itself, with the boundary the parts are split by.
       if (multipart) delete headers['Content-Type'];
@@ -218,15 +229,16 @@ export class BaseService {
         method,
         headers,
         body,
-        credentials: 'include',
+        // The browser's cookie jar belongs to whoever is signed in now, not to the session that ended.
+        credentials: ended ? 'omit' : 'include',
         signal: controller.signal,
       });
-      if (response.status === 401) {
+      if (response.status === 401 && !ended) {
         await this.handle401();
         return { kind: 'signed-out' };
       }
       const result = await this.handleResponseType(response);
-      this.saveCookie(response);
+      if (!ended) this.saveCookie(response);
       if (response.status >= 400) return refusal(response.status, failedAnswer(response.status, result));
       if (result === true) return { kind: 'no-content' };
       if (result === null) return { kind: 'no-answer' };

@@ -4,7 +4,7 @@ import { log } from '../config/log';
 import { LookupService } from './LookupService';
 import type { Workplace } from './models';
 
-jest.mock('../config/log', () => ({ log: jest.fn() }));
+jest.mock('../config/log', () => require('../../test/fakeLog').fakeLog());
 
 const api = localApiPerFile();
 const workplacesOf = (userId: number) => api.db.userById(userId)!.workplaces;

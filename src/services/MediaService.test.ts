@@ -3,7 +3,7 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import { log } from '../config/log';
 import { MediaService } from './MediaService';
 
-jest.mock('../config/log', () => ({ log: jest.fn() }));
+jest.mock('../config/log', () => require('../../test/fakeLog').fakeLog());
 
 const library = MediaLibrary as jest.Mocked<typeof MediaLibrary>;
 const { ImageManipulator } = jest.requireMock('expo-image-manipulator') as {

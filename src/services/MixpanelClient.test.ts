@@ -4,6 +4,7 @@ import { analyticsSent, until, type SentRecord } from '../../test/analyticsSends
 import { TEST_API_URL } from '../../test/localApi';
 import { localApiPerFile } from '../../test/localApiPerFile';
 import { whileApiDown } from '../../test/whileApiDown';
+import { setFaults } from '../../dev-api/faults';
 import * as deviceInfo from '../platform/deviceInfo';
 import { MixpanelClient } from './MixpanelClient';
 
@@ -62,7 +63,8 @@ it('holds events until the device details are known, then sends them newest firs
   expect(requests().map((sent) => sent.url.slice(0, sent.url.indexOf('?')))).toEqual(
     Array(3).fill(`${TEST_API_URL}track/`)
   );
-  expect(fetchSpy.mock.calls.every((call) => call.length === 1)).toBe(true);
+  // A plain GET: nothing but the abort signal of its timeout goes with the address.
+  expect(fetchSpy.mock.calls.every(([, init]) => Object.keys(init ?? {}).join() === 'signal')).toBe(true);
 
   const first = received('track').find((record) => record.event === 'First Click');
   expect(first?.properties).toEqual({
@@ -162,4 +164,18 @@ it('drops a send that fails, without retry or error', async () => {
   });
   expect(fetchSpy).toHaveBeenCalledTimes(3);
   expect(client.queue).toEqual([]);
+});
+
+it('gives up a send whose answer does not come in time', async () => {
+  const client = await readyClient();
+  setFaults(api.db, [{ kind: 'late', paths: ['track'], delayMs: 5000 }]);
+  const before = MixpanelClient.timeoutMs;
+  MixpanelClient.timeoutMs = 100;
+  try {
+    const started = Date.now();
+    await expect(client._pushEvent({ name: 'Slow Click', properties: {} })).resolves.toBe(false);
+    expect(Date.now() - started).toBeLessThan(2000);
+  } finally {
+    MixpanelClient.timeoutMs = before;
+  }
 });

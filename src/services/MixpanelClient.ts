@@ -1,6 +1,7 @@
 // The app's own client of the product-analytics HTTP API.
 import { Dimensions } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS } from '../config/constants';
 import { getConfig } from '../config/environment';
 import { log } from '../config/log';
 import {
@@ -17,6 +18,7 @@ import {
   webViewUserAgent,
 } from '../platform/deviceInfo';
 import { base64FromUtf8 } from '../utils/base64';
+import { timedFetch } from '../utils/timedFetch';
 
 export type EventProperties = Record<string, unknown>;
 export type TrackedEvent = { name: string; properties: EventProperties };
@@ -24,6 +26,9 @@ export type TrackedEvent = { name: string; properties: EventProperties };
 type Endpoint = 'track' | 'engage';
 
 export class MixpanelClient {
+  /** How long a send may wait for its answer (tests shorten it). */
+  static timeoutMs = REQUEST_TIMEOUT_MS;
+
   token: string;
   queue: TrackedEvent[] = [];
   ready = false;
@@ -84,6 +89,12 @@ export class MixpanelClient {
     });
   }
 
+  /** After a sign-out: later events go out under the device's id, as before anyone signed in. */
+  reset(): void {
+    this.userId = null;
+    this.sentAnonEvent = false;
+  }
+
   people_set(properties: EventProperties): void {
     this._people('set', properties);
   }
@@ -130,7 +141,7 @@ export class MixpanelClient {
   /** Fire and forget: the answer is not read and a failed send is dropped; true when it was delivered. */
   private send(endpoint: Endpoint, record: object): Promise<boolean> {
     const url = `${getConfig().MIXPANEL_API_HOST}${endpoint}/?data=${base64FromUtf8(JSON.stringify(record))}`;
-    return fetch(url).then(
+    return timedFetch(url, {}, MixpanelClient.timeoutMs, async () => undefined).then(
       () => true,
       (error) => {
         log('Analytics send failed:', endpoint, error);

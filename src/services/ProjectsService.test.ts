@@ -4,7 +4,7 @@ import type { Gig, Project, TimerLocation, WorkerSlot } from './models';
 import { InvalidIdError } from './pathIds';
 import { ProjectsService } from './ProjectsService';
 
-jest.mock('../config/log', () => ({ log: jest.fn() }));
+jest.mock('../config/log', () => require('../../test/fakeLog').fakeLog());
 
 const api = localApiPerFile();
 

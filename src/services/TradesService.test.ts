@@ -4,7 +4,7 @@ import { whileApiDown } from '../../test/whileApiDown';
 import { log } from '../config/log';
 import { TradesService } from './TradesService';
 
-jest.mock('../config/log', () => ({ log: jest.fn() }));
+jest.mock('../config/log', () => require('../../test/fakeLog').fakeLog());
 
 const api = localApiPerFile();
 

@@ -4,7 +4,7 @@ import { log } from '../config/log';
 import type { User } from './models';
 import { UserService } from './UserService';
 
-jest.mock('../config/log', () => ({ log: jest.fn() }));
+jest.mock('../config/log', () => require('../../test/fakeLog').fakeLog());
 
 const api = localApiPerFile();
 beforeEach(() => jest.clearAllMocks());

@@ -8,6 +8,7 @@ import { openLink } from '../platform/links';
  * the app declares the query, so asking would turn every opening into a failure.
  */
 export async function openSupportMail(): Promise<boolean> {
+  if (!SUPPORT_MAIL_TO) return false;
   try {
     await openLink(SUPPORT_MAIL_TO);
     return true;

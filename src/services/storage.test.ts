@@ -67,4 +67,16 @@ describe('storage', () => {
     expect(secureStore.size).toBe(0);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
+
+  it.each([
+    ['the key-value store', () => jest.mocked(AsyncStorage.clear).mockRejectedValueOnce(new Error('Disk is full')), ['GigsWelcome']],
+    ['the keystore', () => jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('Disk is full')), ['Token']],
+  ])('deleteAllData that fails in %s clears everything else and still rejects', async (_store, fail, left) => {
+    await storeData('Token', 'secret');
+    await storeData('SavedCookie', 'sessionid=1');
+    await storeData('GigsWelcome', 'true');
+    fail();
+    await expect(deleteAllData()).rejects.toThrow('Disk is full');
+    expect([...secureStore.keys(), ...(await AsyncStorage.getAllKeys())]).toEqual(left);
+  });
 });

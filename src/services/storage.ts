@@ -24,7 +24,7 @@ export async function loadData(key: string): Promise<string | null> {
     await deleteValue(key);
   } catch (error) {
     // The session still works from the plain copy; a later read tries the move again.
-    log('Error moving a stored value into secure storage: ', key, error);
+    log.warn('Error moving a stored value into secure storage: ', key, error);
   }
   return legacy;
 }
@@ -38,8 +38,19 @@ export async function deleteData(key: string): Promise<void> {
   }
 }
 
+/**
+ * Secrets go first, so a store that fails halfway never keeps the session; every step is tried, and the first
+ * failure is thrown once all have run.
+ */
 export async function deleteAllData(): Promise<void> {
-  await clearValues();
-  await deleteSecret('Token');
-  await deleteSecret('SavedCookie');
+  const steps = [() => deleteSecret('Token'), () => deleteSecret('SavedCookie'), () => clearValues()];
+  let failure: unknown = null;
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error) {
+      failure ??= error;
+    }
+  }
+  if (failure) throw failure;
 }

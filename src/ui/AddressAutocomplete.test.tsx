@@ -7,7 +7,7 @@ import { log } from '../config/log';
 import type { PlacesAnswer } from '../platform/places';
 import { AddressAutocomplete } from './AddressAutocomplete';
 
-jest.mock('../config/log', () => ({ log: jest.fn() }));
+jest.mock('../config/log', () => require('../../test/fakeLog').fakeLog());
 
 const MAIN = '12 Main Street, Springfield, IL, USA';
 const MARKET = '120 Market Street, San Francisco, CA, USA';

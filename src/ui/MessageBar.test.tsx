@@ -1,10 +1,28 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../config/colors';
 import { MessageBar } from './MessageBar';
 
+/** The red strip around a text: the nearest ancestor with the strip's colour. */
+function strip(text: ReturnType<typeof screen.getByText>) {
+  let node = text.parent;
+  while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+  return node!;
+}
+
 describe('MessageBar', () => {
+  it.each([
+    ['a two-field refusal', 'first_name: This field may not be blank.\nlast_name: This field may not be blank.'],
+    ['a long network failure', 'No answer from the server. Please check your connection and try again. '.repeat(6)],
+  ])('shows %s whole: the strip grows and scrolls instead of cutting it', async (_case, message) => {
+    await render(<MessageBar message={message} />);
+    const text = screen.getByText(message);
+    expect(text.props.numberOfLines).toBeUndefined();
+    expect(strip(text)).not.toHaveStyle({ height: 64 });
+    expect(screen.getByText(message, { exact: true })).toBeOnTheScreen();
+  });
+
   it.each([[''], [null], [undefined]])('draws nothing for the message %p', async (message) => {
     await render(
       <View testID="screen">
@@ -18,8 +36,8 @@ describe('MessageBar', () => {
     await render(<MessageBar message="Invalid password" />);
     const text = screen.getByText('Invalid password');
     expect(text).toHaveStyle({ fontSize: 14, color: 'white', textAlign: 'center' });
-    expect(text.parent).toHaveStyle({
-      height: 64,
+    expect(strip(text)).toHaveStyle({
+      minHeight: 64,
       paddingHorizontal: 16,
       backgroundColor: SYSTEM_COLORS.MainError,
       position: 'absolute',
@@ -31,9 +49,9 @@ describe('MessageBar', () => {
   it('lets a static strip take its place in the flow and calls onPress on a tap', async () => {
     const onPress = jest.fn();
     await render(<MessageBar message="Saved" static onPress={onPress} />);
-    const strip = screen.getByRole('button');
-    expect(strip).toHaveStyle({ height: 64 });
-    expect(strip).not.toHaveStyle({ position: 'absolute' });
+    const bar = screen.getByRole('button');
+    expect(bar).toHaveStyle({ minHeight: 64 });
+    expect(bar).not.toHaveStyle({ position: 'absolute' });
     await fireEvent.press(screen.getByText('Saved'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../config/colors';
 import { FONTS } from '../config/fonts';
@@ -29,10 +29,13 @@ export function MessageBar({ message, onPress, static: inFlow }: MessageBarProps
     );
   }
 
+  // A long refusal ("key: message" per field) grows the strip, and scrolls inside it beyond a third of a phone.
   const strip = (
-    <Text style={styles.text} accessibilityRole="alert">
-      {message}
-    </Text>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
+      <Text style={styles.text} accessibilityRole="alert">
+        {message}
+      </Text>
+    </ScrollView>
   );
   if (onPress) {
     return (
@@ -44,6 +47,9 @@ export function MessageBar({ message, onPress, static: inFlow }: MessageBarProps
   return <View style={[styles.strip, place]}>{strip}</View>;
 }
 
+/** Above this the strip's text scrolls, so the screen under it stays usable. */
+export const MAX_TEXT_HEIGHT = 220;
+
 const styles = StyleSheet.create({
   overBottom: {
     position: 'absolute',
@@ -54,12 +60,15 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   strip: {
-    height: 64,
+    minHeight: 64,
     width: '100%',
     paddingHorizontal: 16,
+    paddingVertical: 10,
     justifyContent: 'center',
     backgroundColor: SYSTEM_COLORS.MainError,
   },
+  scroll: { flexGrow: 0, maxHeight: MAX_TEXT_HEIGHT },
+  scrollContent: { flexGrow: 1, justifyContent: 'center' },
   text: {
     fontSize: 14,
     fontFamily: FONTS.regular,

@@ -31,8 +31,9 @@ export function AuthForm({ navigation, title, withBack, children, footer, messag
       <ScrollView style={styles.fill} contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
+      {/* In the flow above the footer, so a long message never hides the button pressed next. */}
+      <MessageBar message={message} static />
       {footer ? <View>{footer}</View> : null}
-      <MessageBar message={message} />
       {loading ? <LoadingOverlay /> : null}
     </KeyboardAvoidingView>
   );

@@ -6,7 +6,7 @@ import { AuthService } from '../../services/AuthService';
 import { CompanyCreationService } from './CompanyCreationService';
 import { CompanyService } from './CompanyService';
 
-jest.mock('../../config/log', () => ({ log: jest.fn() }));
+jest.mock('../../config/log', () => require('../../../test/fakeLog').fakeLog());
 
 const api = localApiPerFile();
 const companyOf = (userId: number) => api.db.userById(userId)!.company_memberships[0].company;

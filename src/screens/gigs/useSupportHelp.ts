@@ -1,4 +1,5 @@
-import { SUPPORT_EMAIL, currentLang } from '../../config/constants';
+import { supportMailFallback } from '../../app/TabTopBar';
+import { currentLang } from '../../config/constants';
 import { openSupportMail } from '../../services/openSupportMail';
 import { useStillShown } from '../../utils/useStillShown';
 import { useTimedMessage } from '../../utils/useTimedMessage';
@@ -13,7 +14,7 @@ export function useSupportHelp(): [string, () => Promise<void>, (message: string
   const shown = useStillShown();
 
   const openHelp = async () => {
-    if (!(await openSupportMail()) && shown.current) showHelp(`${MY_GIG[currentLang].noMailApp}${SUPPORT_EMAIL}`);
+    if (!(await openSupportMail()) && shown.current) showHelp(supportMailFallback(MY_GIG[currentLang].noMailApp));
   };
 
   return [help, openHelp, showHelp];

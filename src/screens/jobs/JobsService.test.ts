@@ -6,7 +6,7 @@ import { isApiError } from '../../services/models';
 import { jobQuery, type Job, type JobQuery } from './jobModels';
 import { JobsService } from './JobsService';
 
-jest.mock('../../config/log', () => ({ log: jest.fn() }));
+jest.mock('../../config/log', () => require('../../../test/fakeLog').fakeLog());
 
 const api = localApiPerFile();
 const service = new JobsService();

@@ -5,7 +5,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import { log } from '../../config/log';
 import { CameraView, cameraPictureName } from './CameraView';
 
-jest.mock('../../config/log', () => ({ log: jest.fn() }));
+jest.mock('../../config/log', () => require('../../../test/fakeLog').fakeLog());
 
 const requestCamera = Camera.requestCameraPermissionsAsync as jest.Mock;
 const fileSystem = FileSystem as jest.Mocked<typeof FileSystem>;

@@ -6,7 +6,7 @@ import type { Experience, PhotoAsset } from '../../services/models';
 import { InvalidIdError } from '../../services/pathIds';
 import { ProjectExperienceService } from './ProjectExperienceService';
 
-jest.mock('../../config/log', () => ({ log: jest.fn() }));
+jest.mock('../../config/log', () => require('../../../test/fakeLog').fakeLog());
 
 const api = localApiPerFile();
 const service = new ProjectExperienceService();

@@ -14,7 +14,11 @@ const analytics = Analytics.getInstance();
 
 beforeEach(() => {
   jest.spyOn(analytics, 'logEvent').mockImplementation(() => {});
-  jest.spyOn(AuthService.prototype, 'signOut').mockResolvedValue();
+  jest
+    .spyOn(AuthService.prototype, 'forgetSession')
+    .mockResolvedValue({ session: { token: 'tok-1', cookie: null }, clearing: null });
+  jest.spyOn(AuthService.prototype, 'endOnServer').mockResolvedValue();
+  jest.spyOn(analytics, 'forgetUser');
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -49,12 +53,18 @@ describe.each([
       await fireEvent.press(screen.getByText('Logout'));
     });
     expect(analytics.logEvent).toHaveBeenCalledWith('Logout Click');
-    expect(AuthService.prototype.signOut).toHaveBeenCalled();
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'WelcomeHome' }] });
     expect(app.setCurrentUser).toHaveBeenCalledWith(null);
-    expect(navigation.reset.mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(app.setCurrentUser).mock.invocationCallOrder[0]
-    );
+    expect(AuthService.prototype.endOnServer).toHaveBeenCalledWith({ token: 'tok-1', cookie: null });
+    // Analytics forgets the user before the welcome screen shows; the phone forgets before the server hears.
+    const order = [
+      jest.mocked(analytics.forgetUser),
+      navigation.reset,
+      jest.mocked(AuthService.prototype.forgetSession),
+      jest.mocked(app.setCurrentUser),
+      jest.mocked(AuthService.prototype.endOnServer),
+    ].map((fn) => fn.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 });
 

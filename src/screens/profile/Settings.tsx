@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NO_MAIL_APP_TEXT } from '../../app/TabTopBar';
+import { supportMailFallback } from '../../app/TabTopBar';
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
-import { currentLang, SUPPORT_EMAIL } from '../../config/constants';
+import { currentLang } from '../../config/constants';
 import { Analytics } from '../../services/Analytics';
 import { openSupportMail } from '../../services/openSupportMail';
 import { HeaderBar } from '../../ui/HeaderBar';
@@ -29,7 +29,7 @@ export function Settings({ navigation, setCurrentUser }: ScreenProps) {
 
   const openMail = async () => {
     analytics.logEvent('Support Click');
-    if (!(await openSupportMail())) showMessage(NO_MAIL_APP_TEXT + SUPPORT_EMAIL);
+    if (!(await openSupportMail())) showMessage(supportMailFallback());
   };
 
   return (

@@ -1,5 +1,4 @@
 import { WELCOME_SCREEN } from '../../config/constants';
-import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
 import type { User } from '../../services/models';
@@ -8,20 +7,20 @@ import type { AppNavigation } from '../../app/screenProps';
 const authService = new AuthService();
 
 /**
- * The sign-out of both settings screens. The stack becomes the welcome screen alone before the user is
- * cleared, so no screen of the signed-out user stays reachable, not even by going back. Sign-out ends the
- * session in memory even when clearing the phone's storage fails, so there is nothing to stay for then.
+ * The sign-out of both settings screens. Analytics forgets the user before the welcome screen is shown, so its
+ * event is nobody's. The stack becomes the welcome screen alone before the user is cleared, so no screen of the
+ * signed-out user stays reachable, not even by going back. The phone forgets the session before the server is
+ * told, so a slow answer lands after a next sign-in without touching it.
  */
 export async function signOutAndLeave(
   navigation: Pick<AppNavigation, 'reset'>,
   setCurrentUser: (user: User | null) => void
 ): Promise<void> {
-  Analytics.getInstance().logEvent('Logout Click');
+  const analytics = Analytics.getInstance();
+  analytics.logEvent('Logout Click');
+  analytics.forgetUser();
   navigation.reset({ index: 0, routes: [{ name: WELCOME_SCREEN }] });
-  try {
-    await authService.signOut();
-  } catch (error) {
-    log('Error signing out: ', error);
-  }
+  const { session } = await authService.forgetSession();
   setCurrentUser(null);
+  await authService.endOnServer(session);
 }

@@ -92,5 +92,6 @@ export const SETTINGS = {
       support: 'Support',
       logout: 'Logout',
     },
+    documentUnavailable: 'This document is not available in this build of the app.',
   },
 } as const;

@@ -2,7 +2,7 @@ import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { checkServiceRow, lastRequest, signInAs, type ServiceRow } from '../../../../test/serviceRows';
 import { CertificationsService } from './CertificationsService';
 
-jest.mock('../../../config/log', () => ({ log: jest.fn() }));
+jest.mock('../../../config/log', () => require('../../../../test/fakeLog').fakeLog());
 
 const api = localApiPerFile();
 const certificatesOf = () => api.db.userById(1)!.certifications;

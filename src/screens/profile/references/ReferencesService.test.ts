@@ -3,7 +3,7 @@ import { checkServiceRow, signInAs, type ServiceRow } from '../../../../test/ser
 import type { Reference } from '../../../services/models';
 import { ReferencesService } from './ReferencesService';
 
-jest.mock('../../../config/log', () => ({ log: jest.fn() }));
+jest.mock('../../../config/log', () => require('../../../../test/fakeLog').fakeLog());
 
 const api = localApiPerFile();
 const referencesOf = () => api.db.userById(1)!.references;
