@@ -25,13 +25,13 @@ export type ApiResult<T> =
 export type Answer<T> = T | ApiError | true | null | undefined;
 
 /** A result as its screen reads it, with a failure without an answer passed on as nothing. */
-export function answerOrNothing<T>(result: ApiResult<T>): Answer<T> {
+function answerOrNothing<T>(result: ApiResult<T>): Answer<T> {
   if (result.kind === 'no-answer' && result.failure !== undefined) return undefined;
   return answerOrReject(result);
 }
 
 /** A result as its screen reads it, with a failure without an answer thrown (a read rejects with it). */
-export function answerOrReject<T>(result: ApiResult<T>): Answer<T> {
+function answerOrReject<T>(result: ApiResult<T>): Answer<T> {
   switch (result.kind) {
     case 'ok':
       return result.data;
