@@ -88,7 +88,7 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Credentials': 'true',
     'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': 'Content-Type, Authorization, User-Agent',
+    'Access-Control-Allow-Headers': 'Content-Type, Authorization, User-Agent, Idempotency-Key',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };

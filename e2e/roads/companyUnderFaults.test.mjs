@@ -187,3 +187,22 @@ test('with the reads failing, each screen says so instead of going blank, and re
   await shown(page, '45').waitFor();
   watch.assertNoPageError();
 });
+
+
+test('a projects list that could not be read says so with Try again, never "No active projects"', async () => {
+  const { page } = live;
+  const watch = watchPage(page);
+  await signIn(page, 'company@crewlane.test');
+  await page.getByRole('tab', { name: 'Timesheets', selected: true }).waitFor();
+  for (const kind of ['html-500', 'json-503', 'drop']) {
+    await setFaults({ kind, methods: READS, paths: ['projects'] });
+    // A fresh start of the tab: the list is read again as the app opens.
+    await page.reload();
+    await page.getByRole('tab', { name: 'Projects' }).click();
+    await settledFailure(page, watch, /answer|status|unavailable|fetch|network/i);
+    assert.equal(await shown(page, 'No active projects').count(), 0, `${kind}: the failure reads as an empty list`);
+    await clearFaults();
+    await page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true }).click();
+    await shown(page, 'Newark Library Restoration').waitFor();
+  }
+});

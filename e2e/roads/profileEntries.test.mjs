@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
-import { apiCall, useBrowser } from '../harness.mjs';
+import { API, apiCall, useBrowser } from '../harness.mjs';
 import { signIn } from './steps.mjs';
 
 const live = useBrowser();
@@ -155,4 +155,53 @@ test('a certificate slid away and deleted is gone from the profile after going b
   // The profile reads the refreshed user: the card has no certificate left.
   await page.getByText('OSHA 30', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
   assert.ok(await button(page, 'Add Certifications').isVisible());
+});
+
+/** Writes as the seeded worker straight to the local API, as another phone of the same person would. */
+async function asWorker(method, path, body) {
+  const login = await fetch(`${API}login/v2`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'worker@crewlane.test', password: 'crewlane123' }),
+  });
+  const { token } = await login.json();
+  const answer = await fetch(API + path, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  assert.ok(answer.ok, `${method} ${path} answered ${answer.status}`);
+}
+
+test('a certificate with a very long name keeps its Delete button clear, and Delete deletes', async () => {
+  const { page } = live;
+  const warnings = [];
+  page.on('console', (message) => {
+    if (/cannot contain a nested|cannot be a descendant of/.test(message.text())) warnings.push(message.text());
+  });
+  const name = `Certified${'Welding'.repeat(40)}Inspector`;
+  await asWorker('PATCH', 'certifications/21', { name });
+  await signIn(page, 'worker@crewlane.test');
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+  // The profile tab draws its project tile's "+" beside the tile's buttons, not inside one.
+  await button(page, 'Add pictures').waitFor();
+
+  await button(page, 'Add Certifications').click();
+  await page.getByText('Slide left to delete certificate.', { exact: false }).filter({ visible: true }).waitFor();
+  const row = page.getByText(name, { exact: true }).filter({ visible: true }).last();
+  await swipeLeft(page, row);
+  const remove = shown(page, 'Delete');
+  await remove.waitFor();
+  // Nothing of the row draws over the button: the point at its middle is the button's own.
+  const box = await remove.boundingBox();
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="button"], button')?.textContent ?? '',
+    [box.x + box.width / 2, box.y + box.height / 2]
+  );
+  assert.equal(onTop, 'Delete');
+  await remove.click();
+  for (let i = 0; i < 50 && (await worker()).certifications.length > 0; i++) await page.waitForTimeout(100);
+  assert.deepEqual((await worker()).certifications, []);
+  await row.waitFor({ state: 'detached' });
+  assert.deepEqual(warnings, []);
 });

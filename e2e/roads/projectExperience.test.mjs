@@ -80,8 +80,10 @@ test('the seeded worker adds, edits and deletes a project experience with pictur
     { name: 'deck.png', mimeType: 'image/png', buffer: PNG },
     { name: 'stairs.png', mimeType: 'image/png', buffer: PNG },
   ]);
-  // The form lists the two picked pictures before they are sent.
+  // The form lists the two picked pictures by their file names before they are sent.
   await page.getByLabel('Picture', { exact: true }).nth(1).waitFor();
+  await shown(page, 'deck.png').first().waitFor();
+  await shown(page, 'stairs.png').first().waitFor();
   await button(page, 'Add').click();
 
   // Back on the profile tab, with the new entry and its pictures.
@@ -116,8 +118,26 @@ test('the seeded worker adds, edits and deletes a project experience with pictur
     ['deck.png']
   );
 
-  // Delete it from the list by swiping its row to the left.
+  // Edited from the list, the list shows the saved record, and a second edit keeps the first.
   await button(page, 'Add Project Experience').click();
+  await page.getByText('Slide left to delete work experience.', { exact: false }).filter({ visible: true }).waitFor();
+  await shown(page, ADDRESS).click();
+  await page.getByRole('button', { name: 'edit' }).click();
+  await page.getByPlaceholder('Company Name', { exact: true }).filter({ visible: true }).fill('Harborline Builders');
+  await button(page, 'Save').click();
+  await page.getByRole('heading', { name: 'Edit' }).waitFor({ state: 'detached' });
+  await shown(page, 'Harborline Builders').first().waitFor();
+  await shown(page, ADDRESS).click();
+  await page.getByRole('button', { name: 'edit' }).click();
+  await page.getByPlaceholder('What was the project and what did you do?').fill('Loft conversion, seven floors.');
+  await button(page, 'Save').click();
+  await page.getByRole('heading', { name: 'Edit' }).waitFor({ state: 'detached' });
+  await shown(page, 'Harborline Builders').first().waitFor();
+  const twiceEdited = await storedExperience();
+  assert.equal(twiceEdited.company_name, 'Harborline Builders');
+  assert.equal(twiceEdited.description, 'Loft conversion, seven floors.');
+
+  // Delete it from the list by swiping its row to the left.
   const row = shown(page, ADDRESS);
   await swipeLeft(page, row, 160);
   await button(page, 'Delete').last().click();

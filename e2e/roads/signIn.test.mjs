@@ -7,8 +7,13 @@ import { signIn } from './steps.mjs';
 
 const live = useBrowser();
 
+// The tab bar's buttons only: a tab's screen can draw segmented tabs of its own, which may already show.
 const tabLabels = (page) =>
-  page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+  page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Chat' }) })
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 
 test('a tradesperson signs in with an e-mail typed with capitals and blanks and sees the tab home', async () => {
   const { page } = live;

@@ -158,6 +158,17 @@ describe('under faults on the reads', () => {
     await page.reload();
     await shown(page, 'Forklift Operator').waitFor();
 
+    // A list that cannot be read says so and keeps what it showed; "Try again" reads it once the faults end.
+    await setFaults(rule('html-500'));
+    await button(page, 'Add Certifications').click();
+    await shown(page, 'This list could not be loaded.').waitFor();
+    await page.getByText('Forklift Operator', { exact: true }).filter({ visible: true }).last().waitFor();
+    await clearFaults();
+    await button(page, 'Try again').click();
+    await page.getByText('This list could not be loaded.', { exact: true }).filter({ visible: true }).waitFor({ state: 'detached' });
+    await page.getByText('Forklift Operator', { exact: true }).filter({ visible: true }).last().waitFor();
+    await page.getByLabel('back').filter({ visible: true }).last().click();
+
     await openJobs(page);
     await refused(page, watch, rule('html-500'), () => page.getByRole('tab', { name: 'My applications' }).click());
     await page.getByRole('tab', { name: 'Explore' }).click();

@@ -9,7 +9,14 @@ import { REQUEST_TIMEOUT_MS } from '../config/constants';
 import { log } from '../config/log';
 import { navigate, navigatorHasState } from '../platform/navigationRef';
 import { AuthService } from './AuthService';
-import { BaseService, RequestTimeoutError, quietAnswer, rejectingAnswer, type ApiResult } from './BaseService';
+import {
+  BaseService,
+  RequestTimeoutError,
+  quietAnswer,
+  refusalStatus,
+  rejectingAnswer,
+  type ApiResult,
+} from './BaseService';
 import { onSessionEnded } from './sessionEvents';
 import { loadData, storeData } from './storage';
 
@@ -313,6 +320,13 @@ describe('what the services hand their screens', () => {
   ] as [string, ApiResult<unknown>, unknown, unknown][])('%s', async (_case, result, read, write) => {
     expect(await rejectingAnswer(Promise.resolve(result))).toEqual(read);
     expect(await quietAnswer(Promise.resolve(result))).toEqual(write);
+  });
+
+  it('a refusal handed on keeps its status for the forms that tell a 5xx from a 4xx', async () => {
+    const base = serviceAt(fixture.url);
+    expect(refusalStatus(await quietAnswer(base.postJSON('failed-html', {})))).toBe(502);
+    expect(refusalStatus(await rejectingAnswer(base.getJSON('error-text')))).toBe(400);
+    expect(refusalStatus(await rejectingAnswer(base.getJSON('plain')))).toBeUndefined();
   });
 
   it('no answer: a read rejects with the failure, a write resolves with nothing', async () => {

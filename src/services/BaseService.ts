@@ -24,6 +24,14 @@ export type ApiResult<T> =
 /** The shape the screens read from a service: the body, an ApiError, true (204), null (not JSON) or nothing. */
 export type Answer<T> = T | ApiError | true | null | undefined;
 
+// The status behind each refusal handed on in the screens' shape, where a form must tell a 5xx from a 4xx.
+const refusalStatuses = new WeakMap<object, number>();
+
+/** The HTTP status of a refusal a service handed on, or undefined for any other answer. */
+export function refusalStatus(answer: unknown): number | undefined {
+  return typeof answer === 'object' && answer !== null ? refusalStatuses.get(answer) : undefined;
+}
+
 /** A result as its screen reads it, with a failure without an answer passed on as nothing. */
 function answerOrNothing<T>(result: ApiResult<T>): Answer<T> {
   if (result.kind === 'no-answer' && result.failure !== undefined) return undefined;
@@ -38,6 +46,7 @@ function answerOrReject<T>(result: ApiResult<T>): Answer<T> {
     case 'no-content':
       return true;
     case 'refused':
+      refusalStatuses.set(result.body, result.status);
       return result.body;
     case 'no-answer':
       if (result.failure !== undefined) throw result.failure;

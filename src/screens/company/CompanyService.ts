@@ -48,7 +48,10 @@ export class CompanyService {
     }
   }
 
-  createCompanyInvite(id: RecordId | undefined): Promise<Answer<CompanyInvite>> {
-    return sendOrNothing(idPath`companies/${id}/create-invite`, (path) => this.base.postJSON<CompanyInvite>(path, {}));
+  /** Asks for a new invite link; `idempotencyKey` is the dialog's, the same for its retries. */
+  createCompanyInvite(id: RecordId | undefined, idempotencyKey?: string): Promise<Answer<CompanyInvite>> {
+    return sendOrNothing(idPath`companies/${id}/create-invite`, (path) =>
+      this.base.postJSON<CompanyInvite>(path, {}, { idempotencyKey })
+    );
   }
 }

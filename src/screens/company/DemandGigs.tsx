@@ -19,8 +19,11 @@ import { thrownText } from '../../utils/thrownText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { ProjectCard } from './ProjectCard';
 import { newestFirst } from './projectCounts';
+import { ListFailureLine } from './ListFailureLine';
+import { LookupFailure } from './LookupFailure';
 import { ProjectsEmptyState } from './ProjectsEmptyState';
 import { PROJECTS_TAB } from './texts';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const projectsService = new ProjectsService();
 
@@ -30,23 +33,31 @@ const hasProjectList = (answer: unknown): answer is CompanyProjects =>
 /** The Projects tab: the company's projects, newest first. */
 export function DemandGigs({ navigation, currentUser }: ScreenProps) {
   const t = PROJECTS_TAB[currentLang];
-  const [projects, setProjects] = useState<Project[]>([]);
+  // Null until a list has been read: a failed read keeps the list shown before, and never reads as empty.
+  const [projects, setProjects] = useState<Project[] | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [message, showMessage] = useTimedMessage(3000);
   // Only the newest request's answer may land: a slower, older pull must not overwrite it.
   const latest = useRef(0);
+  const answered = useRef(false);
 
   const settle = useCallback(
     (request: number, answer: unknown, failure?: unknown) => {
       if (request !== latest.current) return;
+      answered.current = true;
       setLoading(false);
       setRefreshing(false);
-      if (failure !== undefined) {
-        log(t.errorLog, failure);
-        showMessage(thrownText(failure));
-      } else if (isApiError(answer)) showMessage(answer.error);
-      else if (hasProjectList(answer)) setProjects(newestFirst(answer.projects));
+      if (hasProjectList(answer)) {
+        setFailure(null);
+        setProjects(newestFirst(answer.projects));
+        return;
+      }
+      const text = failure !== undefined ? thrownText(failure) : isApiError(answer) ? answer.error : NO_ANSWER_TEXT;
+      log(t.errorLog, failure ?? answer);
+      setFailure(text);
+      showMessage(text);
     },
     [showMessage, t.errorLog]
   );
@@ -64,8 +75,23 @@ export function DemandGigs({ navigation, currentUser }: ScreenProps) {
     fetchProjects(++latest.current);
   }, [fetchProjects]);
 
+  // Coming back from a project shows it as it is now: its slots may have changed there. The first showing
+  // has its own read under way.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (answered.current) fetchProjects(++latest.current);
+      }),
+    [navigation, fetchProjects]
+  );
+
   const pull = () => {
     setRefreshing(true);
+    return fetchProjects(++latest.current);
+  };
+
+  const retry = () => {
+    setLoading(true);
     return fetchProjects(++latest.current);
   };
 
@@ -75,10 +101,13 @@ export function DemandGigs({ navigation, currentUser }: ScreenProps) {
   };
 
   let content = null;
-  if (loading) content = <LoadingOverlay />;
-  else if (projects.length > 0) {
+  if (loading && projects == null) content = <LoadingOverlay />;
+  else if (projects == null) {
+    content = <LookupFailure text={failure ?? NO_ANSWER_TEXT} retryLabel={t.tryAgain} onRetry={retry} />;
+  } else if (projects.length > 0) {
     content = (
       <>
+        {failure != null ? <ListFailureLine text={failure} retryLabel={t.tryAgain} onRetry={retry} /> : null}
         <View style={styles.bar}>
           <Touchable onPress={newProject} style={styles.newButton}>
             <AppText weight="bold" color="white">
@@ -107,6 +136,7 @@ export function DemandGigs({ navigation, currentUser }: ScreenProps) {
         contentContainerStyle={styles.fill}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
       >
+        {failure != null ? <ListFailureLine text={failure} retryLabel={t.tryAgain} onRetry={retry} /> : null}
         <ProjectsEmptyState onCreate={() => navigation.push('CreateGig')} onMore={() => openLink(STAFFING_URL).catch((error) => log('Error opening link: ', error))} />
       </ScrollView>
     );

@@ -51,8 +51,8 @@ async function fillDetails(range = '10-20') {
   await fireEvent.press(screen.getByText(range));
 }
 
-async function renderToDetails(email?: string) {
-  const rendered = await renderScreen(DemandSignUp, { routeNames: ['DemandSignUp', 'BottomNavigation'] });
+async function renderToDetails(email?: string, routeNames = ['DemandSignUp', 'BottomNavigation']) {
+  const rendered = await renderScreen(DemandSignUp, { routeNames });
   await fillAccount(email);
   await fireEvent.press(continueButton());
   await settle();
@@ -150,21 +150,69 @@ describe('DemandSignUp against the local API', () => {
     jest.restoreAllMocks();
   });
 
-  it('"Yes" after a half-done sign-up signs the new account out and leaves', async () => {
+  type Leave = (navigation: { emit: (event: string) => void }) => Promise<void>;
+  const leaves: [string, Leave][] = [
+    [
+      'the cross and "Yes"',
+      async (navigation) => {
+        for (let i = 0; i < 2; i++) await back();
+        await fireEvent.press(screen.getByLabelText('cross'));
+        await act(async () => {
+          await fireEvent.press(screen.getByText('Yes'));
+        });
+        // The navigator tells of the removal the cross asked for.
+        navigation.emit('beforeRemove');
+      },
+    ],
+    ['the Android back key or the iOS swipe', async (navigation) => act(async () => navigation.emit('beforeRemove'))],
+  ];
+
+  it.each(leaves)('leaving a half-done sign-up by %s signs the new account out once', async (_case, leave) => {
     const { app, navigation } = await renderToDetails();
     api.db.catalog.hourlyEmployeeRanges = ['0-5'];
     await pressSignUp();
     expect(await loadData('Token')).toBeTruthy();
-    for (let i = 0; i < 2; i++) await back();
-    await fireEvent.press(screen.getByLabelText('cross'));
-    await act(async () => {
-      await fireEvent.press(screen.getByText('Yes'));
-    });
+    await leave(navigation);
     await settle();
     expect(sentTo('logout')).toHaveLength(1);
     expect(await loadData('Token')).toBeNull();
-    expect(navigation.goBack).toHaveBeenCalled();
     expect(app.setCurrentUser).toHaveBeenLastCalledWith(null);
+  });
+
+  it('leaving after the company is made signs nobody out', async () => {
+    const { navigation } = await renderToDetails();
+    await pressSignUp();
+    await act(async () => navigation.emit('beforeRemove'));
+    await settle();
+    expect(sentTo('logout')).toHaveLength(0);
+  });
+
+  it('"Sign up" pressed again while the projects are slow to open posts no second company', async () => {
+    // Without the projects' route the screen waits for it, then stays usable.
+    await renderToDetails(undefined, ['DemandSignUp']);
+    await act(async () => {
+      const button = screen.getByRole('button', { name: 'Sign up' });
+      await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+    });
+    await screen.findByRole('button', { name: 'Sign up' }, { timeout: 5000 });
+    await pressSignUp();
+    expect(sentTo('register/v2')).toHaveLength(1);
+    expect(sentTo('companies')).toHaveLength(1);
+  });
+
+  it('the company create keeps its idempotency key for a retry after no answer, and makes a new one after a refusal', async () => {
+    const create = jest.spyOn(CompanyCreationService.prototype, 'createCompany');
+    create.mockResolvedValueOnce(undefined);
+    await renderToDetails();
+    await pressSignUp();
+    api.db.catalog.hourlyEmployeeRanges = ['0-5'];
+    await pressSignUp();
+    api.db.catalog.hourlyEmployeeRanges = ['10-20'];
+    await pressSignUp();
+    const [first, retry, afterRefusal] = create.mock.calls.map((call) => call[1]);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(retry).toBe(first);
+    expect(afterRefusal).not.toBe(first);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateWhenRegistered } from '../../app/navigateWhenRegistered';
@@ -13,6 +13,7 @@ import { Button } from '../../ui/Button';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
 import { ModalOverlay } from '../../ui/ModalOverlay';
+import { newIdempotencyKey } from '../../utils/idempotencyKey';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { CompanyCreationService } from './CompanyCreationService';
 import { DemandAccountStep } from './DemandAccountStep';
@@ -36,12 +37,28 @@ export function DemandSignUp({ navigation, setCurrentUser, fetchUser }: ScreenPr
   // The account made by an earlier try whose company step failed; a retry sends only the company.
   const [registered, setRegistered] = useState<User | null>(null);
   const [message, showMessage] = useTimedMessage(3000);
+  // Read by a second press before the busy state has been drawn, and after the company exists.
+  const submitting = useRef(false);
+  const created = useRef(false);
+  // The company create's key, kept while no answer came so a retry stores one company.
+  const companyKey = useRef<string | null>(null);
+  const account = useRef<User | null>(null);
+  const signedOut = useRef(false);
 
   const onChange: DemandChange = (value, key) => setDemand((record) => ({ ...record, [key]: value }));
 
+  const openProjects = () => navigateWhenRegistered(navigation, 'BottomNavigation', { reload: 'DemandGigs' });
+
   const signUp = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
     setLoading(true);
     try {
+      // A company made already is never posted again: only the way to the projects is left.
+      if (created.current) {
+        await openProjects();
+        return;
+      }
       let user = registered;
       if (!user) {
         const answer = await authService.register(registrationBody(demand));
@@ -50,11 +67,14 @@ export function DemandSignUp({ navigation, setCurrentUser, fetchUser }: ScreenPr
           return;
         }
         user = answer;
+        account.current = user;
         setRegistered(user);
         setCurrentUser(user);
       }
-      const company = await companyService.createCompany(companyBody(demand));
+      companyKey.current ??= newIdempotencyKey();
+      const company = await companyService.createCompany(companyBody(demand), companyKey.current);
       if (isApiError(company)) {
+        companyKey.current = null;
         showMessage(company.error);
         return;
       }
@@ -62,31 +82,48 @@ export function DemandSignUp({ navigation, setCurrentUser, fetchUser }: ScreenPr
         showMessage(NO_ANSWER_TEXT);
         return;
       }
+      created.current = true;
       // The new membership, the chat and push come with the user read again.
       await fetchUser();
-      await navigateWhenRegistered(navigation, 'BottomNavigation', { reload: 'DemandGigs' });
+      await openProjects();
     } catch (error) {
       log('Error signing up company: ', error);
       showMessage(failureText(error));
     } finally {
+      submitting.current = false;
       setLoading(false);
     }
   };
 
+  /** Signs the account of a half-done sign-up out, once, whichever way the screen is left. */
+  const dropAccount = async () => {
+    if (signedOut.current || !account.current || created.current) return false;
+    signedOut.current = true;
+    try {
+      await authService.signOut();
+    } catch (error) {
+      log('Error signing out: ', error);
+    }
+    return true;
+  };
+
+  // The Android back key and the iOS swipe leave as the cross's "Yes" does.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        void dropAccount().then((dropped) => dropped && setCurrentUser(null));
+      }),
+    // The refs hold what the listener reads; it is added once per navigation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation]
+  );
+
   const leave = async () => {
     setCancelOpen(false);
-    if (registered) {
-      // A half-done sign-up leaves no signed-in account behind.
-      try {
-        await authService.signOut();
-      } catch (error) {
-        log('Error signing out: ', error);
-      }
-      navigation.goBack();
-      setCurrentUser(null);
-      return;
-    }
+    // A half-done sign-up leaves no signed-in account behind.
+    const dropped = await dropAccount();
     navigation.goBack();
+    if (dropped) setCurrentUser(null);
   };
 
   const steps = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../app/screenProps';
 import { Analytics } from '../../services/Analytics';
@@ -9,6 +9,8 @@ import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { fakeAppProps } from '../../../test/appProps';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
+import { holdAnswers } from '../../../test/heldAnswers';
+import { BaseService } from '../../services/BaseService';
 import { fillSlot, pickedValue } from './companyTestKit';
 import { DemandSingleGig } from './DemandSingleGig';
 import { NO_ANSWER_TEXT } from '../texts';
@@ -23,7 +25,7 @@ async function seeded(id: number): Promise<Project> {
 }
 
 async function open(project: Project) {
-  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => {} };
   const props = { ...fakeAppProps(), navigation, route: { key: 'single', name: 'DemandSingleGig', params: project } };
   await render(<DemandSingleGig {...(props as unknown as ScreenProps<Project>)} />);
   // The slot controls wait for pricing and trades.
@@ -114,8 +116,8 @@ describe('DemandSingleGig', () => {
     await open(await seeded(8));
     await fireEvent.press(screen.getByText('Workers needed'));
     await press(screen.getAllByText('Remove')[1]);
+    await waitFor(() => expect(screen.queryByText('Worker 2')).toBeNull());
     expect(api.db.requests.find((request) => request.method === 'DELETE')?.path).toBe('projects/8/workers/802');
-    expect(screen.queryByText('Worker 2')).toBeNull();
   });
 
   it('posts three slots one after another and stops at a refused one, keeping the rest to add', async () => {
@@ -184,5 +186,96 @@ describe('DemandSingleGig', () => {
     await press(screen.getByText('Create'));
     expect(await screen.findByText('Worker 1')).toBeOnTheScreen();
     expect(screen.getByText('Start 8:00 AM')).toBeOnTheScreen();
+  });
+
+  const addThree = async (count = '3') => {
+    await press(screen.getByText('+ Add Worker'));
+    await fillSlot({ trade: 'Painting', skills: ['Wall Prep'], scope: 'Paint the hall', rate: '30', count });
+    await screen.findByText(`${count} worker added`);
+    await press(screen.getByText('Next'));
+    await fireEvent.press(screen.getByText('1099'));
+  };
+  const slotPosts = () => api.db.requests.filter((request) => request.method === 'POST' && request.path.endsWith('/workers'));
+  const storedSlots = () => api.db.work.projects.find((project) => project.id === 8)!.workers.length;
+
+  it('refuses Next on a project without slots until the shift is picked, sending nothing', async () => {
+    api.db.work.projects.find((project) => project.id === 8)!.workers = [];
+    await open({ ...(await seeded(8)), accepted_workers: [] });
+    await press(screen.getByText('+ Add Worker'));
+    await fillSlot({ trade: 'Painting', skills: ['Wall Prep'], scope: 'Paint the hall', rate: '30' });
+    await press(screen.getByText('Next'));
+    expect(screen.getByText('Please pick the start and end of the shift')).toBeOnTheScreen();
+    expect(screen.queryByText('What kind of workers do you need?')).toBeNull();
+    expect(slotPosts()).toHaveLength(0);
+  });
+
+  it('a Create pressed while a remove is under way waits for it, then posts, and the spinner ends', async () => {
+    await open({ ...(await seeded(8)), accepted_workers: [] });
+    await fireEvent.press(screen.getByText('Workers needed'));
+    const held = holdAnswers(api, 'projects/8/workers/802');
+    try {
+      await press(screen.getAllByText('Remove')[1]);
+      await waitFor(() => expect(held.waiting()).toBe(1));
+      await addThree('1');
+      const creating = press(screen.getByText('Create'));
+      expect(slotPosts()).toHaveLength(0);
+      held.release();
+      await creating;
+    } finally {
+      held.stop();
+    }
+    expect(await screen.findByText('Worker 2')).toBeOnTheScreen();
+    expect(screen.queryByText('What kind of workers do you need?')).toBeNull();
+    expect(slotPosts()).toHaveLength(1);
+    expect(storedSlots()).toBe(2);
+  });
+
+  describe('a slot stored whose answer comes after the timeout', () => {
+    afterEach(() => {
+      BaseService.requestTimeoutMs = REQUEST_TIMEOUT;
+      clearFaults(api.db);
+    });
+    const REQUEST_TIMEOUT = BaseService.requestTimeoutMs;
+
+    it('a remove made whose answer is lost shows the project as the server holds it', async () => {
+      await open({ ...(await seeded(8)), accepted_workers: [] });
+      await fireEvent.press(screen.getByText('Workers needed'));
+      setFaults(api.db, [{ kind: 'late', methods: ['DELETE'], delayMs: 1500 }]);
+      BaseService.requestTimeoutMs = 300;
+      await press(screen.getAllByText('Remove')[1]);
+      expect(await screen.findByText(/Request timed out|No answer|timed out/i)).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByText('Worker 2')).toBeNull());
+      expect(storedSlots()).toBe(1);
+    });
+
+    it('is read back before the retry, so three slots are stored three times, each with its own key', async () => {
+      const real = ProjectsService.prototype.addProjectWorker;
+      const add = jest.spyOn(ProjectsService.prototype, 'addProjectWorker');
+      add.mockImplementation(async function (this: ProjectsService, ...args) {
+        const late = add.mock.calls.length === 2;
+        if (late) setFaults(api.db, [{ kind: 'late', methods: ['POST'], delayMs: 1500 }]);
+        BaseService.requestTimeoutMs = late ? 300 : REQUEST_TIMEOUT;
+        try {
+          return await real.apply(this, args);
+        } finally {
+          clearFaults(api.db);
+        }
+      });
+      await open({ ...(await seeded(8)), accepted_workers: [] });
+      const before = storedSlots();
+      await addThree();
+      await press(screen.getByText('Create'));
+      expect(await screen.findByText(NO_ANSWER_TEXT)).toBeOnTheScreen();
+      expect(storedSlots()).toBe(before + 2);
+      // Only the slot never sent is left to add.
+      expect(screen.getAllByText('Painting (1 worker)')).toHaveLength(1);
+
+      await fireEvent.press(screen.getByText('1099'));
+      await press(screen.getByText('Create'));
+      await waitFor(() => expect(screen.queryByText('What kind of workers do you need?')).toBeNull());
+      expect(storedSlots()).toBe(before + 3);
+      const keys = add.mock.calls.map(([, slot]) => slot.submitKey);
+      expect(new Set(keys).size).toBe(3);
+    });
   });
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
-import { currentLang, DEVICE_WIDTH } from '../../config/constants';
+import { currentLang, DEVICE_HEIGHT, DEVICE_WIDTH } from '../../config/constants';
 import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
 import type { Project, WorkerSlot } from '../../services/models';
@@ -16,12 +16,14 @@ import { MessageBar } from '../../ui/MessageBar';
 import { ModalOverlay } from '../../ui/ModalOverlay';
 import { SegmentedTabs } from '../../ui/SegmentedTabs';
 import { formatApiDate } from '../../utils/formatters';
+import { newIdempotencyKey } from '../../utils/idempotencyKey';
 import { thrownText } from '../../utils/thrownText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { loadLookups, type LookupResult, type Lookups } from './loadLookups';
 import { ProjectDetails } from './ProjectDetails';
 import { isProjectAnswer, projectFailureText } from './projectAnswer';
 import { matchedCount, neededCount, shownMatches } from './projectCounts';
+import { MAX_PROJECT_SLOTS } from './slotPricing';
 import { ShiftTimeField } from './ShiftTimeField';
 import { draftSlotFor, requestedProject, type SlotRequestParams } from './slotRequest';
 import { CREATE_GIG, SINGLE_PROJECT } from './texts';
@@ -40,6 +42,8 @@ type SubScreen = 'none' | 'workers' | 'type';
 /** One project: its matched workers, the workers it still needs, and its details. */
 // The height of a message strip, added to the edit dialog while it tells of a failed save.
 const MESSAGE_HEIGHT = 64;
+// The edit form whole, with room for a field's error line, so its buttons show without scrolling.
+const EDIT_DIALOG_HEIGHT = 390;
 
 export function DemandSingleGig({ navigation, route }: ScreenProps<SlotRequestParams>) {
   const t = SINGLE_PROJECT[currentLang];
@@ -53,6 +57,8 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<SlotRequestPa
   const [busy, setBusy] = useState(false);
   // Read by a second press in the same frame, before the busy state has been drawn.
   const busyNow = useRef(false);
+  // The slot call under way, which a Create pressed meanwhile waits for instead of being lost.
+  const inFlight = useRef<Promise<unknown> | null>(null);
   const [message, showMessage] = useTimedMessage(3000);
   const [lookups, setLookups] = useState<SlotLookups | null>(null);
   const [lookupFailure, setLookupFailure] = useState<string | null>(null);
@@ -98,16 +104,23 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<SlotRequestPa
   /** Runs one slot call: a project answer replaces the project; anything else is shown. Tells whether it took. */
   const slotCall = async (call: () => Promise<unknown>): Promise<boolean> => {
     startBusy();
+    const running = call().then(
+      (answer) => ({ answer }),
+      (error: unknown) => ({ error })
+    );
+    inFlight.current = running;
     try {
-      const answer = await call();
-      if (isProjectAnswer(answer)) {
-        setProject(answer);
+      const outcome = await running;
+      if ('answer' in outcome && isProjectAnswer(outcome.answer)) {
+        setProject(outcome.answer);
         return true;
       }
-      showFailure(projectFailureText(answer));
-    } catch (error) {
-      showFailure(thrownText(error));
+      const noAnswer = 'error' in outcome || outcome.answer == null;
+      // Without an answer the write may have been made: the project is read again before Confirm is offered.
+      if (noAnswer) await readAgain();
+      showFailure('error' in outcome ? thrownText(outcome.error) : projectFailureText(outcome.answer));
     } finally {
+      if (inFlight.current === running) inFlight.current = null;
       endBusy();
     }
     return false;
@@ -141,34 +154,68 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<SlotRequestPa
     setSub('none');
   };
 
-  /** Posts the new slots one after another and stops at the first that is not accepted. */
+  /** The project as the server holds it now, shown; null when it cannot be read. */
+  const readAgain = async (): Promise<Project | null> => {
+    try {
+      const fresh = await projectsService.getById(project.id as number);
+      if (!isProjectAnswer(fresh)) return null;
+      setProject(fresh);
+      return fresh;
+    } catch (error) {
+      log('Error reading project again: ', error);
+      return null;
+    }
+  };
+
+  /** Whether a slot whose post got no answer was stored after all, told by the project read again. */
+  const storedAnyway = async (before: number): Promise<Project | null> => {
+    const fresh = await readAgain();
+    return fresh && (fresh.workers?.length ?? 0) > before ? fresh : null;
+  };
+
+  /**
+   * Posts the new slots one after another and stops at the first that is not accepted. Each copy has its own
+   * key, kept on what is left after a failure, so a retry of a slot stored without an answer stores it once.
+   */
   const addSlots = async (expanded: WorkerSlot[] = []) => {
+    while (inFlight.current) await inFlight.current.catch(() => undefined);
     if (busyNow.current) return;
     startBusy();
+    const keyed = expanded.map((slot) => ({ ...slot, submitKey: slot.submitKey ?? newIdempotencyKey() }));
     let accepted: Project | null = null;
     let failure: string | null = null;
     let posted = 0;
-    for (; posted < expanded.length; posted++) {
+    for (; posted < keyed.length; posted++) {
+      const before = (accepted ?? project).workers?.length ?? 0;
+      let answer: unknown;
       try {
-        const answer = await projectsService.addProjectWorker(project.id as number, expanded[posted]);
-        if (!isProjectAnswer(answer)) {
-          failure = projectFailureText(answer);
-          break;
-        }
-        accepted = answer;
+        answer = await projectsService.addProjectWorker(project.id as number, keyed[posted]);
       } catch (error) {
         failure = thrownText(error);
-        break;
       }
+      if (failure == null && isProjectAnswer(answer)) {
+        accepted = answer;
+        continue;
+      }
+      failure ??= projectFailureText(answer);
+      // No answer is not a refusal: read the project again before offering the slot once more.
+      if (answer == null) {
+        const fresh = await storedAnyway(before);
+        if (fresh) {
+          accepted = fresh;
+          posted++;
+        }
+      }
+      break;
     }
     if (accepted) setProject(accepted);
     endBusy();
-    if (failure == null) {
+    if (posted >= keyed.length) {
       closeFlow();
       return;
     }
-    showFailure(failure);
-    setNewSlots(expanded.slice(posted).map(({ worker_type: _type, ...slot }) => ({ ...slot, count: '1' })));
+    showFailure(failure ?? '');
+    setNewSlots(keyed.slice(posted).map(({ worker_type: _type, ...slot }) => ({ ...slot, count: '1' })));
     setTypeStepKey((key) => key + 1);
   };
 
@@ -188,6 +235,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<SlotRequestPa
         goBack={closeFlow}
         goNext={() => setSub('type')}
         draft={draftSlotFor(slotRequest, lookups.trades)}
+        room={MAX_PROJECT_SLOTS - slots.length}
       >
         {slots.length === 0 ? (
           // With every slot gone the project has no shift left to copy, so it is asked here.
@@ -288,7 +336,8 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<SlotRequestPa
                       Analytics.getInstance().logEvent('Edit Worker Slot Click');
                       setEditing(slot);
                     }}
-                    onRemove={() => removeSlot(slot)}
+                    // Not awaited by the press: the busy state holds further writes back.
+                    onRemove={() => void removeSlot(slot)}
                   />
                 ))
               )}
@@ -308,7 +357,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<SlotRequestPa
         <ModalOverlay
           isVisible
           width={DEVICE_WIDTH - 32}
-          height={message ? 300 + MESSAGE_HEIGHT : 300}
+          height={Math.min(DEVICE_HEIGHT - 40, message ? EDIT_DIALOG_HEIGHT + MESSAGE_HEIGHT : EDIT_DIALOG_HEIGHT)}
           onBackdropPress={() => setEditing(null)}
         >
           {/* The dialog covers the screen's own bar, so a failed save is told inside it. */}

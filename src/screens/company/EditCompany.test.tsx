@@ -4,8 +4,10 @@ import { lastRequest } from '../../../test/serviceRows';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { renderScreen, seededUser } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
+import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { Analytics } from '../../services/Analytics';
 import type { User } from '../../services/models';
+import { CompanyService } from './CompanyService';
 import { DemandSettings } from './DemandSettings';
 import { EditCompany } from './EditCompany';
 import { cutText, ViewCompanyTeam } from './ViewCompanyTeam';
@@ -82,6 +84,30 @@ describe('EditCompany against the local API', () => {
     expect(app.fetchUser).not.toHaveBeenCalled();
   });
 
+  it('a save without an answer says so, keeps the edits, and waits for its answer before another', async () => {
+    const currentUser = await seededUser('company');
+    const { navigation } = await renderScreen(EditCompany, { props: { currentUser } });
+    await settle();
+    await fireEvent.changeText(screen.getByLabelText('Company name'), 'Ruiz Builders');
+    setFaults(api.db, [{ kind: 'drop', methods: ['PATCH'] }]);
+    let patches = 0;
+    const count = (req: { method?: string }) => void (req.method === 'PATCH' && patches++);
+    api.server.on('request', count);
+    try {
+      await act(async () => {
+        await Promise.all([fireEvent.press(screen.getByText('Save')), fireEvent.press(screen.getByText('Save'))]);
+      });
+      await settle();
+    } finally {
+      api.server.off('request', count);
+      clearFaults(api.db);
+    }
+    expect(patches).toBe(1);
+    expect(screen.getByRole('alert')).toHaveTextContent(/No answer from the server/);
+    expect(screen.getByDisplayValue('Ruiz Builders')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('a refused save shows the server text and keeps the edits for another try', async () => {
     const currentUser = await seededUser('company');
     const { navigation } = await renderScreen(EditCompany, { props: { currentUser } });
@@ -105,8 +131,9 @@ describe('without a membership', () => {
     expect(screen.getByText('Full name / Email / Role')).toBeTruthy();
     await renderScreen(EditCompany, { props: { currentUser: justSignedUp } });
     await settle();
+    await fireEvent.changeText(screen.getByLabelText('Company name'), 'Berg Builders');
     await save();
-    expect(screen.getAllByText('Field is required')).toHaveLength(4);
+    expect(screen.getByText(/is not part of a company yet/)).toBeTruthy();
     expect(requestCount()).toBe(0);
   });
 });
@@ -124,6 +151,29 @@ describe('DemandSettings invite link', () => {
     expect(screen.getByText(`https://crewlane.test/invite/${api.db.invites[0].code}`)).toBeTruthy();
   });
 
+  it.each([['html-500'], ['json-503'], ['drop']] as const)(
+    'under a %s answer says the link could not be made, and Try again asks again (the same key after no answer)',
+    async (kind) => {
+      const currentUser = await seededUser('company');
+      const ask = jest.spyOn(CompanyService.prototype, 'createCompanyInvite');
+      await renderScreen(DemandSettings, { props: { currentUser } });
+      await settle();
+      setFaults(api.db, [{ kind, paths: ['companies/*/create-invite'] }]);
+      try {
+        await fireEvent.press(screen.getByText('Invite Link'));
+        expect(await screen.findByText(/^The invite link could not be made\./)).toBeTruthy();
+      } finally {
+        clearFaults(api.db);
+      }
+      await act(async () => void (await fireEvent.press(screen.getByText('Try again'))));
+      await settle();
+      expect(screen.getByText(`https://crewlane.test/invite/${api.db.invites[0].code}`)).toBeTruthy();
+      const [first, retry] = ask.mock.calls.map((call) => call[1]);
+      if (kind === 'drop') expect(retry).toBe(first);
+      else expect(retry).not.toBe(first);
+    }
+  );
+
   it('opens the team of the first membership', async () => {
     const currentUser = await seededUser('company');
     const { navigation } = await renderScreen(DemandSettings, { props: { currentUser } });
@@ -140,6 +190,21 @@ describe('ViewCompanyTeam', () => {
     ['emoji past the cut', `${'a'.repeat(19)}👷👷`, `${'a'.repeat(19)}👷...`],
   ])('a text of %s shows as %p', (_case, text, shown) => {
     expect(cutText(text)).toBe(shown);
+  });
+
+  it.each([['html-500'], ['json-503'], ['drop']] as const)('a team read under a %s answer says so and Try again lists it', async (kind) => {
+    const currentUser = await seededUser('company');
+    setFaults(api.db, [{ kind, paths: ['companies/61/members'] }]);
+    try {
+      await renderScreen(ViewCompanyTeam, { props: { currentUser }, params: { company: { id: 61 } } });
+      expect(await screen.findByText('Try again')).toBeTruthy();
+    } finally {
+      clearFaults(api.db);
+    }
+    await act(async () => void (await fireEvent.press(screen.getByText('Try again'))));
+    await settle();
+    expect(screen.getByText(/^Dana Ruiz • /)).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('lists the members with a cut e-mail and the whole role', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/screenProps';
@@ -14,6 +14,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
 import { SelectField } from '../../ui/SelectField';
 import { SelectModal } from '../../ui/SelectModal';
+import { thrownText } from '../../utils/thrownText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { Caption } from './Caption';
 import { CompanyService } from './CompanyService';
@@ -21,6 +22,7 @@ import { firstCompany } from './firstCompany';
 import { MultiPicker } from './MultiPicker';
 import { EDIT_COMPANY, HOURLY_EMPLOYEE_RANGES, requiredFieldError } from './texts';
 import { useOnMount } from './useOnMount';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const companyService = new CompanyService();
 
@@ -88,6 +90,9 @@ export function EditCompany({ navigation, currentUser, fetchUser }: ScreenProps)
   const [picker, setPicker] = useState<Picker>(null);
   const [errors, setErrors] = useState<Partial<Record<keyof CompanyForm, string>>>({});
   const [loading, setLoading] = useState(false);
+  // Read by a second press in the same frame, before the busy state has been drawn.
+  const saving = useRef(false);
+  const [noCompany, setNoCompany] = useState(false);
   const [message, showMessage] = useTimedMessage(3000);
 
   useOnMount(async (alive) => {
@@ -100,33 +105,39 @@ export function EditCompany({ navigation, currentUser, fetchUser }: ScreenProps)
   };
 
   const save = async () => {
+    if (saving.current) return;
     Analytics.getInstance().logEvent('Save Edit Company Click');
-    const missing = REQUIRED.filter((key) => !form[key]);
+    if (company?.id == null) {
+      setNoCompany(true);
+      return;
+    }
+    const missing = REQUIRED.filter((key) => !String(form[key]).trim());
     if (missing.length > 0) {
       setErrors(Object.fromEntries(missing.map((key) => [key, requiredFieldError])));
       return;
     }
+    saving.current = true;
     setLoading(true);
     try {
-      const answer = await companyService.updateCompanyInfo(company?.id, editBody(form));
+      const answer = await companyService.updateCompanyInfo(company.id, editBody(form));
       if (isApiError(answer)) {
-        setLoading(false);
         showMessage(answer.error);
         return;
       }
       if (!answer) {
         log('No answer saving company');
-        setLoading(false);
+        showMessage(NO_ANSWER_TEXT);
         return;
       }
       await fetchUser();
+      navigation.goBack();
     } catch (error) {
       log('Error saving company: ', error);
+      showMessage(thrownText(error));
+    } finally {
+      saving.current = false;
       setLoading(false);
-      return;
     }
-    setLoading(false);
-    navigation.goBack();
   };
 
   if (picker === 'type' || picker === 'employees') {
@@ -181,6 +192,11 @@ export function EditCompany({ navigation, currentUser, fetchUser }: ScreenProps)
       />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.form} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {noCompany ? (
+            <AppText color={SYSTEM_COLORS.ActiveError} style={styles.noCompany}>
+              {t.noCompany}
+            </AppText>
+          ) : null}
           {text('company_name', t.name)}
           <Caption text={t.type} />
           <SelectField label={form.company_type} placeholder={t.type} onPress={() => setPicker('type')} />
@@ -218,6 +234,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'white' },
   form: { flex: 1, backgroundColor: 'white' },
   content: { paddingHorizontal: 16, paddingBottom: 30 },
+  noCompany: { marginTop: 16 },
   input: {
     fontFamily: FONTS.regular,
     fontSize: 16,

@@ -8,18 +8,24 @@ type Props = Pick<WizardStepProps, 'isEdit' | 'goBack' | 'goNext'> & {
   passes: boolean;
   /** Shown for a while when the step is asked to go on before it passes. */
   refusal: string;
+  /** Told of a refused Next, so the step can mark its fields. */
+  onRefused?: () => void;
   children: ReactNode;
 };
 
 /** A wizard step that goes on only once its answers pass, and otherwise says what is missing. */
-export function GatedStepFrame({ isEdit, passes, refusal, goBack, goNext, children }: Props) {
+export function GatedStepFrame({ isEdit, passes, refusal, onRefused, goBack, goNext, children }: Props) {
   const [message, showMessage] = useTimedMessage(3000);
   return (
     <StepFrame
       isEdit={isEdit}
       passes={passes}
       onBack={goBack}
-      onAction={() => (passes ? goNext() : showMessage(refusal))}
+      onAction={() => {
+        if (passes) return goNext();
+        showMessage(refusal);
+        onRefused?.();
+      }}
       message={message}
     >
       {children}

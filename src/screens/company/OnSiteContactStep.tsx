@@ -30,7 +30,7 @@ const errorsOf = (fields: ContactFields): Errors => {
   const e = COMPANY_FORM_ERRORS[currentLang];
   const email = fields.on_site_contact_email ?? '';
   return {
-    name: fields.on_site_contact_name ? '' : e.requiredFieldError,
+    name: fields.on_site_contact_name?.trim() ? '' : e.requiredFieldError,
     phone: validatePhoneNumber(fields.on_site_contact_phone_number) ? '' : e.phoneNumberMustBeValid,
     email: email && validateEmail(email) ? '' : e.emailErrorMessage,
   };
@@ -48,7 +48,7 @@ export function OnSiteContactStep({ isEdit, project, setProject, goBack, goNext,
     project.on_site_contact_title,
     project.on_site_contact_phone_number,
     project.on_site_contact_email,
-  ].every((value) => typeof value === 'string' && value !== '');
+  ].every((value) => typeof value === 'string' && value.trim() !== '');
   const passes = filled && !errors.name && !errors.phone && !errors.email;
 
   const flip = () => {

@@ -10,7 +10,7 @@ import { Button } from '../../ui/Button';
 import { ModalOverlay } from '../../ui/ModalOverlay';
 import { intOrFloat } from '../../utils/utils';
 import { RateSuggestionLine } from './RateSuggestionLine';
-import { isValidRate } from './slotPricing';
+import { rateProblem } from './slotPricing';
 import { WORKER_SLOTS } from './texts';
 
 type Props = {
@@ -26,11 +26,12 @@ const noClose = () => {};
 export function PayRateDialog({ worker, pricing, onCancel, onConfirm }: Props) {
   const t = WORKER_SLOTS[currentLang];
   const [rate, setRate] = useState(worker.pay_rate == null ? '' : String(worker.pay_rate));
-  const [refused, setRefused] = useState(false);
+  const [refused, setRefused] = useState<string | null>(null);
 
   const confirm = () => {
-    if (!isValidRate(rate)) {
-      setRefused(true);
+    const problem = rateProblem(rate, t);
+    if (problem) {
+      setRefused(problem);
       return;
     }
     onConfirm(rate);
@@ -50,14 +51,14 @@ export function PayRateDialog({ worker, pricing, onCancel, onConfirm }: Props) {
           accessibilityLabel={t.rateDialogTitle}
           onChangeText={(text) => {
             if (!intOrFloat(text)) return;
-            setRefused(false);
+            setRefused(null);
             setRate(text);
           }}
         />
       </View>
       {refused ? (
         <AppText size={12} color={SYSTEM_COLORS.ActiveError}>
-          {t.rateError}
+          {refused}
         </AppText>
       ) : null}
       <RateSuggestionLine tradeName={worker.trades?.[0]?.label} pricing={pricing} />

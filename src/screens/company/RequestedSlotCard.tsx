@@ -9,7 +9,8 @@ import { formatDate, formatTime24hTo12h } from '../../utils/formatters';
 import { createShadow } from '../../utils/utils';
 import { WORKER_SLOTS } from './texts';
 
-type Props = { slot: WorkerSlot; onRemove: () => void };
+type Shift = { start_shift_time?: string; end_shift_time?: string };
+type Props = { slot: WorkerSlot; shift: Shift; onRemove: () => void };
 
 function Row({ caption, value }: { caption: string; value: string }) {
   return (
@@ -24,8 +25,8 @@ function Row({ caption, value }: { caption: string; value: string }) {
 
 const dateOrDashes = (value: string | null | undefined) => formatDate(value) || WORKER_SLOTS[currentLang].noDate;
 
-/** One slot of a request not yet posted, with its Remove button. */
-export function RequestedSlotCard({ slot, onRemove }: Props) {
+/** One slot of a request not yet posted, with the request's shift it will be posted with, and its Remove button. */
+export function RequestedSlotCard({ slot, shift, onRemove }: Props) {
   const t = WORKER_SLOTS[currentLang];
   const trade = slot.trades?.[0];
   return (
@@ -38,7 +39,7 @@ export function RequestedSlotCard({ slot, onRemove }: Props) {
       <Row caption={t.rowRate} value={`$${slot.pay_rate ?? ''}`} />
       <Row
         caption={t.rowShift}
-        value={`${formatTime24hTo12h(slot.start_shift_time)} - ${formatTime24hTo12h(slot.end_shift_time)}`}
+        value={`${formatTime24hTo12h(shift.start_shift_time)} - ${formatTime24hTo12h(shift.end_shift_time)}`}
       />
       <Button
         label={t.remove}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
@@ -9,6 +9,7 @@ import { fakeAppProps } from '../../../test/appProps';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { whileApiDown } from '../../../test/whileApiDown';
+import { clearFaults, setFaults, type FaultKind } from '../../../dev-api/faults';
 import { Timesheets } from './Timesheets';
 
 jest.mock('../../platform/links', () => ({ ...jest.requireActual('../../platform/links'), openLink: jest.fn(async () => true) }));
@@ -58,14 +59,44 @@ describe('Timesheets', () => {
     expect(screen.getAllByText('Clocked Out').length).toBeGreaterThan(0);
   });
 
-  it('shows the first error of the three and leaves every list empty', async () => {
+  it('shows a refused list as failed on its own tab, with Try again, while the others show theirs', async () => {
     const real = ProjectsService.prototype.getTimesheets;
+    let refused = true;
     jest.spyOn(ProjectsService.prototype, 'getTimesheets').mockImplementation(function (this: ProjectsService, type) {
-      return type === 'upcoming' ? Promise.resolve({ error: 'Timesheets are resting.' }) : real.call(this, type);
+      return type === 'upcoming' && refused ? Promise.resolve({ error: 'Timesheets are resting.' }) : real.call(this, type);
     });
     await open();
-    expect(await screen.findByText('Timesheets are resting.')).toBeOnTheScreen();
-    expect(screen.getByText('No projects today')).toBeOnTheScreen();
+    expect((await screen.findAllByText('Timesheets are resting.')).length).toBeGreaterThan(0);
+    expect(screen.getByText('Riverside Medical Office')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Upcoming'));
+    expect(screen.queryByText('No upcoming projects')).toBeNull();
+    refused = false;
+    await act(async () => void (await fireEvent.press(screen.getByText('Try again'))));
+    await waitFor(() => expect(screen.queryByText('Try again')).toBeNull());
+  });
+
+  const serverFault = (kind: FaultKind) => () => setFaults(api.db, [{ kind, paths: ['daily-timesheets'] }]);
+  const answered = (value: unknown) => () => {
+    jest.spyOn(ProjectsService.prototype, 'getTimesheets').mockResolvedValue(value as never);
+  };
+  it.each([
+    ['a 500 with an HTML page', serverFault('html-500')],
+    ['a 503 with JSON', serverFault('json-503')],
+    ['a dropped connection', serverFault('drop')],
+    ['a body that is not JSON', answered(null)],
+    ['an empty 200', answered(true)],
+  ])('a pull that meets %s keeps the list shown before and offers Try again', async (_case, fail) => {
+    await open();
+    await screen.findByText('Riverside Medical Office');
+    fail();
+    try {
+      const refresher = () => screen.getByTestId('Timesheets-today').props.refreshControl.props;
+      await act(async () => void (await refresher().onRefresh()));
+      expect(await screen.findByText('Try again')).toBeOnTheScreen();
+      expect(screen.getByText('Riverside Medical Office')).toBeOnTheScreen();
+    } finally {
+      clearFaults(api.db);
+    }
   });
 
   it('with nothing today offers the chat, which opens the company’s chat tab', async () => {
@@ -95,7 +126,8 @@ describe('Timesheets', () => {
     });
     await act(async () => jest.advanceTimersByTime(3000));
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByText('No projects today')).toBeOnTheScreen();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByText('No projects today')).toBeNull();
   });
 
   it('a pull replaces its own list, and of two pulls only the newer answer lands', async () => {

@@ -15,25 +15,34 @@ import { MessageBar } from '../../ui/MessageBar';
 import { SegmentedTabs } from '../../ui/SegmentedTabs';
 import { thrownText } from '../../utils/thrownText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
+import { ListFailureLine } from './ListFailureLine';
 import { TIMESHEETS } from './texts';
 import { TimesheetCard } from './TimesheetCard';
 import { UpcomingTimesheetCard } from './UpcomingTimesheetCard';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const projectsService = new ProjectsService();
 
 const TYPES: TimesheetType[] = ['today', 'upcoming', 'past'];
-type Lists = Record<TimesheetType, DailyTimesheet[]>;
+// A list not read yet is null: it never reads as empty.
+type Lists = Record<TimesheetType, DailyTimesheet[] | null>;
 type Flags = Record<TimesheetType, boolean>;
+type Failures = Record<TimesheetType, string | null>;
 
 const sheetsOf = (answer: unknown): DailyTimesheet[] | null =>
   typeof answer === 'object' && answer !== null && Array.isArray((answer as TimesheetsPage).timesheets)
     ? (answer as TimesheetsPage).timesheets
     : null;
 
+/** Why an answer holds no list: its error, or that no usable answer came. */
+const failureOf = (answer: unknown, thrown?: unknown): string =>
+  thrown !== undefined ? thrownText(thrown) : isApiError(answer) ? answer.error : NO_ANSWER_TEXT;
+
 /** The company's daily timesheets: today, the coming days and the past week. */
 export function Timesheets({ navigation, currentUser, fetchUser }: ScreenProps) {
   const t = TIMESHEETS[currentLang];
-  const [lists, setLists] = useState<Lists>({ today: [], upcoming: [], past: [] });
+  const [lists, setLists] = useState<Lists>({ today: null, upcoming: null, past: null });
+  const [failures, setFailures] = useState<Failures>({ today: null, upcoming: null, past: null });
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState<Flags>({ today: false, upcoming: false, past: false });
   const [activeTab, setActiveTab] = useState<string>(t.tabs[0]);
@@ -41,37 +50,42 @@ export function Timesheets({ navigation, currentUser, fetchUser }: ScreenProps) 
   // Per list, only the newest request's answer may land.
   const latest = useRef<Record<TimesheetType, number>>({ today: 0, upcoming: 0, past: 0 });
 
-  const showFailure = useCallback(
-    (failure: unknown) => {
-      log(t.errorLog, failure);
-      setLoading(false);
-      showMessage(thrownText(failure));
+  /** Lands one list's answer: its sheets, or why there are none, keeping what the list showed before. */
+  const land = useCallback(
+    (type: TimesheetType, answer: unknown, thrown?: unknown): string | null => {
+      const sheets = thrown === undefined ? sheetsOf(answer) : null;
+      if (sheets) {
+        setLists((current) => ({ ...current, [type]: sheets }));
+        setFailures((current) => ({ ...current, [type]: null }));
+        return null;
+      }
+      const failure = failureOf(answer, thrown);
+      log(t.errorLog, thrown ?? answer);
+      setFailures((current) => ({ ...current, [type]: failure }));
+      return failure;
     },
-    [showMessage, t.errorLog]
+    [t.errorLog]
   );
 
-  const firstLoad = useCallback(async () => {
+  const read = async (type: TimesheetType): Promise<{ answer?: unknown; thrown?: unknown }> => {
     try {
-      const answers: unknown[] = [];
-      for (const type of TYPES) answers.push(await projectsService.getTimesheets(type));
-      const error = answers.find(isApiError);
-      if (error) {
-        setLoading(false);
-        showMessage(error.error);
-        return;
-      }
-      if (sheetsOf(answers[0])) {
-        setLists({
-          today: sheetsOf(answers[0]) ?? [],
-          upcoming: sheetsOf(answers[1]) ?? [],
-          past: sheetsOf(answers[2]) ?? [],
-        });
-      }
-      setLoading(false);
-    } catch (failure) {
-      showFailure(failure);
+      return { answer: await projectsService.getTimesheets(type) };
+    } catch (thrown) {
+      return { thrown: thrown ?? 'Error' };
     }
-  }, [showFailure, showMessage]);
+  };
+
+  const firstLoad = async () => {
+    let first: string | null = null;
+    for (const type of TYPES) {
+      const request = ++latest.current[type];
+      const { answer, thrown } = await read(type);
+      if (request !== latest.current[type]) continue;
+      first ??= land(type, answer, thrown);
+    }
+    setLoading(false);
+    if (first) showMessage(first);
+  };
 
   useEffect(() => {
     Keyboard.dismiss();
@@ -86,18 +100,11 @@ export function Timesheets({ navigation, currentUser, fetchUser }: ScreenProps) 
   const pull = async (type: TimesheetType) => {
     const request = ++latest.current[type];
     setRefreshing((flags) => ({ ...flags, [type]: true }));
-    let answer: unknown;
-    try {
-      answer = await projectsService.getTimesheets(type);
-    } catch (failure) {
-      answer = failure;
-      if (request === latest.current[type]) showFailure(failure);
-    }
+    const { answer, thrown } = await read(type);
     if (request !== latest.current[type]) return;
     setRefreshing((flags) => ({ ...flags, [type]: false }));
-    if (isApiError(answer)) showMessage(answer.error);
-    const sheets = sheetsOf(answer);
-    if (sheets) setLists((current) => ({ ...current, [type]: sheets }));
+    const failure = land(type, answer, thrown);
+    if (failure) showMessage(failure);
   };
 
   const chatButton = (
@@ -112,6 +119,7 @@ export function Timesheets({ navigation, currentUser, fetchUser }: ScreenProps) 
 
   const list = (type: TimesheetType, empty: string) => {
     const sheets = lists[type];
+    const failure = failures[type];
     return (
       <ScrollView
         testID={`Timesheets-${type}`}
@@ -119,7 +127,8 @@ export function Timesheets({ navigation, currentUser, fetchUser }: ScreenProps) 
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing[type]} onRefresh={() => pull(type)} />}
       >
-        {sheets.length === 0 ? (
+        {failure != null ? <ListFailureLine text={failure} retryLabel={t.tryAgain} onRetry={() => void pull(type)} /> : null}
+        {sheets == null ? null : sheets.length === 0 ? (
           <AppText size={16} weight="bold" align="center" color={SYSTEM_COLORS.Title} style={styles.empty}>
             {empty}
           </AppText>

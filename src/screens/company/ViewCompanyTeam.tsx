@@ -4,12 +4,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
-import { isUsable, type Company, type CompanyMember, type CompanyTeam } from '../../services/models';
+import { isApiError, isUsable, type Company, type CompanyMember, type CompanyTeam } from '../../services/models';
 import { AppText } from '../../ui/AppText';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { CompanyService } from './CompanyService';
+import { ListFailureLine } from './ListFailureLine';
 import { COMPANY_TEAM } from './texts';
 import { useOnMount } from './useOnMount';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const companyService = new CompanyService();
 const CUT = 20;
@@ -27,14 +29,21 @@ type Props = ScreenProps<{ company?: Company | null } | undefined>;
 export function ViewCompanyTeam({ navigation, route }: Props) {
   const t = COMPANY_TEAM[currentLang];
   const [members, setMembers] = useState<CompanyMember[]>([]);
+  const [failure, setFailure] = useState<string | null>(null);
   const companyId = route.params?.company?.id;
 
-  useOnMount(async (alive) => {
+  // A failed read keeps the members shown before and says so, with a way to ask again.
+  const load = async (alive: () => boolean) => {
     // Without a company (no membership yet) nothing is asked.
     if (companyId == null) return;
     const answer = await companyService.getCompanyTeam(companyId);
-    if (alive() && isUsable<CompanyTeam>(answer) && Array.isArray(answer.members)) setMembers(answer.members);
-  });
+    if (!alive()) return;
+    if (isUsable<CompanyTeam>(answer) && Array.isArray(answer.members)) {
+      setMembers(answer.members);
+      setFailure(null);
+    } else setFailure(isApiError(answer) ? answer.error : NO_ANSWER_TEXT);
+  };
+  useOnMount(load);
 
   return (
     <View style={styles.fill}>
@@ -42,6 +51,7 @@ export function ViewCompanyTeam({ navigation, route }: Props) {
       <AppText size={12} weight="bold" color={SYSTEM_COLORS.BodyLight} style={styles.caption}>
         {t.caption}
       </AppText>
+      {failure != null ? <ListFailureLine text={failure} retryLabel={t.tryAgain} onRetry={() => void load(() => true)} /> : null}
       <FlatList
         data={members}
         keyExtractor={(member, index) => `${index}-${member.email}`}

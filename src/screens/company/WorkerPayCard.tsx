@@ -6,7 +6,7 @@ import type { Pricing, WorkerSlot, WorkerType } from '../../services/models';
 import { AppText } from '../../ui/AppText';
 import { Touchable } from '../../ui/Touchable';
 import { createShadow } from '../../utils/utils';
-import { payLine } from './slotPricing';
+import { payLine, slotHeading } from './slotPricing';
 import { WORKER_SLOTS } from './texts';
 
 type Props = {
@@ -20,7 +20,7 @@ type Props = {
 export function WorkerPayCard({ worker, worker_type, pricing, onPress }: Props) {
   const t = WORKER_SLOTS[currentLang];
   const { fee, total } = payLine(worker, worker_type, pricing);
-  const heading = `${worker.trades?.[0]?.label ?? ''} (${worker.count ?? ''}${t.worker}`;
+  const heading = slotHeading(worker, t.worker);
   return (
     <Touchable onPress={onPress} style={styles.card} accessibilityLabel={heading}>
       <View style={styles.heading}>

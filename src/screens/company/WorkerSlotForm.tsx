@@ -9,10 +9,10 @@ import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { DateField } from '../../ui/DateField';
 import { SelectModal } from '../../ui/SelectModal';
-import { formatDate } from '../../utils/formatters';
+import { formatApiDate, formatDate } from '../../utils/formatters';
 import { intOrFloat } from '../../utils/utils';
 import { RateSuggestionLine } from './RateSuggestionLine';
-import { isHeadCountText, isValidRate, ratePlaceholder } from './slotPricing';
+import { isHeadCountInRange, isHeadCountText, ratePlaceholder, rateProblem } from './slotPricing';
 import { TapField } from './TapField';
 import { WORKER_SLOTS } from './texts';
 
@@ -55,8 +55,13 @@ export function WorkerSlotForm({ worker, trades, pricing, onAdd, goBack }: Props
   const selectedSkills = skills.filter((skill) => skill.selected);
   // Only what this form edits can hold it back; a stored slot may lack fields it never shows.
   const edited: unknown[] = [record.scope, record.start_date, record.end_date, ...(isNew ? [record.count] : [])];
-  const rateValid = isValidRate(record.pay_rate);
-  const canConfirm = !!trade && selectedSkills.length > 0 && rateValid && !edited.some(isBlankText);
+  const rateError = rateProblem(record.pay_rate, t);
+  const countError = isNew && !isBlankText(record.count) && !isHeadCountInRange(record.count) ? t.countError : null;
+  const start = formatApiDate(record.start_date);
+  const end = formatApiDate(record.end_date);
+  const dateError = start && end && end < start ? t.endBeforeStart : null;
+  const canConfirm =
+    !!trade && selectedSkills.length > 0 && !rateError && !countError && !dateError && !edited.some(isBlankText);
 
   const chooseTrade = (entry: TradeCatalogEntry) => {
     setTrade(entry);
@@ -129,11 +134,7 @@ export function WorkerSlotForm({ worker, trades, pricing, onAdd, goBack }: Props
           set('pay_rate', text);
         }}
       />
-      {rateEdited && !rateValid ? (
-        <AppText size={12} color={SYSTEM_COLORS.ActiveError}>
-          {t.rateError}
-        </AppText>
-      ) : null}
+      <FieldError text={rateEdited ? rateError : null} />
       <RateSuggestionLine tradeName={trade?.label} pricing={pricing} />
 
       <View style={styles.dates}>
@@ -154,6 +155,7 @@ export function WorkerSlotForm({ worker, trades, pricing, onAdd, goBack }: Props
           style={styles.date}
         />
       </View>
+      <FieldError text={dateError} />
 
       {isNew ? (
         <>
@@ -171,6 +173,7 @@ export function WorkerSlotForm({ worker, trades, pricing, onAdd, goBack }: Props
               if (isHeadCountText(text)) set('count', text);
             }}
           />
+          <FieldError text={countError} />
         </>
       ) : null}
 
@@ -206,6 +209,14 @@ export function WorkerSlotForm({ worker, trades, pricing, onAdd, goBack }: Props
       ) : null}
     </View>
   );
+}
+
+function FieldError({ text }: { text: string | null }) {
+  return text ? (
+    <AppText size={12} color={SYSTEM_COLORS.ActiveError}>
+      {text}
+    </AppText>
+  ) : null;
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import type { Project, WorkerSlot } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { lastRequest, signInAs } from '../../../test/serviceRows';
+import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { PRICING } from './companyTestKit';
 import { WorkerTypeStep } from './WorkerTypeStep';
 
@@ -144,5 +145,57 @@ describe('WorkerTypeStep', () => {
     const posted = goNext.mock.calls[0][0] as WorkerSlot[];
     expect(posted).toHaveLength(3);
     expect(posted[2]).toMatchObject({ worker_type: 'w2', start_shift_time: '08:00:00', end_date: '2025-06-09' });
+  });
+
+  it.each([
+    ['its only card', [{ ...slot('Carpentry', '3'), end_date: '06/01/2025' }], 'workers: Carpentry (3 worker): end_date: The end date cannot be before the start date.'],
+    [
+      'the card its copy came from',
+      [slot('Carpentry', '2'), { ...slot('Masonry', '1'), end_date: '06/01/2025' }],
+      'workers: Masonry (1 worker): end_date: The end date cannot be before the start date.',
+    ],
+  ])('a refusal of an expanded copy names %s, once', async (_case, workers, text) => {
+    await show(request(workers));
+    await fireEvent.press(screen.getByText('1099'));
+    await pressCreate();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/Worker \d/)).toBeNull();
+  });
+
+  describe('the idempotency key of a create', () => {
+    afterEach(() => clearFaults(api.db));
+    const keys = (create: jest.SpyInstance) => create.mock.calls.map((call) => call[1] as string);
+
+    it('is kept by the retry of a create that got no answer, and fresh after a refusal', async () => {
+      const create = jest.spyOn(ProjectsService.prototype, 'createProject');
+      const { goNext } = await show(request([slot('Carpentry', '1')]));
+      await fireEvent.press(screen.getByText('1099'));
+      setFaults(api.db, [{ kind: 'drop', methods: ['POST'], paths: ['projects'] }]);
+      await pressCreate();
+      expect(screen.getByText(/No answer from the server/)).toBeOnTheScreen();
+      clearFaults(api.db);
+      setFaults(api.db, [{ kind: 'json-503', methods: ['POST'], paths: ['projects'] }]);
+      await pressCreate();
+      clearFaults(api.db);
+      await pressCreate();
+      const [first, retry, afterRefusal] = keys(create);
+      expect(first).toMatch(/^[0-9a-f]{32}$/);
+      expect(retry).toBe(first);
+      expect(afterRefusal).not.toBe(first);
+      expect(goNext).toHaveBeenCalledTimes(1);
+    });
+
+    it('is new for each submit of a new step', async () => {
+      const create = jest.spyOn(ProjectsService.prototype, 'createProject');
+      for (let i = 0; i < 2; i++) {
+        const view = await show(request([slot('Carpentry', '1')]));
+        await fireEvent.press(screen.getByText('1099'));
+        await pressCreate();
+        expect(view.goNext).toHaveBeenCalled();
+        await screen.unmount();
+      }
+      const [first, second] = keys(create);
+      expect(first).not.toBe(second);
+    });
   });
 });

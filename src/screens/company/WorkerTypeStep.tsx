@@ -11,12 +11,13 @@ import { AppText } from '../../ui/AppText';
 import { HeaderBar } from '../../ui/HeaderBar';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
+import { newIdempotencyKey } from '../../utils/idempotencyKey';
 import { thrownText } from '../../utils/thrownText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { PayRateDialog } from './PayRateDialog';
 import { isProjectAnswer, projectFailureText } from './projectAnswer';
 import { RadioRow } from './RadioRow';
-import { expandSlots, isValidRate } from './slotPricing';
+import { expandSlots, isValidRate, refusalByCard } from './slotPricing';
 import { WORKER_SLOTS, WORKER_TYPES } from './texts';
 import { WorkerPayCard } from './WorkerPayCard';
 
@@ -39,6 +40,8 @@ export function WorkerTypeStep({ project, pricing, addWorker, setProject, goBack
   const [busy, setBusy] = useState(false);
   // Read by a second press in the same frame, before the busy state has been drawn.
   const running = useRef(false);
+  // The create's key: made by the first press of a submit, kept while no answer came, so a retry stores nothing twice.
+  const submitKey = useRef<string | null>(null);
   const [editing, setEditing] = useState<number | null>(null);
   const [message, showMessage] = useTimedMessage(3000);
   const slots = project.workers ?? [];
@@ -63,16 +66,21 @@ export function WorkerTypeStep({ project, pricing, addWorker, setProject, goBack
       const expanded = expandSlots(slots, type, project);
       if (addWorker) {
         await goNext(expanded);
+        endBusy();
         return;
       }
-      const answer = await projects.createProject({ ...rest, workers: expanded });
+      submitKey.current ??= newIdempotencyKey();
+      const answer = await projects.createProject({ ...rest, workers: expanded }, submitKey.current);
       if (isProjectAnswer(answer)) {
+        submitKey.current = null;
         await goNext();
         endBusy();
         return;
       }
+      // A refusal stored nothing: the next press is a new submit.
+      if (answer != null) submitKey.current = null;
       endBusy();
-      showMessage(projectFailureText(answer));
+      showMessage(refusalByCard(projectFailureText(answer), slots, t.worker));
     } catch (error) {
       log('Error creating project: ', error);
       endBusy();
@@ -130,8 +138,10 @@ export function WorkerTypeStep({ project, pricing, addWorker, setProject, goBack
           pricing={pricing}
           onCancel={() => setEditing(null)}
           onConfirm={(rate) => {
+            submitKey.current = null;
             setProject(
-              slots.map((slot, i) => (i === editing ? { ...slot, pay_rate: rate } : slot)),
+              // A changed slot is a new write, so it gets a new key.
+              slots.map((slot, i) => (i === editing ? { ...slot, pay_rate: rate, submitKey: undefined } : slot)),
               'workers'
             );
             setEditing(null);

@@ -10,10 +10,13 @@ jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('./comp
 
 const SHIFT = { start_shift_time: '07:00:00', end_shift_time: '15:30:00' };
 
-function Harness({ initial, goBack, goNext }: { initial: WorkerSlot[]; goBack: () => void; goNext: () => void }) {
-  const [request, setRequest] = useState<SlotRequest>({ ...SHIFT, workers: initial });
+type HarnessProps = { initial: WorkerSlot[]; goBack: () => void; goNext: () => void; shift?: Partial<typeof SHIFT>; room?: number };
+
+function Harness({ initial, goBack, goNext, shift = SHIFT, room }: HarnessProps) {
+  const [request, setRequest] = useState<SlotRequest>({ ...shift, workers: initial });
   return (
     <WorkersStep
+      room={room}
       project={request}
       trades={TRADES}
       pricing={PRICING}
@@ -57,7 +60,9 @@ describe('WorkersStep', () => {
     await fillSlot({ trade: 'Carpentry', skills: ['Framing'], scope: 'Frame walls', rate: '30', count: '3' });
 
     expect(logEvent).toHaveBeenCalledWith('Additional Worker Request Button Click');
-    expect(latest.workers[0]).toMatchObject({ count: '3', ...SHIFT });
+    expect(latest.workers[0]).toMatchObject({ count: '3' });
+    // The shift is the request's, read from there when shown and when posted.
+    expect(latest.workers[0]).not.toHaveProperty('start_shift_time');
     expect(screen.getByText('3 worker added')).toBeOnTheScreen();
     for (const line of ['Trade: Carpentry', 'Skills: Framing', 'Count: 3', 'Dates: 06/05/2025 - 06/09/2025', 'Base Pay Rate: $30', 'Shift Times: 7:00 AM - 3:30 PM']) {
       expect(screen.getByText(line)).toBeOnTheScreen();
@@ -67,17 +72,33 @@ describe('WorkersStep', () => {
     expect(goNext).toHaveBeenCalled();
   });
 
+  it('shows on each card the shift the request will be posted with, not one stored with the card', async () => {
+    const early = { ...written('Carpentry', '1'), start_shift_time: '06:00:00', end_shift_time: '14:00:00' };
+    await render(<Harness initial={[early]} goBack={jest.fn()} goNext={jest.fn()} />);
+    expect(screen.getByText('Shift Times: 7:00 AM - 3:30 PM')).toBeOnTheScreen();
+  });
+
+  const NO_WORKERS = 'Please add at least one worker and specify working dates';
   it.each([
-    ['no slot', []],
-    ['slots asking for nobody', [written('Carpentry', '0'), written('Masonry', '0')]],
-  ])('refuses Next with %s for 3000 ms', async (_name, initial) => {
+    ['no slot', [], {}, NO_WORKERS],
+    ['slots asking for nobody', [written('Carpentry', '0'), written('Masonry', '0')], {}, NO_WORKERS],
+    [
+      'more than 200 workers in all',
+      [written('Carpentry', '100'), written('Masonry', '100'), written('Glass', '1')],
+      {},
+      'A project can ask for at most 200 workers',
+    ],
+    ['more workers than the project has room for', [written('Carpentry', '3')], { room: 2 }, 'A project can ask for at most 200 workers'],
+    ['no shift (a project whose slots are all gone)', [written('Carpentry', '1')], { shift: {} }, 'Please pick the start and end of the shift'],
+    ['half a shift', [written('Carpentry', '1')], { shift: { start_shift_time: '07:00:00' } }, 'Please pick the start and end of the shift'],
+  ])('refuses Next with %s for 3000 ms', async (_name, initial, extra, text) => {
     const goNext = jest.fn();
-    await render(<Harness initial={initial} goBack={jest.fn()} goNext={goNext} />);
+    await render(<Harness initial={initial} goBack={jest.fn()} goNext={goNext} {...extra} />);
     await fireEvent.press(screen.getByText('Next'));
-    expect(screen.getByText('Please add at least one worker and specify working dates')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(goNext).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(3000));
-    expect(screen.queryByText('Please add at least one worker and specify working dates')).toBeNull();
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('removes a slot keeping the others in order, and shows the form once none is left', async () => {

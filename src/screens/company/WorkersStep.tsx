@@ -11,7 +11,7 @@ import { HeaderBar } from '../../ui/HeaderBar';
 import { MessageBar } from '../../ui/MessageBar';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { RequestedSlotCard } from './RequestedSlotCard';
-import { totalHeadCount } from './slotPricing';
+import { MAX_PROJECT_SLOTS, totalHeadCount } from './slotPricing';
 import { WORKER_SLOTS } from './texts';
 import { WorkerSlotForm } from './WorkerSlotForm';
 
@@ -28,9 +28,21 @@ type Props = {
   children?: ReactNode;
   /** What the form starts from while the request has no slot yet (a new slot, no `id`). */
   draft?: WorkerSlot;
+  /** How many more slots the project can take; a new project takes the whole limit. */
+  room?: number;
 };
 
-export function WorkersStep({ project, trades, pricing, setProject, goBack, goNext, children, draft }: Props) {
+export function WorkersStep({
+  project,
+  trades,
+  pricing,
+  setProject,
+  goBack,
+  goNext,
+  children,
+  draft,
+  room = MAX_PROJECT_SLOTS,
+}: Props) {
   const t = WORKER_SLOTS[currentLang];
   const slots = project.workers ?? [];
   const [formShown, setFormShown] = useState(slots.length === 0);
@@ -41,7 +53,8 @@ export function WorkersStep({ project, trades, pricing, setProject, goBack, goNe
 
   const add = (slot: WorkerSlot) => {
     Analytics.getInstance().logEvent('Additional Worker Request Button Click');
-    const added = { ...slot, start_shift_time: project.start_shift_time, end_shift_time: project.end_shift_time };
+    // The shift is the request's, posted with every slot and shown from there: a slot keeps no copy of it.
+    const { start_shift_time: _start, end_shift_time: _end, ...added } = slot;
     setProject([...slots, added], 'workers');
     setFormShown(false);
   };
@@ -55,6 +68,14 @@ export function WorkersStep({ project, trades, pricing, setProject, goBack, goNe
   const next = () => {
     if (!canGoOn) {
       showMessage(t.noWorkers);
+      return;
+    }
+    if (total > room) {
+      showMessage(t.tooManyWorkers);
+      return;
+    }
+    if (!project.start_shift_time || !project.end_shift_time) {
+      showMessage(t.shiftRequired);
       return;
     }
     Analytics.getInstance().logEventWithProperties('Requested Workers For Gig', { 'Number of Workers Requested': total });
@@ -96,7 +117,7 @@ export function WorkersStep({ project, trades, pricing, setProject, goBack, goNe
         ) : (
           <>
             {slots.map((slot, index) => (
-              <RequestedSlotCard key={index} slot={slot} onRemove={() => remove(index)} />
+              <RequestedSlotCard key={index} slot={slot} shift={project} onRemove={() => remove(index)} />
             ))}
             <Button label={t.addWorker} type="link" onPress={() => setFormShown(true)} labelStyle={styles.addLabel} />
           </>

@@ -93,22 +93,43 @@ export const ratePlaceholder = (pricing: Pricing | null | undefined) => {
   return placeholder == null ? '' : String(placeholder);
 };
 
-/** A rate that can be posted: a finite number above 0. */
+// Whole dollars and at most two decimals: a rate is paid in cents.
+const CENTS_TEXT = /^(\d+\.?\d{0,2}|\.\d{1,2})$/;
+
+/** A rate that can be posted: a number of whole cents above 0. */
 export function isValidRate(rate: unknown): boolean {
   if (typeof rate === 'string' && rate.trim() === '') return false;
   if (typeof rate !== 'string' && typeof rate !== 'number') return false;
   const n = Number(rate);
-  return Number.isFinite(n) && n > 0;
+  return Number.isFinite(n) && n > 0 && CENTS_TEXT.test(String(rate).trim());
 }
+
+/** Why a rate cannot be posted, in the words of the rate field; null for a good one. */
+export function rateProblem(rate: unknown, texts: { rateError: string; centsError: string }): string | null {
+  if (isValidRate(rate)) return null;
+  const n = Number(rate);
+  return Number.isFinite(n) && n > 0 ? texts.centsError : texts.rateError;
+}
+
+/** The most workers one slot of a request may ask for. */
+export const MAX_HEAD_COUNT = 100;
+/** The most slots a project may hold, those of a request and the stored ones together; the server holds the same. */
+export const MAX_PROJECT_SLOTS = 200;
+
+/** A head count the form may hand on: a whole number from 0 to the maximum. */
+export const isHeadCountInRange = (count: unknown) => {
+  const n = Number(count);
+  return count !== '' && count != null && Number.isInteger(n) && n >= 0 && n <= MAX_HEAD_COUNT;
+};
 
 /** Keystroke filter of head counts: digits only, so signs, exponents, hex and blanks never get in. */
 export const isHeadCountText = (text: string) => /^\d*$/.test(text);
 
-/** How many slots one written slot stands for: its count, or one when it has none. */
+/** How many slots one written slot stands for: its count, or one when it has none; never above the maximum. */
 export function headCount(slot: WorkerSlot): number {
   if (slot.count == null || slot.count === '') return 1;
   const n = Number(slot.count);
-  return Number.isInteger(n) && n >= 0 ? n : 0;
+  return Number.isInteger(n) && n >= 0 ? Math.min(n, MAX_HEAD_COUNT) : 0;
 }
 
 export const totalHeadCount = (slots: readonly WorkerSlot[] | undefined) =>
@@ -116,11 +137,32 @@ export const totalHeadCount = (slots: readonly WorkerSlot[] | undefined) =>
 
 type Shift = { start_shift_time?: string; end_shift_time?: string };
 
+/** The heading of a slot's pay card, which a refusal of one of its copies names. */
+export const slotHeading = (slot: WorkerSlot, workerWord: string) => `${tradeLabel(slot)} (${slot.count ?? ''}${workerWord}`;
+
+/**
+ * A refusal of an expanded request told by the cards the user made: "Worker 3: ..." of the server (the
+ * third copy) becomes the heading of the card that copy came from, and copies' repeated lines are told once.
+ */
+export function refusalByCard(text: string, slots: readonly WorkerSlot[], workerWord: string): string {
+  const owners = slots.flatMap((slot) => Array.from({ length: headCount(slot) }, () => slotHeading(slot, workerWord)));
+  const rename = (part: string) =>
+    part.replace(/^Worker (\d+): /, (whole, n: string) => (owners[Number(n) - 1] ? `${owners[Number(n) - 1]}: ` : whole));
+  return text
+    .split('\n')
+    .map((line) => {
+      const [, field = '', rest = line] = /^(\w+: )(Worker \d+: .*)$/.exec(line) ?? [];
+      return field + [...new Set(rest.split(/, (?=Worker \d+: )/).map(rename))].join(', ');
+    })
+    .join('\n');
+}
+
 /**
  * Each slot as many times as its head count, copies together and in list order, with dates as the API
  * takes them, the chosen type and the request's current shift; the head count itself is never sent.
  */
 export function expandSlots(slots: readonly WorkerSlot[], type: WorkerType, shift: Shift): WorkerSlot[] {
+  if (totalHeadCount(slots) > MAX_PROJECT_SLOTS) throw new RangeError(`A project holds at most ${MAX_PROJECT_SLOTS} workers.`);
   return slots.flatMap((slot) => {
     const { count: _count, ...rest } = slot;
     const posted: WorkerSlot = {

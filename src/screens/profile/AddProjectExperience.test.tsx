@@ -136,16 +136,16 @@ describe('AddProjectExperience', () => {
   });
 
   it.each([
-    ['a refusal', () => jest.spyOn(ProjectExperienceService.prototype, 'editOrAdd').mockResolvedValue({ error: 'role: No.' }), 'role: No.'],
-    ['a rejection', () => jest.spyOn(ProjectExperienceService.prototype, 'editOrAdd').mockRejectedValue(new Error('Network request failed')), 'Network request failed'],
-  ])('after %s shows the text and keeps every field', async (_case, answer, shown) => {
+    ['a refusal', () => jest.spyOn(ProjectExperienceService.prototype, 'editOrAdd').mockResolvedValue({ error: 'role: No.' }), 'role: No.', 0],
+    ['a rejection', () => jest.spyOn(ProjectExperienceService.prototype, 'editOrAdd').mockRejectedValue(new Error('Network request failed')), 'Network request failed', 1],
+  ])('after %s shows the text and keeps every field, reading the user again only when it may have been stored', async (_case, answer, shown, reads) => {
     answer();
     const kit = await openForm({ end_date: '05/31/2024' });
     await save();
     expect(screen.getByRole('alert')).toHaveTextContent(shown);
     expect(kit.store.getState().ProjectExperience).toMatchObject({ company_name: 'Northline Builders', end_date: '05/31/2024' });
     expect(navigate).not.toHaveBeenCalled();
-    expect(kit.app.fetchUser).not.toHaveBeenCalled();
+    expect(kit.app.fetchUser).toHaveBeenCalledTimes(reads);
   });
 
   it('offers "No options provided" in the pickers when a lookup fails', async () => {

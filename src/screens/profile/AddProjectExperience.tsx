@@ -4,7 +4,6 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ScreenProps } from '../../app/screenProps';
 import { currentLang } from '../../config/constants';
-import { log } from '../../config/log';
 import { navigate } from '../../platform/navigationRef';
 import { Analytics } from '../../services/Analytics';
 import type { PhotoAsset } from '../../services/models';
@@ -18,14 +17,13 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
 import { PhotoList } from '../../ui/PhotoList';
 import { formatApiDate, formatDate } from '../../utils/formatters';
-import { thrownText } from '../../utils/thrownText';
-import { useTimedMessage } from '../../utils/useTimedMessage';
+import { isBlank } from '../../utils/characters';
 import { ExperienceFields } from './ExperienceFields';
 import { PhotoPicker } from './PhotoPicker';
 import { ProjectExperienceService } from './ProjectExperienceService';
 import { ADD_WORK_EXPERIENCE, EXPERIENCE_FORM } from './projectExperienceTexts';
+import { useEntryForm } from './useEntryForm';
 import { useExperienceLookups } from './useExperienceLookups';
-import { NO_ANSWER_TEXT } from '../texts';
 
 const connectProjectExperience = connect((state: AppState) => ({ ProjectExperience: state.ProjectExperience }), {
   setProjectExperienceField,
@@ -37,15 +35,14 @@ type Props = ScreenProps<{ fromRef?: boolean } | undefined> & ConnectedProps<typ
 const MESSAGE_MS = 2000;
 const service = new ProjectExperienceService();
 
-const filled = (value: unknown) => (Array.isArray(value) ? value.length > 0 : typeof value === 'string' && value.length > 0);
+const filled = (value: unknown) => (Array.isArray(value) ? value.length > 0 : !isBlank(value));
 
 export function AddProjectExperience(props: Props) {
   const { ProjectExperience: entry, navigation, route, fetchUser } = props;
   const t = ADD_WORK_EXPERIENCE[currentLang];
   const [ongoing, setOngoing] = useState(false);
   const [picking, setPicking] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [message, showMessage] = useTimedMessage(MESSAGE_MS);
+  const form = useEntryForm({ fetchUser, messageMs: MESSAGE_MS });
   const [lookups, setTradeOptions] = useExperienceLookups(entry.trades.map((trade) => trade.label));
 
   const set = (value: unknown, key: string) => props.setProjectExperienceField(value, key);
@@ -58,43 +55,26 @@ export function AddProjectExperience(props: Props) {
     );
   };
 
-  const save = async () => {
-    if (busy) return;
+  const save = () => {
+    if (form.busy) return;
     const required = Object.keys(entry).filter((key) => key !== 'photo' && !(ongoing && key === 'end_date'));
     if (!required.every((key) => filled(entry[key]))) {
-      showMessage(EXPERIENCE_FORM[currentLang].required);
+      form.refuse(EXPERIENCE_FORM[currentLang].required);
       return;
     }
     const fromRef = route.params?.fromRef;
-    setBusy(true);
     Analytics.getInstance().logEvent('Add Work Experience Click');
-    try {
-      const answer = await service.editOrAdd({
-        ...entry,
-        trades: entry.trades.map((trade) => trade.label),
-        start_date: formatApiDate(entry.start_date),
-        end_date: ongoing ? null : formatApiDate(entry.end_date),
-      });
-      if (answer && typeof answer === 'object' && 'error' in answer) {
-        setBusy(false);
-        showMessage(String(answer.error));
-        return;
-      }
-      if (!answer) {
-        setBusy(false);
-        showMessage(NO_ANSWER_TEXT);
-        return;
-      }
-      props.clearProjectExperienceFields();
-      // The entry is saved: a failed reload must not read as a failed save.
-      await fetchUser().catch((error: unknown) => log('Error reloading the user after an experience: ', error));
-      setBusy(false);
+    const experience = {
+      ...entry,
+      trades: entry.trades.map((trade) => trade.label),
+      start_date: formatApiDate(entry.start_date),
+      end_date: ongoing ? null : formatApiDate(entry.end_date),
+    };
+    form.write((idempotencyKey) => service.editOrAdd(experience, undefined, { idempotencyKey }), {
+      onSaved: () => props.clearProjectExperienceFields(),
       // Both lie below this form in the stack: going back to them keeps what they show.
-      navigate(fromRef ? 'AddReference' : 'Profile', { fromExp: fromRef });
-    } catch (error) {
-      setBusy(false);
-      showMessage(thrownText(error));
-    }
+      then: () => navigate(fromRef ? 'AddReference' : 'Profile', { fromExp: fromRef }),
+    });
   };
 
   if (picking) {
@@ -152,8 +132,8 @@ export function AddProjectExperience(props: Props) {
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <MessageBar message={message} />
-      {busy ? <LoadingOverlay /> : null}
+      <MessageBar message={form.message} />
+      {form.busy ? <LoadingOverlay /> : null}
     </View>
   );
 }

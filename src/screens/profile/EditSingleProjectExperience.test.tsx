@@ -86,11 +86,11 @@ describe('EditSingleProjectExperience', () => {
   });
 
   it.each([
-    ['a refusal', { resolve: { error: 'role: No.' } }, 'role: No.'],
-    ['a rejection', { reject: new Error('Network request failed') }, 'Network request failed'],
-    ['no answer', { resolve: undefined }, 'No answer from the server. Please check your connection and try again.'],
-    ['an answer that is not JSON', { resolve: null }, 'No answer from the server. Please check your connection and try again.'],
-  ] as const)('after %s stays with its edits and never goes back', async (_case, outcome, shown) => {
+    ['a refusal', { resolve: { error: 'role: No.' } }, 'role: No.', false],
+    ['a rejection', { reject: new Error('Network request failed') }, 'Network request failed', true],
+    ['no answer', { resolve: undefined }, 'No answer from the server. Please check your connection and try again.', true],
+    ['an answer that is not JSON', { resolve: null }, 'No answer from the server. Please check your connection and try again.', true],
+  ] as const)('after %s stays with its edits and never goes back, reading the user again unless refused', async (_case, outcome, shown, rereads) => {
     const edit = jest.spyOn(ProjectExperienceService.prototype, 'edit');
     if ('reject' in outcome) edit.mockRejectedValue(outcome.reject);
     else edit.mockResolvedValue(outcome.resolve as never);
@@ -100,7 +100,7 @@ describe('EditSingleProjectExperience', () => {
     await save();
 
     expect(navigation.pop).not.toHaveBeenCalled();
-    expect(app.fetchUser).not.toHaveBeenCalled();
+    expect((app.fetchUser as jest.Mock).mock.calls.length > 0).toBe(rereads);
     expect(fieldLabelled('Project Description').props.value).toBe('Framed seven floors.');
     expect(screen.getByRole('alert')).toHaveTextContent(shown);
     expect(screen.getByText('Save')).toBeOnTheScreen();

@@ -4,10 +4,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
-import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
-import type { Answer } from '../../services/BaseService';
-import { isApiError, type Experience, type PhotoAsset, type User } from '../../services/models';
+import { type Experience, type PhotoAsset, type User } from '../../services/models';
 import type { PickedOption } from '../../store/workExperienceSlice';
 import { AppText } from '../../ui/AppText';
 import { HeaderBar } from '../../ui/HeaderBar';
@@ -15,15 +13,15 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
 import { PhotoList } from '../../ui/PhotoList';
 import { SearchableSelect } from '../../ui/SearchableSelect';
+import { isBlank } from '../../utils/characters';
 import { formatApiDate, formatDate } from '../../utils/formatters';
-import { thrownText } from '../../utils/thrownText';
-import { useTimedMessage } from '../../utils/useTimedMessage';
+import { refreshUser } from './afterWrite';
 import { ExperienceFields, type ExperienceTextField } from './ExperienceFields';
 import { PhotoPicker } from './PhotoPicker';
 import { ProjectExperienceService } from './ProjectExperienceService';
 import { ADD_WORK_EXPERIENCE, EXPERIENCE_FORM } from './projectExperienceTexts';
+import { useEntryForm } from './useEntryForm';
 import { useExperienceLookups } from './useExperienceLookups';
-import { NO_ANSWER_TEXT } from '../texts';
 
 const MESSAGE_MS = 3000;
 const REQUIRED_MS = 2000;
@@ -39,13 +37,13 @@ const tradeTexts = (trades: unknown): string[] =>
   Array.isArray(trades) ? trades.map((trade) => (typeof trade === 'string' ? trade : String((trade as PickedOption).label))) : [];
 
 const hasContent = (value: unknown) =>
-  typeof value === 'string' ? value.length > 0 : Array.isArray(value) ? value.length > 0 : true;
+  typeof value === 'string' ? !isBlank(value) : Array.isArray(value) ? value.length > 0 : true;
 
 /** Every text or list holds something; the end date must be a day unless the project is ongoing. */
 export function passesRequiredCheck(copy: Record<string, unknown>, ongoing: boolean): boolean {
   return Object.entries(copy).every(([key, value]) => {
     if ((PICTURE_FIELDS as readonly string[]).includes(key)) return true;
-    if (key === 'end_date') return ongoing || (typeof value === 'string' && value.length > 0);
+    if (key === 'end_date') return ongoing || (typeof value === 'string' && !isBlank(value));
     return hasContent(value);
   });
 }
@@ -66,9 +64,7 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
   const [copy, setCopy] = useState<WorkingCopy>(() => ({ ...(opened ?? ({} as Experience)) }));
   const [ongoing, setOngoing] = useState(() => opened?.end_date === null);
   const [picking, setPicking] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [message, showMessage] = useTimedMessage(MESSAGE_MS);
-  const [requiredMessage, showRequired] = useTimedMessage(REQUIRED_MS);
+  const form = useEntryForm({ fetchUser, messageMs: MESSAGE_MS, requiredMs: REQUIRED_MS });
   const [lookups, setTradeOptions] = useExperienceLookups(tradeTexts(opened?.trades));
   const alive = useRef(true);
   useEffect(
@@ -86,7 +82,7 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
 
   // Only the stored pictures come back: unsaved field edits and trade marks stay as the user left them.
   const refresh = () =>
-    fetchUser((user: User) => {
+    refreshUser(fetchUser, (user: User) => {
       const stored = (Array.isArray(user.experiences) ? (user.experiences as Experience[]) : []).find(
         (entry) => entry.id === copy.id
       );
@@ -98,62 +94,32 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
       });
     });
 
-  const finish = () => {
-    if (alive.current) setBusy(false);
-  };
-
-  const save = async () => {
-    if (busy) return;
+  const save = () => {
+    if (form.busy) return;
     if (!passesRequiredCheck(copy, ongoing)) {
-      showRequired(EXPERIENCE_FORM[currentLang].required);
+      form.refuse(EXPERIENCE_FORM[currentLang].required);
       return;
     }
-    setBusy(true);
     Analytics.getInstance().logEvent('Save Edit Single Project Experience Click');
-    try {
-      const answer = await service.edit({
-        ...copy,
-        trades: tradeTexts(copy.trades),
-        start_date: formatApiDate(copy.start_date),
-        end_date: ongoing ? null : formatApiDate(copy.end_date),
-      });
-      if (isApiError(answer)) {
-        finish();
-        showMessage(answer.error);
-        return;
-      }
-      // No answer, or one that is not a record, did not save: the form stays with its edits.
-      if (!answer) {
-        finish();
-        showMessage(NO_ANSWER_TEXT);
-        return;
-      }
-      await refresh().catch((error: unknown) => log('Error reloading the user after an edit: ', error));
-      finish();
-      navigation.pop(2);
-    } catch (error) {
-      finish();
-      showMessage(thrownText(error));
-    }
-  };
-
-  const changePictures = async (request: () => Promise<Answer<unknown>>) => {
-    setBusy(true);
-    try {
-      const answer = await request();
-      if (isApiError(answer)) showMessage(answer.error);
-      else if (!answer) showMessage(NO_ANSWER_TEXT);
-      else await refresh().catch((error: unknown) => log('Error reloading the user after a picture: ', error));
-    } catch (error) {
-      showMessage(thrownText(error));
-    } finally {
-      finish();
-    }
+    const experience = {
+      ...copy,
+      trades: tradeTexts(copy.trades),
+      start_date: formatApiDate(copy.start_date),
+      end_date: ongoing ? null : formatApiDate(copy.end_date),
+    };
+    form.write(() => service.edit(experience), { refresh, then: () => navigation.pop(2) });
   };
 
   const removePicture = (key: string | number) => {
+    if (form.busy) return;
     Analytics.getInstance().logEvent('Delete Image Edit Single Project Experience Click');
-    return changePictures(() => service.deleteImage(copy.id, pictureName(key)));
+    return form.write(() => service.deleteImage(copy.id, pictureName(key)), { refresh });
+  };
+
+  const addPictures = (photos: PhotoAsset[]) => {
+    Analytics.getInstance().logEvent('Add Image Edit Single Project Experience Click');
+    // Each batch of pictures is its own submit; its key keeps a lost answer's retry from adding them twice.
+    form.write((idempotencyKey) => service.addMultiImages(copy.id, photos, { idempotencyKey }), { refresh, freshKey: true });
   };
 
   const back = { icon: 'back' as const, onPress: () => navigation.goBack() };
@@ -167,8 +133,7 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
         onCancel={() => setPicking(false)}
         onNext={(photos: PhotoAsset[]) => {
           setPicking(false);
-          Analytics.getInstance().logEvent('Add Image Edit Single Project Experience Click');
-          changePictures(() => service.addMultiImages(copy.id, photos));
+          addPictures(photos);
         }}
       />
     );
@@ -221,8 +186,8 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
           <PhotoList photos={copy.photo_urls} onRemove={removePicture} onAdd={() => setPicking(true)} />
         </ScrollView>
       </KeyboardAvoidingView>
-      <MessageBar message={requiredMessage || message} />
-      {busy ? <LoadingOverlay /> : null}
+      <MessageBar message={form.message} />
+      {form.busy ? <LoadingOverlay /> : null}
     </View>
   );
 }

@@ -158,4 +158,14 @@ describe('ProjectExperienceService', () => {
     });
     await expect(service.editOrAdd(NEW_ENTRY)).rejects.toThrow('unreadable picture');
   });
+
+  it.each([
+    ['editOrAdd', () => service.editOrAdd({ ...NEW_ENTRY, photo: [] }, undefined, { idempotencyKey: 'k-5' })],
+    ['addMultiImages', () => service.addMultiImages(31, [picture('deck.png')], { idempotencyKey: 'k-5' })],
+  ])('%s sends the idempotency key it is given', async (_name, run) => {
+    const send = jest.spyOn(globalThis, 'fetch');
+    await run();
+    expect(new Headers(send.mock.calls.at(-1)![1]!.headers).get('Idempotency-Key')).toBe('k-5');
+    send.mockRestore();
+  });
 });

@@ -1,6 +1,6 @@
 import { log } from '../../config/log';
 import { appendFile } from '../../platform/uploadForm';
-import { BaseService, type Answer } from '../../services/BaseService';
+import { BaseService, type Answer, type RequestOptions } from '../../services/BaseService';
 import { MediaService, type UploadPart } from '../../services/MediaService';
 import type { Experience, PhotoAsset } from '../../services/models';
 import { idPath, sendOrReject, type RecordId } from '../../services/pathIds';
@@ -58,14 +58,18 @@ async function appendPictureParts(form: FormData, parts: UploadPart[]): Promise<
 
 export class ProjectExperienceService {
   /** Adds an experience (POST) or writes one with the given method; its pictures are compressed together. */
-  async editOrAdd(experience: ExperienceRecord, method?: 'POST' | 'PATCH'): Promise<Answer<Experience>> {
+  async editOrAdd(
+    experience: ExperienceRecord,
+    method?: 'POST' | 'PATCH',
+    options?: RequestOptions
+  ): Promise<Answer<Experience>> {
     const path = method ? idPath`experiences/v2/${experience.id}` : 'experiences/v2';
     return sendOrReject(path, async (to) => {
       const form = new FormData();
       appendTextParts(form, experience);
       const parts = await Promise.all(picturesOf(experience.photo).map((photo) => media.uploadPart(photo)));
       await appendPictureParts(form, parts);
-      return base.postFormData<Experience>(to, form, method ?? 'POST');
+      return base.postFormData<Experience>(to, form, method ?? 'POST', options);
     });
   }
 
@@ -78,12 +82,12 @@ export class ProjectExperienceService {
     });
   }
 
-  async addImage(id: RecordId, picture: unknown): Promise<Answer<Experience>> {
+  async addImage(id: RecordId, picture: unknown, options?: RequestOptions): Promise<Answer<Experience>> {
     try {
       return await sendOrReject(idPath`experiences/v2/${id}`, async (path) => {
         const form = new FormData();
         if (isPicture(picture)) await appendPictureParts(form, [await media.uploadPart(picture)]);
-        return base.postFormData<Experience>(path, form, 'PATCH');
+        return base.postFormData<Experience>(path, form, 'PATCH', options);
       });
     } catch (error) {
       log('Error while adding Project experience image: ', error);
@@ -92,14 +96,14 @@ export class ProjectExperienceService {
   }
 
   /** Adds pictures to a stored experience, compressing them one after another. */
-  async addMultiImages(id: RecordId, pictures: unknown): Promise<Answer<Experience>> {
+  async addMultiImages(id: RecordId, pictures: unknown, options?: RequestOptions): Promise<Answer<Experience>> {
     try {
       return await sendOrReject(idPath`experiences/v2/${id}`, async (path) => {
         const form = new FormData();
         const parts: UploadPart[] = [];
         for (const picture of picturesOf(pictures)) parts.push(await media.uploadPart(picture));
         await appendPictureParts(form, parts);
-        return base.postFormData<Experience>(path, form, 'PATCH');
+        return base.postFormData<Experience>(path, form, 'PATCH', options);
       });
     } catch (error) {
       log('Error while adding Project experience images: ', error);

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { liveFetchUser } from '../../../test/liveFetchUser';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import type { Experience, User } from '../../services/models';
@@ -39,7 +40,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('ProjectExperiences', () => {
   it('lists the experiences with their dates, and deleting the second removes exactly that row', async () => {
     const currentUser = await workerWithThree();
-    const { navigation, app } = await renderProfileScreen(ProjectExperiences, { app: { currentUser } });
+    const { navigation, app } = await renderProfileScreen(ProjectExperiences, { app: { currentUser, fetchUser: liveFetchUser() } });
+    await waitFor(() => expect(app.fetchUser).toHaveBeenCalledTimes(1));
     expect(addresses()).toEqual(['120 Pier Ave, Brooklyn, NY', '1 Main St', '2 Elm St']);
     expect(screen.getByText('04/01/2021 - 10/31/2022')).toBeOnTheScreen();
     expect(screen.getByText('02/01/2024 - Still working')).toBeOnTheScreen();
@@ -51,7 +53,7 @@ describe('ProjectExperiences', () => {
       '120 Pier Ave, Brooklyn, NY',
       '2 Elm St',
     ]);
-    expect(app.fetchUser).toHaveBeenCalledTimes(1);
+    expect(app.fetchUser).toHaveBeenCalledTimes(2);
 
     await fireEvent.press(screen.getByText('2 Elm St'));
     expect(navigation.navigate).toHaveBeenCalledWith('SingleProjectExperience', expect.objectContaining({ project_address: '2 Elm St' }));
@@ -60,21 +62,22 @@ describe('ProjectExperiences', () => {
   });
 
   it.each([
-    ['a refusal', { resolve: { error: 'Not yours.' } }, 'Not yours.'],
-    ['a rejection', { reject: new Error('Network request failed') }, 'Network request failed'],
-    ['no answer', { resolve: undefined }, 'No answer from the server. Please check your connection and try again.'],
-  ] as const)('keeps the row after %s', async (_case, outcome, shown) => {
+    ['a refusal', { resolve: { error: 'Not yours.' } }, 'Not yours.', 1],
+    ['a rejection', { reject: new Error('Network request failed') }, 'Network request failed', 2],
+    ['no answer', { resolve: undefined }, 'No answer from the server. Please check your connection and try again.', 2],
+  ] as const)('keeps the row after %s, read again when it may have gone', async (_case, outcome, shown, reads) => {
     const remove = jest.spyOn(ProjectExperienceService.prototype, 'delete');
     if ('reject' in outcome) remove.mockRejectedValue(outcome.reject);
     else remove.mockResolvedValue(outcome.resolve as never);
     const currentUser = (await new UserService().getCurrentUser()) as User;
-    const { app } = await renderProfileScreen(ProjectExperiences, { app: { currentUser } });
+    const { app } = await renderProfileScreen(ProjectExperiences, { app: { currentUser, fetchUser: liveFetchUser() } });
+    await waitFor(() => expect(app.fetchUser).toHaveBeenCalledTimes(1));
 
     await pressAndSettle(screen.getByRole('button', { name: 'Delete' }), ProjectExperienceService.prototype, 'delete');
 
     expect(addresses()).toEqual(['120 Pier Ave, Brooklyn, NY']);
     expect(screen.getByRole('alert')).toHaveTextContent(shown);
-    expect(app.fetchUser).not.toHaveBeenCalled();
+    expect(app.fetchUser).toHaveBeenCalledTimes(reads);
   });
 });
 
