@@ -9,10 +9,11 @@ import { deleteAllData, loadData, storeData } from './storage';
 import { objectToUrlParams } from '../utils/objectToUrlParams';
 
 /**
- * What every request hands back. A refusal is any answer of status 400 or more, or one whose body holds an
- * `error`; its `body` is the ApiError a screen reads (the server's own body when its `error` is a text).
- * No answer: none in time, the network failed, or unreadable JSON (`failure` holds what went wrong), or an
- * answer whose body is not JSON (no `failure`).
+ * What every request hands back; no request throws. A refusal is an answer of status 400 or more, or one whose
+ * body holds a truthy `error` (for PATCH and uploads only an `error` that is an object or a list); its `body` is
+ * the ApiError a screen reads, the server's own body when its `error` is a text. No answer: none in time, the
+ * network failed or the JSON was unreadable (`failure` holds what went wrong), or the body was not JSON (no
+ * `failure`). Signed out: a 401, after the session has ended.
  */
 export type ApiResult<T> =
   | { kind: 'ok'; data: T }
