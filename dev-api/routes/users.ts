@@ -57,7 +57,7 @@ function userTrades(value: unknown, fail: (message: string) => void, db: Db, use
       label: known ? known.label : kept.label,
       label_color: known ? known.color : kept.label_color,
       months_of_experience: months == null ? null : asNumber(months),
-      user_skills: skills.map((skill) => ({ id: db.newId(), label: (skill as { label: string }).label })),
+      user_skills: skills.map((skill) => ({ id: db.newId(), label: (skill as { label?: unknown } | null)?.label })),
     };
   });
 }
@@ -157,9 +157,7 @@ export const usersRoutes: Route[] = [
       }
       const user = ctx.user!;
       ctx.db.uploads.push({ user_id: user.id, field: 'profile_picture', filename: part.filename, at: ctx.db.now() });
-      const given = String(ctx.headers.host ?? '');
-      const host = /^[\w.-]+(:\d+)?$/.test(given) ? given : '127.0.0.1';
-      user.profile_picture_link = `http://${host}/media/profile-pictures/${user.id}-${ctx.db.uploads.length}.png`;
+      user.profile_picture_link = `${ctx.baseUrl}media/profile-pictures/${user.id}-${ctx.db.uploads.length}.png`;
       return ok(publicUser(user));
     },
   },

@@ -62,7 +62,7 @@ test('the company creates a project with two trades and three workers and lands 
   );
 
   await page.getByText('Dock Repairs', { exact: true }).waitFor();
-  assert.ok(await page.getByRole('tab', { name: 'Projects', selected: true }).isVisible());
+  await page.getByRole('tab', { name: 'Projects', selected: true }).waitFor();
 });
 
 test('the slot form refuses a head count over 100, a part of a cent and an end before the start, at the field', async () => {

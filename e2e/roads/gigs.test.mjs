@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { apiCall, useBrowser } from '../harness.mjs';
+import { untilState, useBrowser } from '../harness.mjs';
 import { clearFaults, READS, setFaults } from './faults.mjs';
 import { signIn } from './steps.mjs';
 
@@ -24,7 +24,7 @@ test('the worker checks in, clocks in, takes a break, resumes and clocks out', a
   await page.getByRole('button', { name: /Explore Gigs/ }).click();
 
   await page.getByText('Estimated Total Earnings:', { exact: false }).waitFor();
-  assert.ok(await page.getByText('$4820.5', { exact: true }).isVisible());
+  await page.getByText('$4820.5', { exact: true }).waitFor();
   await page.getByText('ACTIVE', { exact: true }).first().waitFor();
 
   await page.getByRole('button', { name: /Check in for your gig/ }).click();
@@ -54,8 +54,9 @@ test('the worker checks in, clocks in, takes a break, resumes and clocks out', a
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByText('You have clocked out. Your work for today is done.').waitFor({ state: 'detached' });
 
-  const { clockEvents, checkIns } = await apiCall('__test/state');
-  const today = clockEvents.filter((event) => event.user_id === 1 && event.at >= started);
+  const todayOf = (clockEvents) => clockEvents.filter((event) => event.user_id === 1 && event.at >= started);
+  const { clockEvents, checkIns } = await untilState((state) => todayOf(state.clockEvents).some((event) => event.status === 'clocked-out'));
+  const today = todayOf(clockEvents);
   assert.deepEqual(
     today.map((event) => event.status),
     ['clocked-in', 'went-on-break', 'went-off-break', 'clocked-out']

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { apiCall, useBrowser } from '../harness.mjs';
+import { apiCall, untilCount, untilState, useBrowser } from '../harness.mjs';
 import { clearFaults, setFaults } from './faults.mjs';
 import { signIn, signUpUntilPhone } from './steps.mjs';
 
@@ -42,8 +42,9 @@ test('a new tradesperson is led from sign-up to the tab home, and a reload stays
   await button(page, 'Finish').click();
 
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
-  const { users } = await apiCall('__test/state');
-  const rosa = users.find((user) => user.email === 'rosa@example.test');
+  const rosaOf = (users) => users.find((user) => user.email === 'rosa@example.test');
+  const { users } = await untilState(({ users }) => rosaOf(users)?.skill_level && rosaOf(users).user_trades.length === 2);
+  const rosa = rosaOf(users);
   assert.equal(rosa.skill_level, 'Journeyman');
   assert.deepEqual(
     rosa.user_trades.map((trade) => [trade.label, trade.months_of_experience, trade.user_skills.map((skill) => skill.label)]),
@@ -55,7 +56,7 @@ test('a new tradesperson is led from sign-up to the tab home, and a reload stays
 
   await page.reload();
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
-  assert.equal(await page.getByText('Professional details').count(), 0);
+  await untilCount(page.getByText('Professional details'), 0);
 });
 
 test('an unfinished onboarding resumes at the missing step after sign-in and after a reload', async () => {
@@ -72,8 +73,7 @@ test('an unfinished onboarding resumes at the missing step after sign-in and aft
 
   await page.reload();
   await page.getByText('Which trades do you have experience in?').waitFor();
-  const { users } = await apiCall('__test/state');
-  assert.equal(users.find((user) => user.email === 'newworker@crewlane.test').skill_level, 'Master');
+  await untilState(({ users }) => users.find((user) => user.email === 'newworker@crewlane.test').skill_level === 'Master');
 });
 
 /** The seeded new worker, signed in, up to the trades step. */

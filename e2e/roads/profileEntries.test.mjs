@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
-import { API, apiCall, useBrowser } from '../harness.mjs';
+import { API, apiCall, until, untilValue, useBrowser } from '../harness.mjs';
 import { signIn } from './steps.mjs';
 
 const live = useBrowser();
@@ -90,17 +90,17 @@ test('a tradesperson adds a certificate with a photo, a work experience and a re
 
   // Back on the same reference form, with the picker still open and offering the new address.
   await shown(page, '350 Fifth Avenue, New York, NY, USA').click();
-  assert.equal(await page.getByPlaceholder('First and last name of your reference').inputValue(), 'Omar Diaz');
+  await untilValue(page.getByPlaceholder('First and last name of your reference'), 'Omar Diaz');
   await page.getByPlaceholder('Which company did this person work for?').fill('Harbor Co');
   await page.getByPlaceholder('Enter their phone number').fill('5550109876');
   await button(page, 'Add').click();
 
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
   await shown(page, 'Omar Diaz').waitFor();
-  assert.ok(await shown(page, 'Forklift Operator').isVisible());
-  assert.ok(await shown(page, 'Keystone Residential').isVisible());
+  await shown(page, 'Forklift Operator').waitFor();
+  await shown(page, 'Keystone Residential').waitFor();
 
-  const user = await worker();
+  const user = await until(worker, (record) => record.certifications.at(-1)?.name === 'Forklift Operator');
   const certificate = user.certifications.at(-1);
   assert.equal(certificate.name, 'Forklift Operator');
   const picture = await fetch(certificate.photo);
@@ -147,14 +147,13 @@ test('a certificate slid away and deleted is gone from the profile after going b
   await page.getByLabel('back').filter({ visible: true }).last().click();
   await swipeLeft(page, row);
   await shown(page, 'Delete').click();
-  for (let i = 0; i < 50 && (await worker()).certifications.length > 0; i++) await page.waitForTimeout(100);
-  assert.deepEqual((await worker()).certifications, []);
+  await until(worker, (record) => record.certifications.length === 0);
 
   await page.getByLabel('back').filter({ visible: true }).last().click();
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
   // The profile reads the refreshed user: the card has no certificate left.
   await page.getByText('OSHA 30', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
-  assert.ok(await button(page, 'Add Certifications').isVisible());
+  await button(page, 'Add Certifications').waitFor();
 });
 
 /** Writes as the seeded worker straight to the local API, as another phone of the same person would. */
@@ -200,8 +199,7 @@ test('a certificate with a very long name keeps its Delete button clear, and Del
   );
   assert.equal(onTop, 'Delete');
   await remove.click();
-  for (let i = 0; i < 50 && (await worker()).certifications.length > 0; i++) await page.waitForTimeout(100);
-  assert.deepEqual((await worker()).certifications, []);
+  await until(worker, (record) => record.certifications.length === 0, { what: 'the certificate deleted' });
   await row.waitFor({ state: 'detached' });
   assert.deepEqual(warnings, []);
 });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { useBrowser } from '../harness.mjs';
+import { until, untilCount, useBrowser } from '../harness.mjs';
 import { signIn } from './steps.mjs';
 
 const live = useBrowser();
@@ -45,9 +45,9 @@ test('the company reads today’s timesheet and changes the worker slots of a pr
   await page.getByRole('tab', { name: 'Timesheets', selected: true }).waitFor();
   await shown(page, 'Riverside Medical Office').waitFor();
   await shown(page, 'Marcus Alvarez').waitFor();
-  assert.ok(await shown(page, 'Clocked In').first().isVisible());
+  await shown(page, 'Clocked In').first().waitFor();
   const pin = page.getByRole('button', { name: 'Map of Marcus Alvarez' });
-  assert.ok(await pin.isEnabled());
+  await until(() => pin.isEnabled());
   // The maps page is outside; the browser gets a stand-in page at its address.
   await page.context().route('https://maps.crewlane.test/**', (route) => route.fulfill({ body: 'map', contentType: 'text/html' }));
   const map = page.waitForEvent('popup');
@@ -102,7 +102,7 @@ test('the company reads today’s timesheet and changes the worker slots of a pr
   await page.getByRole('radio', { name: 'W-2 (through Crewlane)' }).click();
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await shown(page, 'Worker 3').waitFor();
-  assert.ok(await shown(page, 'Paint the stairwell').isVisible());
+  await shown(page, 'Paint the stairwell').waitFor();
 
   // Back on the list, the project's card counts the slot just added.
   await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
@@ -120,5 +120,5 @@ test('the company reads today’s timesheet and changes the worker slots of a pr
   await page.getByRole('button', { name: 'Remove', exact: true }).nth(2).click();
   assert.equal((await removed).status(), 200);
   await shown(page, 'Worker 3').waitFor({ state: 'detached' });
-  assert.equal(await shown(page, 'Paint the stairwell').count(), 0);
+  await untilCount(shown(page, 'Paint the stairwell'), 0);
 });

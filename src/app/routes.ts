@@ -6,7 +6,7 @@ import { _SignIn } from '../screens/auth/SignIn';
 import { _SignUp } from '../screens/auth/SignUp';
 import { SupplyWelcome } from '../screens/auth/SupplyWelcome';
 import { WelcomeHome } from '../screens/auth/WelcomeHome';
-import { DemandSignUp } from '../screens/company/DemandSignUp';
+import { DemandSignUp } from '../screens/company/signUp/DemandSignUp';
 import { AuthLoading } from './AuthLoading';
 import {
   _AddCertificate,

@@ -4,20 +4,20 @@
 // A tradesperson's screens.
 export { Certifications } from '../screens/profile/certifications/Certifications';
 export { EditCertification } from '../screens/profile/certifications/EditCertification';
-export { EditSingleProjectExperience } from '../screens/profile/EditSingleProjectExperience';
+export { EditSingleProjectExperience } from '../screens/profile/projectExperience/EditSingleProjectExperience';
 export { EditSingleReference } from '../screens/profile/references/EditSingleReference';
 export { EditSingleWorkExperience } from '../screens/profile/workExperience/EditSingleWorkExperience';
-export { ProjectExperiences } from '../screens/profile/ProjectExperiences';
+export { ProjectExperiences } from '../screens/profile/projectExperience/ProjectExperiences';
 export { References } from '../screens/profile/references/References';
 export { Settings } from '../screens/profile/Settings';
 export { SingleCertification } from '../screens/profile/certifications/SingleCertification';
 export { SingleJob } from '../screens/jobs/SingleJob';
-export { SingleProjectExperience } from '../screens/profile/SingleProjectExperience';
+export { SingleProjectExperience } from '../screens/profile/projectExperience/SingleProjectExperience';
 export { SingleReference } from '../screens/profile/references/SingleReference';
 export { SingleWorkExperience } from '../screens/profile/workExperience/SingleWorkExperience';
 export { WorkExperiences } from '../screens/profile/workExperience/WorkExperiences';
 export { _AddCertificate } from '../screens/profile/certifications/AddCertificate';
-export { _AddProjectExperience } from '../screens/profile/AddProjectExperience';
+export { _AddProjectExperience } from '../screens/profile/projectExperience/AddProjectExperience';
 export { _AddReference } from '../screens/profile/references/AddReference';
 export { _AddWorkExperience } from '../screens/profile/workExperience/AddWorkExperience';
 export { _SelectSkillLevel } from '../screens/profile/SelectSkillLevel';
@@ -31,14 +31,14 @@ export { Profile } from '../screens/profile/Profile';
 export { WebViewProfile } from '../screens/profile/WebViewProfile';
 
 // A company user's screens.
-export { CreateGig } from '../screens/company/CreateGig';
-export { DemandGigs } from '../screens/company/DemandGigs';
-export { DemandSettings } from '../screens/company/DemandSettings';
-export { DemandSingleGig } from '../screens/company/DemandSingleGig';
-export { EditCompany } from '../screens/company/EditCompany';
-export { Timesheets } from '../screens/company/Timesheets';
-export { ViewCompanyTeam } from '../screens/company/ViewCompanyTeam';
-export { Workers } from '../screens/company/Workers';
+export { CreateGig } from '../screens/company/projectWizard/CreateGig';
+export { DemandGigs } from '../screens/company/projects/DemandGigs';
+export { DemandSettings } from '../screens/company/settings/DemandSettings';
+export { DemandSingleGig } from '../screens/company/projects/DemandSingleGig';
+export { EditCompany } from '../screens/company/settings/EditCompany';
+export { Timesheets } from '../screens/company/timesheets/Timesheets';
+export { ViewCompanyTeam } from '../screens/company/settings/ViewCompanyTeam';
+export { Workers } from '../screens/company/workers/Workers';
 
 // Both sides' screens.
 export { BottomNavigation } from './BottomNavigation';

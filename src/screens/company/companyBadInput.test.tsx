@@ -7,8 +7,8 @@ import { Analytics } from '../../services/Analytics';
 import type { User } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { HOSTILE_TEXTS } from './badInputKit';
-import { DemandSignUp } from './DemandSignUp';
-import { EditCompany } from './EditCompany';
+import { DemandSignUp } from './signUp/DemandSignUp';
+import { EditCompany } from './settings/EditCompany';
 
 const api = localApiPerFile();
 

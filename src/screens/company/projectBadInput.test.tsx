@@ -9,9 +9,9 @@ import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { HOSTILE_TEXTS } from './badInputKit';
 import { fillSlot, pickedValue } from './companyTestKit';
-import { CreateGig } from './CreateGig';
-import { DemandGigs } from './DemandGigs';
-import { DemandSingleGig } from './DemandSingleGig';
+import { CreateGig } from './projectWizard/CreateGig';
+import { DemandGigs } from './projects/DemandGigs';
+import { DemandSingleGig } from './projects/DemandSingleGig';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('./companyTestKit').pickerMock);
 

@@ -10,9 +10,9 @@ import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { HOSTILE_TEXTS } from './badInputKit';
 import { fillSlot, pickDate, PRICING, TRADES } from './companyTestKit';
-import { DemandSingleGig } from './DemandSingleGig';
-import { WorkerSlotForm } from './WorkerSlotForm';
-import { WorkerTypeStep } from './WorkerTypeStep';
+import { DemandSingleGig } from './projects/DemandSingleGig';
+import { WorkerSlotForm } from './projectWizard/WorkerSlotForm';
+import { WorkerTypeStep } from './projectWizard/WorkerTypeStep';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('./companyTestKit').pickerMock);
 

@@ -8,7 +8,7 @@ import { openLink } from '../../platform/links';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { formatDate } from '../../utils/formatters';
-import { dialLink } from '../company/dialNumber';
+import { dialLink } from '../../utils/dialNumber';
 import { GIG_DETAILS } from './texts';
 
 export type GigDetailsCardProps = {

@@ -12,7 +12,7 @@ import type { Experience, User } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { Profile } from './Profile';
 import { fakeStackNavigation, pressAndSettle } from './profileTestKit';
-import { ProjectExperienceService } from './ProjectExperienceService';
+import { ProjectExperienceService } from './projectExperience/ProjectExperienceService';
 
 jest.mock('../../platform/navigationRef', () => ({ ...jest.requireActual('../../platform/navigationRef'), navigate: jest.fn() }));
 

@@ -19,7 +19,7 @@ import { PhotoPicker } from './PhotoPicker';
 import { ProfileCard } from './ProfileCard';
 import { ProfileSectionBox, type SectionCertification, type SectionReference } from './ProfileSectionBox';
 import { PROFILE, PROFILE_MESSAGE_MS } from './profileTexts';
-import { ProjectExperienceService } from './ProjectExperienceService';
+import { ProjectExperienceService } from './projectExperience/ProjectExperienceService';
 
 const TITLE_LENGTH = 23;
 const service = new ProjectExperienceService();

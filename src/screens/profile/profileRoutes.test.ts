@@ -1,10 +1,10 @@
 import { SUPPLY_BOTTOM_ROUTES } from '../../app/bottomRoutes';
 import { SUPPLY_ROUTES } from '../../app/routes';
-import { _AddProjectExperience } from './AddProjectExperience';
-import { EditSingleProjectExperience } from './EditSingleProjectExperience';
+import { _AddProjectExperience } from './projectExperience/AddProjectExperience';
+import { EditSingleProjectExperience } from './projectExperience/EditSingleProjectExperience';
 import { Profile } from './Profile';
-import { ProjectExperiences } from './ProjectExperiences';
-import { SingleProjectExperience } from './SingleProjectExperience';
+import { ProjectExperiences } from './projectExperience/ProjectExperiences';
+import { SingleProjectExperience } from './projectExperience/SingleProjectExperience';
 import { WebViewProfile } from './WebViewProfile';
 
 const componentOf = (table: { name: string; component: unknown }[], name: string) =>
