@@ -40,11 +40,12 @@ describe('a create retried with its key', () => {
     await setFaults([{ kind: 'late', methods: ['POST'], paths: ['references'], delayMs: 1500 }]);
     BaseService.requestTimeoutMs = 300;
     const base = service();
-    expect(await base.postJSON('references', REFERENCE, { idempotencyKey: 'submit-1' })).toBeUndefined();
+    expect(await base.postJSON('references', REFERENCE, { idempotencyKey: 'submit-1' })).toMatchObject({ kind: 'no-answer' });
     await setFaults([]);
     BaseService.requestTimeoutMs = originalTimeout;
-    const retried = (await base.postJSON('references', REFERENCE, { idempotencyKey: 'submit-1' })) as { id: number };
-    expect(retried).toMatchObject({ name: 'Lena Park' });
+    const answer = await base.postJSON<{ id: number }>('references', REFERENCE, { idempotencyKey: 'submit-1' });
+    expect(answer).toMatchObject({ kind: 'ok', data: { name: 'Lena Park' } });
+    const retried = answer.kind === 'ok' ? answer.data : { id: 0 };
     expect(named(SEED_EMAILS.worker, 'references', 'Lena Park')).toEqual([
       expect.objectContaining({ id: retried.id }),
     ]);
@@ -54,10 +55,13 @@ describe('a create retried with its key', () => {
     await signIn(SEED_EMAILS.worker);
     await setFaults([{ kind: 'applied-drop', methods: ['POST'], paths: ['references'] }]);
     const base = service();
-    expect(await base.postJSON('references', REFERENCE, { idempotencyKey: 'submit-3' })).toBeUndefined();
+    expect(await base.postJSON('references', REFERENCE, { idempotencyKey: 'submit-3' })).toMatchObject({ kind: 'no-answer' });
     expect(named(SEED_EMAILS.worker, 'references', 'Lena Park')).toHaveLength(1);
     await setFaults([]);
-    expect(await base.postJSON('references', REFERENCE, { idempotencyKey: 'submit-3' })).toMatchObject({ name: 'Lena Park' });
+    expect(await base.postJSON('references', REFERENCE, { idempotencyKey: 'submit-3' })).toMatchObject({
+      kind: 'ok',
+      data: { name: 'Lena Park' },
+    });
     expect(named(SEED_EMAILS.worker, 'references', 'Lena Park')).toHaveLength(1);
   });
 
@@ -89,7 +93,7 @@ describe('a create retried with its key', () => {
     await base.postJSON('references', REFERENCE, { idempotencyKey: 'shared' });
     await signIn(SEED_EMAILS.pro);
     const other = await base.postJSON('references', { ...REFERENCE, name: 'Omar Diaz' }, { idempotencyKey: 'shared' });
-    expect(other).toMatchObject({ name: 'Omar Diaz' });
+    expect(other).toMatchObject({ kind: 'ok', data: { name: 'Omar Diaz' } });
     expect(named(SEED_EMAILS.pro, 'references', 'Omar Diaz')).toHaveLength(1);
     expect(named(SEED_EMAILS.worker, 'references', 'Lena Park')).toHaveLength(1);
   });

@@ -212,7 +212,12 @@ describe('fetchUser and the chat connection', () => {
 
   it('drops the chat connection when the user lookup answers with an error', async () => {
     await mountSignedIn('worker@crewlane.test');
-    const lookup = jest.spyOn(UserService.prototype, 'getCurrentUser').mockResolvedValueOnce({ error: 'Account disabled.' });
+    const lookup = jest.spyOn(UserService.prototype, 'currentUser').mockResolvedValueOnce({
+      kind: 'refused',
+      status: 403,
+      error: 'Account disabled.',
+      body: { error: 'Account disabled.' },
+    });
     await act(() => shownProps().fetchUser());
     lookup.mockRestore();
     expect(shownProps().currentUser).toBeNull();

@@ -5,7 +5,6 @@ import { log } from '../config/log';
 import { navigate, navigatorHasState } from '../platform/navigationRef';
 import { Analytics } from '../services/Analytics';
 import type { AuthService } from '../services/AuthService';
-import { failedStatus } from '../services/BaseService';
 import type { User } from '../services/models';
 import { onSessionEnded } from '../services/sessionEvents';
 import { EXPERIMENT_GROUP_KEY, loadData } from '../services/storage';
@@ -78,23 +77,21 @@ export function useSession({ userService, authService, signedInRef, chat, push, 
     async (callback?: (user: User) => void): Promise<void> => {
       const first = firstLookupRef.current;
       firstLookupRef.current = false;
-      let answer: unknown;
-      let reached = true;
-      try {
-        answer = await userService.getCurrentUser();
-      } catch (error) {
-        log.warn('Error fetching user: ', thrownText(error));
-        reached = false;
-      }
-      if (!answer || typeof answer !== 'object' || Object.prototype.hasOwnProperty.call(answer, 'error')) {
+      const answer = await userService.currentUser();
+      const known = answer.kind === 'ok' && !!answer.data && typeof answer.data === 'object';
+      if (answer.kind !== 'ok' || !known || Object.prototype.hasOwnProperty.call(answer.data, 'error')) {
+        if (answer.kind === 'no-answer' && answer.failure !== undefined) {
+          log.warn('Error fetching user: ', thrownText(answer.failure));
+        }
         // An outage (no answer, a page that is not JSON, a 5xx) keeps a known user; a refusal or an ended session does not.
-        const outage = !reached || answer === null || answer === true || (failedStatus(answer) ?? 0) >= 500;
+        const outage =
+          answer.kind === 'no-answer' || answer.kind === 'no-content' || (answer.kind === 'refused' && answer.status >= 500);
         if (outage && signedInRef.current) return;
         // No user means no session in memory either: a chat connection made for the last one goes too.
         setCurrentUser(null);
         return;
       }
-      const user = answer as User;
+      const user = answer.data;
       const analytics = Analytics.getInstance();
       if (user.is_demand) {
         analytics.logEventWithProperties('Demand User Sign In Attempted', {

@@ -8,8 +8,8 @@ import { clearStores, secureStore } from '../../test/deviceStores';
 import { localApiPerFile } from '../../test/localApiPerFile';
 import { setFaults } from '../../dev-api/faults';
 import { log } from '../config/log';
-import { AuthService, NO_ANSWER_TEXT } from './AuthService';
-import { BaseService } from './BaseService';
+import { AuthService } from './AuthService';
+import { BaseService, NoAnswerError } from './BaseService';
 import { onSessionEnded } from './sessionEvents';
 import { loadData, storeData } from './storage';
 
@@ -100,7 +100,7 @@ describe('exchangeCookieForTokenIfNeeded', () => {
     expect(token).toBeTruthy();
     expect(await loadData('SavedCookie')).toBeNull();
     expect(await AsyncStorage.getItem('LoggedIn')).toBe('true');
-    expect(await new BaseService().getJSON('user')).toMatchObject({ id: 1 });
+    expect(await new BaseService().getJSON('user')).toMatchObject({ kind: 'ok', data: { id: 1 } });
 
     fetchSpy.mockClear();
     await new AuthService().exchangeCookieForTokenIfNeeded();
@@ -168,8 +168,9 @@ describe('login', () => {
     if (answer) fixtureAnswers['login/v2'] = answer;
     const auth = authAt(answer ? fixture.url : CLOSED_PORT);
 
-    await expect(auth.login({ email: 'worker@crewlane.test', password: PASSWORD })).rejects.toThrow(NO_ANSWER_TEXT);
-    expect(log.error).toHaveBeenCalledWith('Error signing in user: ', NO_ANSWER_TEXT);
+    const signIn = auth.login({ email: 'worker@crewlane.test', password: PASSWORD });
+    await expect(signIn).rejects.toBeInstanceOf(NoAnswerError);
+    expect(log.error).toHaveBeenCalledWith('Error signing in user: ', 'No usable answer to login/v2.');
     expect(BaseService.loggedInThisRun).toBe(false);
   });
 
@@ -216,7 +217,7 @@ describe('register', () => {
     if (answer) fixtureAnswers['register/v2'] = answer;
     const auth = authAt(answer ? fixture.url : CLOSED_PORT);
 
-    await expect(auth.register(NEW_RECORD)).rejects.toThrow(NO_ANSWER_TEXT);
+    await expect(auth.register(NEW_RECORD)).rejects.toBeInstanceOf(NoAnswerError);
     expect(await loadData('Token')).toBeNull();
   });
 });

@@ -1,13 +1,11 @@
 import { log } from '../config/log';
 import { formatEmail } from '../utils/formatters';
 import { Analytics } from './Analytics';
-import { BaseService, type EndedSession } from './BaseService';
+import { BaseService, NoAnswerError, quietAnswer, type EndedSession } from './BaseService';
 import { FlagStore } from './FlagStore';
-import { isApiError, type ApiError, type AuthResponse, type SignUpRecord, type User } from './models';
+import type { ApiError, AuthResponse, SignUpRecord, User } from './models';
 import { endSession } from './sessionEvents';
 import { deleteAllData, deleteData, loadData, storeData } from './storage';
-
-export const NO_ANSWER_TEXT = 'No answer from the server. Please check your connection and try again.';
 
 const hasToken = (x: unknown): x is { token: string } =>
   typeof x === 'object' && x !== null && typeof (x as { token?: unknown }).token === 'string' && !!(x as { token: string }).token;
@@ -29,23 +27,23 @@ export class AuthService {
 
   async register(record: SignUpRecord): Promise<User | ApiError> {
     const answer = await this.base.postJSON<AuthResponse>('register/v2', record);
-    if (isApiError(answer)) return answer;
-    if (!hasToken(answer)) throw new Error(NO_ANSWER_TEXT);
-    await this.startSession(answer.token);
-    return (answer as AuthResponse).user;
+    if (answer.kind === 'refused') return answer.body;
+    if (answer.kind !== 'ok' || !hasToken(answer.data)) throw new NoAnswerError('register/v2');
+    await this.startSession(answer.data.token);
+    return answer.data.user;
   }
 
   async login({ email, password }: { email: string; password: string }): Promise<User | ApiError> {
     try {
       const answer = await this.base.postJSON<AuthResponse>('login/v2', { email: formatEmail(email), password });
-      if (isApiError(answer)) return answer;
-      if (!hasToken(answer)) throw new Error(NO_ANSWER_TEXT);
-      await this.startSession(answer.token);
+      if (answer.kind === 'refused') return answer.body;
+      if (answer.kind !== 'ok' || !hasToken(answer.data)) throw new NoAnswerError('login/v2');
+      await this.startSession(answer.data.token);
       BaseService.loggedInThisRun = true;
-      return (answer as AuthResponse).user;
+      return answer.data.user;
     } catch (error) {
       log.error('Error signing in user: ', errorText(error));
-      throw new Error(errorText(error));
+      throw error instanceof NoAnswerError ? error : new Error(errorText(error));
     }
   }
 
@@ -60,12 +58,12 @@ export class AuthService {
         return;
       }
       const answer = await this.base.postJSON<{ token: string }>('cookie-to-token', {});
-      if (!hasToken(answer)) {
-        log('Error cookie to token: ', answer);
+      if (answer.kind !== 'ok' || !hasToken(answer.data)) {
+        log('Error cookie to token: ', answer.kind === 'refused' ? answer.error : answer.kind);
         return;
       }
       // The token goes in before the cookie goes out, so a failed write cannot lose the session.
-      await this.startSession(answer.token);
+      await this.startSession(answer.data.token);
       await deleteData('SavedCookie');
     } catch (error) {
       log.error('Error cookie to token: ', error);
@@ -99,7 +97,8 @@ export class AuthService {
   async endOnServer(session: EndedSession): Promise<void> {
     if (!session.token && !session.cookie) return;
     const answer = await this.base.postJSON('logout', {}, { endedSession: session });
-    if (answer === undefined || isApiError(answer)) log.warn('Error signing out on the server: ', answer);
+    if (answer.kind === 'refused') log.warn('Error signing out on the server: ', answer.body);
+    else if (answer.kind === 'no-answer') log.warn('Error signing out on the server: ', answer.failure ?? null);
   }
 
   /**
@@ -113,6 +112,6 @@ export class AuthService {
   }
 
   forgotPassword(email: string) {
-    return this.base.postJSON<unknown>('users/forgot-password', { email: formatEmail(email) });
+    return quietAnswer(this.base.postJSON<unknown>('users/forgot-password', { email: formatEmail(email) }));
   }
 }

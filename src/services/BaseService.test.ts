@@ -8,7 +8,14 @@ import { localApiPerFile } from '../../test/localApiPerFile';
 import { REQUEST_TIMEOUT_MS } from '../config/constants';
 import { log } from '../config/log';
 import { AuthService } from './AuthService';
-import { BaseService, failedStatus } from './BaseService';
+import {
+  BaseService,
+  RequestTimeoutError,
+  quietAnswer,
+  refusalStatus,
+  rejectingAnswer,
+  type ApiResult,
+} from './BaseService';
 import { onSessionEnded } from './sessionEvents';
 import { loadData, storeData } from './storage';
 
@@ -46,8 +53,13 @@ function serviceAt(url: string): BaseService {
   return base;
 }
 
+function dataOf<T>(result: ApiResult<T>): T {
+  if (result.kind !== 'ok') throw new Error(`Expected an answer with a body, got ${result.kind}`);
+  return result.data;
+}
+
 async function echo(base = serviceAt(fixture.url)): Promise<ReceivedRequest> {
-  return (await base.getJSON('echo')) as ReceivedRequest;
+  return dataOf(await base.getJSON<ReceivedRequest>('echo'));
 }
 
 beforeAll(async () => {
@@ -180,7 +192,7 @@ describe('BaseService requests', () => {
     ['patchJSON', 'PATCH', '{"name":"Deck"}'],
     ['deleteJSON', 'DELETE', '{"id":7}'],
   ] as const)('%s sends %s with its body', async (op, method, body) => {
-    const got = (await call(serviceAt(fixture.url), op, 'echo')) as ReceivedRequest;
+    const got = dataOf(await call(serviceAt(fixture.url), op, 'echo')) as ReceivedRequest;
     expect(got.method).toBe(method);
     expect(got.body).toBe(body);
   });
@@ -189,7 +201,7 @@ describe('BaseService requests', () => {
     [undefined, 'POST'],
     ['PATCH', 'PATCH'],
   ] as const)('postFormData with method %p sends %s as multipart', async (method, sentMethod) => {
-    const got = (await call(serviceAt(fixture.url), 'postFormData', 'echo', method)) as ReceivedRequest;
+    const got = dataOf(await call(serviceAt(fixture.url), 'postFormData', 'echo', method)) as ReceivedRequest;
     expect(got.method).toBe(sentMethod);
     expect(got.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+/);
   });
@@ -201,41 +213,60 @@ describe('BaseService requests', () => {
     ['postJSON with an empty key', (base: BaseService) => base.postJSON('echo', {}, { idempotencyKey: '' }), undefined],
     ['patchJSON', (base: BaseService) => base.patchJSON('echo', {}), undefined],
   ])('%s sends Idempotency-Key %p', async (_case, send, key) => {
-    const got = (await send(serviceAt(fixture.url))) as ReceivedRequest;
+    const got = dataOf(await send(serviceAt(fixture.url))) as ReceivedRequest;
     expect(got.headers['idempotency-key']).toBe(key);
   });
 
   it('getJSON sends the query and drops the empty entries from the given record', async () => {
     const params: Record<string, unknown> = { type: 'not-applied', location: '', offset: 0, trades: ['Carpenter'] };
     const got = await serviceAt(fixture.url).getJSON('echo', params);
-    expect((got as ReceivedRequest).url).toBe('/echo?type=not-applied&offset=0&trades=carpenter');
+    expect((dataOf(got) as ReceivedRequest).url).toBe('/echo?type=not-applied&offset=0&trades=carpenter');
     expect(params).not.toHaveProperty('location');
   });
 });
 
 describe('BaseService outcomes', () => {
-  const REJECTS = Symbol('rejects');
+  const ok = (data: unknown) => ({ kind: 'ok', data });
+  const refused = (status: number, error: string, body: object = { error }) => ({
+    kind: 'refused',
+    status,
+    error,
+    body,
+  });
+  const failedWith = (status: number) => refused(status, `Request failed with status ${status}`);
+  const noAnswer = (failure: unknown) => ({ kind: 'no-answer', failure });
+  const SIGNED_OUT = { kind: 'signed-out' };
+  const FULL = { error: 'Gig is full.', code: 'full' };
+  const NOT_JSON = { kind: 'no-answer' };
   // One row per kind of answer; the columns follow OPS.
   const OUTCOMES: [string, string, unknown[]][] = [
-    ['401', 'unauthorized', [undefined, undefined, undefined, undefined, undefined]],
-    ['204', 'no-content', [true, true, true, true, true]],
-    ['a JSON body without error', 'plain', Array(5).fill({ id: 7, name: 'Deck' })],
-    ['an empty JSON object', 'empty-object', Array(5).fill({})],
-    ['error a text', 'error-text', Array(5).fill({ error: 'Gig is full.', code: 'full' })],
-    ['error an object', 'error-object', Array(5).fill({ error: 'email: Enter a valid email.' })],
-    ['error a list', 'error-list', Array(5).fill({ error: '0: First\n1: Second' })],
-    ['error true with 200', 'error-true-ok', [{ error: '' }, { error: '' }, { error: true }, { error: '' }, { error: true }]],
-    ['error a number with 200', 'error-number', [{ error: '' }, { error: '' }, { error: 3 }, { error: '' }, { error: 3 }]],
-    ['400 with error true', 'error-true', Array(5).fill({ error: 'Request failed with status 400' })],
-    ['500 with error true', 'server-error-true', Array(5).fill({ error: 'Request failed with status 500' })],
-    ['400 with error {}', 'error-empty-object', Array(5).fill({ error: 'Request failed with status 400' })],
-    ['422 with a blank error text', 'error-empty-text', Array(5).fill({ error: 'Request failed with status 422' })],
-    ['200 with a body not JSON', 'ok-html', [null, null, null, null, null]],
-    ['500 with a body not JSON', 'html', Array(5).fill({ error: 'Request failed with status 500' })],
-    ['unreadable JSON', 'broken-json', [REJECTS, undefined, undefined, REJECTS, REJECTS]],
-    ['no answer', 'closed', [REJECTS, undefined, undefined, REJECTS, REJECTS]],
-    ['no answer in time', 'silent-server', [REJECTS, undefined, undefined, REJECTS, REJECTS]],
-    ['a body not finished in time', 'slow-body', [REJECTS, undefined, undefined, REJECTS, REJECTS]],
+    ['401', 'unauthorized', Array(5).fill(SIGNED_OUT)],
+    ['204', 'no-content', Array(5).fill({ kind: 'no-content' })],
+    ['a JSON body without error', 'plain', Array(5).fill(ok({ id: 7, name: 'Deck' }))],
+    ['an empty JSON object', 'empty-object', Array(5).fill(ok({}))],
+    ['error a text', 'error-text', Array(5).fill(refused(400, 'Gig is full.', FULL))],
+    ['error an object', 'error-object', Array(5).fill(refused(400, 'email: Enter a valid email.'))],
+    ['error a list', 'error-list', Array(5).fill(refused(422, '0: First\n1: Second'))],
+    [
+      'error true with 200',
+      'error-true-ok',
+      [refused(200, ''), refused(200, ''), ok({ error: true }), refused(200, ''), ok({ error: true })],
+    ],
+    [
+      'error a number with 200',
+      'error-number',
+      [refused(200, ''), refused(200, ''), ok({ error: 3 }), refused(200, ''), ok({ error: 3 })],
+    ],
+    ['400 with error true', 'error-true', Array(5).fill(failedWith(400))],
+    ['500 with error true', 'server-error-true', Array(5).fill(failedWith(500))],
+    ['400 with error {}', 'error-empty-object', Array(5).fill(failedWith(400))],
+    ['422 with a blank error text', 'error-empty-text', Array(5).fill(failedWith(422))],
+    ['200 with a body not JSON', 'ok-html', Array(5).fill(NOT_JSON)],
+    ['500 with a body not JSON', 'html', Array(5).fill(failedWith(500))],
+    ['unreadable JSON', 'broken-json', Array(5).fill(noAnswer(expect.objectContaining({ name: 'SyntaxError' })))],
+    ['no answer', 'closed', Array(5).fill(noAnswer(expect.objectContaining({ name: 'TypeError' })))],
+    ['no answer in time', 'silent-server', Array(5).fill(noAnswer(expect.any(RequestTimeoutError)))],
+    ['a body not finished in time', 'slow-body', Array(5).fill(noAnswer(expect.any(RequestTimeoutError)))],
   ];
   const cases = OUTCOMES.flatMap(([answer, path, outcomes]) =>
     OPS.map((op, i) => [answer, op, path, outcomes[i]] as const)
@@ -244,37 +275,27 @@ describe('BaseService outcomes', () => {
   it.each(cases)('%s: %s', async (_answer, op, path, outcome) => {
     BaseService.requestTimeoutMs = 200;
     const base = serviceAt(path === 'closed' ? CLOSED_PORT : fixture.url);
-    const result = call(base, op, path);
-    if (outcome === REJECTS) await expect(result).rejects.toThrow();
-    else expect(await result).toEqual(outcome);
+    expect(await call(base, op, path)).toEqual(outcome);
   });
 
   it.each(['postJSON', 'patchJSON', 'deleteJSON', 'postFormData'] as const)(
     '%s logs a failure with its name and base.service',
     async (op) => {
-      await call(serviceAt(CLOSED_PORT), op, 'plain')?.catch(() => undefined);
-      expect(jest.mocked(log).mock.calls.some(([label]) => label.includes(op) && label.includes('base.service'))).toBe(
-        true
-      );
+      await call(serviceAt(CLOSED_PORT), op, 'plain');
+      const labels = jest.mocked(log).mock.calls.map(([label]) => String(label));
+      expect(labels.some((label) => label.includes(op) && label.includes('base.service'))).toBe(true);
     }
   );
 
   it.each([
-    ['fields', 'failed-fields', 'email: Enter a valid email.\npassword: Too short., Too common.'],
-    ['an empty object', 'failed-empty', 'Request failed with status 500'],
-    ['an empty list', 'failed-list', 'Request failed with status 404'],
-    ['a bare JSON text', 'failed-text', 'Request failed with status 503'],
-  ])('a failed status with %s and no error is an ApiError for every operation', async (_case, path, text) => {
+    ['fields', 'failed-fields', 400, 'email: Enter a valid email.\npassword: Too short., Too common.'],
+    ['an empty object', 'failed-empty', 500, 'Request failed with status 500'],
+    ['an empty list', 'failed-list', 404, 'Request failed with status 404'],
+    ['a bare JSON text', 'failed-text', 503, 'Request failed with status 503'],
+    ['a body that is not JSON', 'failed-html', 502, 'Request failed with status 502'],
+  ])('a failed status with %s and no error is refused with its status by every operation', async (_c, path, code, text) => {
     const base = serviceAt(fixture.url);
-    for (const op of OPS) expect(await call(base, op, path)).toEqual({ error: text });
-  });
-
-  it('a failed status with a body that is not JSON is an ApiError, and its status can be read', async () => {
-    const result = await serviceAt(fixture.url).getJSON('failed-html');
-    expect(result).toEqual({ error: 'Request failed with status 502' });
-    expect(failedStatus(result)).toBe(502);
-    expect(failedStatus(await serviceAt(fixture.url).getJSON('error-text'))).toBe(400);
-    expect(failedStatus(await serviceAt(fixture.url).getJSON('plain'))).toBeUndefined();
+    for (const op of OPS) expect(await call(base, op, path)).toEqual(refused(code, text));
   });
 
   it('gives up a silent request after 30 seconds by default', async () => {
@@ -287,17 +308,45 @@ describe('BaseService outcomes', () => {
       await Promise.resolve();
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(200);
-      expect(await result).toBeUndefined();
+      expect(await result).toEqual(noAnswer(expect.any(RequestTimeoutError)));
     } finally {
       jest.useRealTimers();
     }
   });
 });
 
+describe('what the services hand their screens', () => {
+  const failure = new RequestTimeoutError('echo');
+  const FULL = { error: 'Full.', code: 'full' };
+  // result, what a read (or a delete, or an upload) gives, what a write gives
+  it.each([
+    ['a body', { kind: 'ok', data: { id: 7 } }, { id: 7 }, { id: 7 }],
+    ['no content', { kind: 'no-content' }, true, true],
+    ['a refusal', { kind: 'refused', status: 400, error: 'Full.', body: FULL }, FULL, FULL],
+    ['a body that is not JSON', { kind: 'no-answer' }, null, null],
+    ['an ended session', { kind: 'signed-out' }, undefined, undefined],
+  ] as [string, ApiResult<unknown>, unknown, unknown][])('%s', async (_case, result, read, write) => {
+    expect(await rejectingAnswer(Promise.resolve(result))).toEqual(read);
+    expect(await quietAnswer(Promise.resolve(result))).toEqual(write);
+  });
+
+  it('a refusal handed on keeps its status for the forms that tell a 5xx from a 4xx', async () => {
+    const base = serviceAt(fixture.url);
+    expect(refusalStatus(await quietAnswer(base.postJSON('failed-html', {})))).toBe(502);
+    expect(refusalStatus(await rejectingAnswer(base.getJSON('error-text')))).toBe(400);
+    expect(refusalStatus(await rejectingAnswer(base.getJSON('plain')))).toBeUndefined();
+  });
+
+  it('no answer: a read rejects with the failure, a write resolves with nothing', async () => {
+    await expect(rejectingAnswer(Promise.resolve({ kind: 'no-answer', failure }))).rejects.toBe(failure);
+    expect(await quietAnswer(Promise.resolve({ kind: 'no-answer', failure }))).toBeUndefined();
+  });
+});
+
 describe('BaseService cookies', () => {
   it('saves the cookie of a 500 HTML answer with the HttpOnly root path removed once, and sends it back', async () => {
     const base = serviceAt(fixture.url);
-    expect(await base.getJSON('html')).toEqual({ error: 'Request failed with status 500' });
+    expect(await base.getJSON('html')).toMatchObject({ kind: 'refused', status: 500 });
     expect(log).toHaveBeenCalledWith('Received type is not JSON but *: ', 'text/html', expect.any(String));
     await settle();
 
@@ -310,7 +359,7 @@ describe('BaseService cookies', () => {
     await base.postJSON('login/v2', { email: 'worker@crewlane.test', password: 'crewlane123' });
     await settle();
     expect(await loadData('Token')).toBeNull();
-    expect(await base.getJSON('user')).toMatchObject({ id: 1, email: 'worker@crewlane.test' });
+    expect(await base.getJSON('user')).toMatchObject({ kind: 'ok', data: { id: 1, email: 'worker@crewlane.test' } });
   });
 });
 
@@ -325,13 +374,13 @@ describe('BaseService 401', () => {
     await storeData('Is In No Jobs Tab Exp Group', 'true');
     BaseService.loggedInThisRun = true;
     const base = serviceAt(api.url);
-    expect(await base.getJSON('user')).toMatchObject({ id: 1 });
+    expect(await base.getJSON('user')).toMatchObject({ kind: 'ok', data: { id: 1 } });
 
     api.db.endSessionsOf(1);
     const result = await base.getJSON('user');
     stopListening();
 
-    expect(result).toBeUndefined();
+    expect(result).toEqual({ kind: 'signed-out' });
     expect(secureStore.size).toBe(0);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(BaseService.loggedInThisRun).toBe(false);
@@ -347,7 +396,7 @@ describe('BaseService 401', () => {
     const result = await serviceAt(fixture.url).getJSON('unauthorized');
     stopListening();
 
-    expect(result).toBeUndefined();
+    expect(result).toEqual({ kind: 'signed-out' });
     expect(BaseService.loggedInThisRun).toBe(false);
     expect(ended.mock.calls).toEqual([['refused']]);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('401'), expect.any(Error));

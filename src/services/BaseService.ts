@@ -8,10 +8,63 @@ import { deleteAllData, loadData, storeData } from './storage';
 import { objectToUrlParams } from '../utils/objectToUrlParams';
 
 /**
- * What a request hands back: the body, an ApiError (always for a status of 400 or more), true (204),
- * null (a body that is not JSON), or nothing (after a 401, or a POST/PATCH that got no answer in time).
+ * What every request hands back; no request throws. A refusal is an answer of status 400 or more, or one whose
+ * body holds a truthy `error` (for PATCH and uploads only an `error` that is an object or a list); its `body` is
+ * the ApiError a screen reads, the server's own body when its `error` is a text. No answer: none in time, the
+ * network failed or the JSON was unreadable (`failure` holds what went wrong), or the body was not JSON (no
+ * `failure`). Signed out: a 401, after the session has ended.
  */
-export type ApiResult<T> = T | ApiError | true | null | undefined;
+export type ApiResult<T> =
+  | { kind: 'ok'; data: T }
+  | { kind: 'no-content' }
+  | { kind: 'refused'; status: number; error: string; body: ApiError }
+  | { kind: 'no-answer'; failure?: unknown }
+  | { kind: 'signed-out' };
+
+/** The shape the screens read from a service: the body, an ApiError, true (204), null (not JSON) or nothing. */
+export type Answer<T> = T | ApiError | true | null | undefined;
+
+// The status behind each refusal handed on in the screens' shape, where a form must tell a 5xx from a 4xx.
+const refusalStatuses = new WeakMap<object, number>();
+
+/** The HTTP status of a refusal a service handed on, or undefined for any other answer. */
+export function refusalStatus(answer: unknown): number | undefined {
+  return typeof answer === 'object' && answer !== null ? refusalStatuses.get(answer) : undefined;
+}
+
+/** A result as its screen reads it, with a failure without an answer passed on as nothing. */
+function answerOrNothing<T>(result: ApiResult<T>): Answer<T> {
+  if (result.kind === 'no-answer' && result.failure !== undefined) return undefined;
+  return answerOrReject(result);
+}
+
+/** A result as its screen reads it, with a failure without an answer thrown (a read rejects with it). */
+function answerOrReject<T>(result: ApiResult<T>): Answer<T> {
+  switch (result.kind) {
+    case 'ok':
+      return result.data;
+    case 'no-content':
+      return true;
+    case 'refused':
+      refusalStatuses.set(result.body, result.status);
+      return result.body;
+    case 'no-answer':
+      if (result.failure !== undefined) throw result.failure;
+      return null;
+    case 'signed-out':
+      return undefined;
+  }
+}
+
+/** A request as a screen reads it when a failure without an answer must reject (the reads and deletes). */
+export function rejectingAnswer<T>(request: Promise<ApiResult<T>>): Promise<Answer<T>> {
+  return request.then(answerOrReject);
+}
+
+/** A request as a screen reads it when a failure without an answer resolves with nothing (the writes). */
+export function quietAnswer<T>(request: Promise<ApiResult<T>>): Promise<Answer<T>> {
+  return request.then(answerOrNothing);
+}
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -49,14 +102,6 @@ function flatten(errors: Record<string, unknown> | unknown[]): string {
     .join('\n');
 }
 
-// The status of each ApiError made from a failed answer, for callers that must tell a refusal from an outage.
-const failedStatuses = new WeakMap<object, number>();
-
-/** The HTTP status (400 or more) behind an ApiError, or undefined for any other result. */
-export function failedStatus(result: unknown): number | undefined {
-  return isPlainObject(result) ? failedStatuses.get(result) : undefined;
-}
-
 /** A failed status always reads as a refusal with a text to show, whatever its body holds. */
 function failedAnswer(status: number, body: unknown): ApiError {
   let answer: ApiError | null = null;
@@ -69,9 +114,11 @@ function failedAnswer(status: number, body: unknown): ApiError {
   } else if (isPlainObject(body) && messageLines(body).some(([, messages]) => messages !== '')) {
     answer = { error: flatten(body) };
   }
-  answer ??= { error: `Request failed with status ${status}` };
-  failedStatuses.set(answer, status);
-  return answer;
+  return answer ?? { error: `Request failed with status ${status}` };
+}
+
+function refusal<T>(status: number, body: ApiError): ApiResult<T> {
+  return { kind: 'refused', status, error: body.error, body };
 }
 
 /** Thrown when a request had no complete answer in time; handled like a network failure. */
@@ -79,6 +126,14 @@ export class RequestTimeoutError extends Error {
   constructor(path: string) {
     super(`No answer to ${path} in time.`);
     this.name = 'RequestTimeoutError';
+  }
+}
+
+/** Thrown by a service whose caller needs an answer that did not come; the screen chooses the words. */
+export class NoAnswerError extends Error {
+  constructor(what: string) {
+    super(`No usable answer to ${what}.`);
+    this.name = 'NoAnswerError';
   }
 }
 
@@ -157,6 +212,7 @@ export class BaseService {
   }
 
   private async request<T>(
+    operation: string,
     method: Method,
     path: string,
     body: BodyInit | undefined,
@@ -164,18 +220,19 @@ export class BaseService {
     multipart = false,
     options: RequestOptions = {}
   ): Promise<ApiResult<T>> {
-    const ended = options.endedSession;
-    const headers = ended ? this.headersFor(ended) : await this.headers();
-    if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
-    // The platform writes a multipart Content-Type itself, with the boundary the parts are split by.
-    if (multipart) delete headers['Content-Type'];
     const controller = new AbortController();
     let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, BaseService.requestTimeoutMs);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const ended = options.endedSession;
     try {
+      const headers = ended ? this.headersFor(ended) : await this.headers();
+      if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
+      // The platform writes a multipart Content-Type itself, with the boundary the parts are split by.
+      if (multipart) delete headers['Content-Type'];
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, BaseService.requestTimeoutMs);
       const response = await fetch(this.MAIN_API + path, {
         method,
         headers,
@@ -184,66 +241,55 @@ export class BaseService {
         credentials: ended ? 'omit' : 'include',
         signal: controller.signal,
       });
-      if (response.status === 401 && !ended) return await this.handle401();
+      if (response.status === 401 && !ended) {
+        await this.handle401();
+        return { kind: 'signed-out' };
+      }
       const result = await this.handleResponseType(response);
       if (!ended) this.saveCookie(response);
-      if (response.status >= 400) return failedAnswer(response.status, result);
+      if (response.status >= 400) return refusal(response.status, failedAnswer(response.status, result));
+      if (result === true) return { kind: 'no-content' };
+      if (result === null) return { kind: 'no-answer' };
 
       if (isPlainObject(result) && 'error' in result && result.error) {
         const error = result.error;
-        if (errorRule === 'any' || isPlainObject(error)) return this.handleError(result as { error: unknown });
-        return result as T;
+        if (errorRule === 'any' || isPlainObject(error)) {
+          return refusal(response.status, this.handleError(result as { error: unknown }));
+        }
       }
-      return result as ApiResult<T>;
+      return { kind: 'ok', data: result as T };
     } catch (error) {
-      throw timedOut ? new RequestTimeoutError(path) : error;
+      const failure = timedOut ? new RequestTimeoutError(path) : error;
+      // A read's failure is its caller's to log in its own words, or not at all.
+      if (method !== 'GET') log(`Error ${operation} base.service: `, path, failure);
+      return { kind: 'no-answer', failure: failure ?? new Error(`No answer to ${path}.`) };
     } finally {
       clearTimeout(timer);
     }
   }
 
   getJSON<T>(path: string, params?: Record<string, unknown> | null): Promise<ApiResult<T>> {
-    return this.request<T>('GET', path + objectToUrlParams(params), undefined, 'any');
+    return this.request<T>('getJSON', 'GET', path + objectToUrlParams(params), undefined, 'any');
   }
 
-  async postJSON<T>(path: string, body: object, options?: RequestOptions): Promise<ApiResult<T>> {
-    try {
-      return await this.request<T>('POST', path, JSON.stringify(body), 'any', false, options);
-    } catch (error) {
-      log('Error postJSON base.service: ', path, error);
-      return undefined;
-    }
+  postJSON<T>(path: string, body: object, options?: RequestOptions): Promise<ApiResult<T>> {
+    return this.request<T>('postJSON', 'POST', path, JSON.stringify(body), 'any', false, options);
   }
 
-  async patchJSON<T>(path: string, body: object): Promise<ApiResult<T>> {
-    try {
-      return await this.request<T>('PATCH', path, JSON.stringify(body), 'object');
-    } catch (error) {
-      log('Error patchJSON base.service: ', path, error);
-      return undefined;
-    }
+  patchJSON<T>(path: string, body: object, options?: RequestOptions): Promise<ApiResult<T>> {
+    return this.request<T>('patchJSON', 'PATCH', path, JSON.stringify(body), 'object', false, options);
   }
 
-  async deleteJSON<T>(path: string, body: object): Promise<ApiResult<T>> {
-    try {
-      return await this.request<T>('DELETE', path, JSON.stringify(body), 'any');
-    } catch (error) {
-      log('Error deleteJSON base.service: ', path, error);
-      throw error;
-    }
+  deleteJSON<T>(path: string, body: object, options?: RequestOptions): Promise<ApiResult<T>> {
+    return this.request<T>('deleteJSON', 'DELETE', path, JSON.stringify(body), 'any', false, options);
   }
 
-  async postFormData<T>(
+  postFormData<T>(
     path: string,
     form: FormData,
     method: 'POST' | 'PATCH' = 'POST',
     options?: RequestOptions
   ): Promise<ApiResult<T>> {
-    try {
-      return await this.request<T>(method, path, form, 'object', true, options);
-    } catch (error) {
-      log('Error postFormData base.service: ', path, error);
-      throw error;
-    }
+    return this.request<T>('postFormData', method, path, form, 'object', true, options);
   }
 }

@@ -1,38 +1,38 @@
-import { BaseService, type ApiResult } from './BaseService';
+import { BaseService, rejectingAnswer, type Answer } from './BaseService';
 import type { LookupList, Pricing, TradeCatalogEntry } from './models';
 
 const base = new BaseService();
 
 export class LookupService {
-  getTypes(): Promise<ApiResult<LookupList>> {
-    return base.getJSON<LookupList>('types');
+  getTypes(): Promise<Answer<LookupList>> {
+    return rejectingAnswer(base.getJSON<LookupList>('types'));
   }
 
-  getCompanyTypes(): Promise<ApiResult<LookupList>> {
-    return base.getJSON<LookupList>('company-types');
+  getCompanyTypes(): Promise<Answer<LookupList>> {
+    return rejectingAnswer(base.getJSON<LookupList>('company-types'));
   }
 
-  getSubTypes(): Promise<ApiResult<LookupList>> {
-    return base.getJSON<LookupList>('sub-types');
+  getSubTypes(): Promise<Answer<LookupList>> {
+    return rejectingAnswer(base.getJSON<LookupList>('sub-types'));
   }
 
-  getRoles(): Promise<ApiResult<LookupList>> {
-    return base.getJSON<LookupList>('roles');
+  getRoles(): Promise<Answer<LookupList>> {
+    return rejectingAnswer(base.getJSON<LookupList>('roles'));
   }
 
-  getTradePricing(): Promise<ApiResult<Pricing>> {
-    return base.getJSON<Pricing>('pricing');
+  getTradePricing(): Promise<Answer<Pricing>> {
+    return rejectingAnswer(base.getJSON<Pricing>('pricing'));
   }
 
-  getTrades(): Promise<ApiResult<LookupList>> {
-    return base.getJSON<LookupList>('trades');
+  getTrades(): Promise<Answer<LookupList>> {
+    return rejectingAnswer(base.getJSON<LookupList>('trades'));
   }
 
-  getTradesAndSkills(): Promise<ApiResult<TradeCatalogEntry[]>> {
-    return base.getJSON<TradeCatalogEntry[]>('trades-and-skills');
+  getTradesAndSkills(): Promise<Answer<TradeCatalogEntry[]>> {
+    return rejectingAnswer(base.getJSON<TradeCatalogEntry[]>('trades-and-skills'));
   }
 
-  getSkillLevels(): Promise<ApiResult<LookupList>> {
-    return base.getJSON<LookupList>('skill-levels');
+  getSkillLevels(): Promise<Answer<LookupList>> {
+    return rejectingAnswer(base.getJSON<LookupList>('skill-levels'));
   }
 }

@@ -1,4 +1,4 @@
-import { BaseService, type ApiResult } from './BaseService';
+import { BaseService, quietAnswer, rejectingAnswer, type Answer } from './BaseService';
 import type {
   AcceptedGigs,
   CompanyProjects,
@@ -18,84 +18,84 @@ import { idPath, sendOrNothing, sendOrReject, type RecordId } from './pathIds';
 const base = new BaseService();
 
 export class ProjectsService {
-  getByPeriod(period: GigPeriod): Promise<ApiResult<AcceptedGigs>> {
-    return base.getJSON<AcceptedGigs>(`projects?type=${period}`);
+  getByPeriod(period: GigPeriod): Promise<Answer<AcceptedGigs>> {
+    return rejectingAnswer(base.getJSON<AcceptedGigs>(`projects?type=${period}`));
   }
 
-  getOpen(): Promise<ApiResult<Gig[]>> {
-    return base.getJSON<Gig[]>('open-projects');
+  getOpen(): Promise<Answer<Gig[]>> {
+    return rejectingAnswer(base.getJSON<Gig[]>('open-projects'));
   }
 
-  applyToProject(id: RecordId): Promise<ApiResult<unknown>> {
+  applyToProject(id: RecordId): Promise<Answer<unknown>> {
     return sendOrNothing(idPath`open-projects/${id}/apply`, (path) => base.postJSON(path, {}));
   }
 
-  getOpenProjectWithId(id: RecordId): Promise<ApiResult<Gig>> {
+  getOpenProjectWithId(id: RecordId): Promise<Answer<Gig>> {
     return sendOrReject(idPath`open-projects/${id}`, (path) => base.getJSON<Gig>(path));
   }
 
-  requestProjectExtension(id: RecordId): Promise<ApiResult<unknown>> {
+  requestProjectExtension(id: RecordId): Promise<Answer<unknown>> {
     return sendOrNothing(idPath`projects/${id}/request-extension`, (path) => base.postJSON(path, {}));
   }
 
-  setTracker(status: TimerStatus, location?: TimerLocation | null): Promise<ApiResult<TimerRecord>> {
+  setTracker(status: TimerStatus, location?: TimerLocation | null): Promise<Answer<TimerRecord>> {
     const body: TimerUpdate = Object.assign({ status }, location);
-    return base.postJSON<TimerRecord>('timer', body);
+    return quietAnswer(base.postJSON<TimerRecord>('timer', body));
   }
 
-  getTracker(): Promise<ApiResult<TimerRecord>> {
-    return base.getJSON<TimerRecord>('timer');
+  getTracker(): Promise<Answer<TimerRecord>> {
+    return rejectingAnswer(base.getJSON<TimerRecord>('timer'));
   }
 
-  checkInForProject(id: RecordId): Promise<ApiResult<unknown>> {
+  checkInForProject(id: RecordId): Promise<Answer<unknown>> {
     return sendOrNothing(idPath`projects/${id}/check-in`, (path) => base.postJSON(path, {}));
   }
 
-  confirmProject(id: RecordId): Promise<ApiResult<unknown>> {
+  confirmProject(id: RecordId): Promise<Answer<unknown>> {
     return sendOrNothing(idPath`projects/${id}/confirm`, (path) => base.postJSON(path, {}));
   }
 
-  cancelProject(id: RecordId): Promise<ApiResult<unknown>> {
+  cancelProject(id: RecordId): Promise<Answer<unknown>> {
     return sendOrNothing(idPath`projects/${id}/cancel`, (path) => base.postJSON(path, {}));
   }
 
-  getProjects(): Promise<ApiResult<CompanyProjects>> {
-    return base.getJSON<CompanyProjects>('projects');
+  getProjects(): Promise<Answer<CompanyProjects>> {
+    return rejectingAnswer(base.getJSON<CompanyProjects>('projects'));
   }
 
-  getTimesheets(type: TimesheetType | ''): Promise<ApiResult<TimesheetsPage>> {
-    return base.getJSON<TimesheetsPage>('daily-timesheets', { timesheet_type: type });
+  getTimesheets(type: TimesheetType | ''): Promise<Answer<TimesheetsPage>> {
+    return rejectingAnswer(base.getJSON<TimesheetsPage>('daily-timesheets', { timesheet_type: type }));
   }
 
   /** Posts a new project; `idempotencyKey` is the submit's, the same for its retries. */
-  createProject(project: Project, idempotencyKey?: string): Promise<ApiResult<Project>> {
+  createProject(project: Project, idempotencyKey?: string): Promise<Answer<Project>> {
     const { id: _id, ...rest } = project;
     const body = { ...rest, workers: rest.workers?.map(({ submitKey: _key, ...slot }) => slot) };
-    return base.postJSON<Project>('projects', body, { idempotencyKey });
+    return quietAnswer(base.postJSON<Project>('projects', body, { idempotencyKey }));
   }
 
-  editProject(id: RecordId, project: Project): Promise<ApiResult<Project>> {
+  editProject(id: RecordId, project: Project): Promise<Answer<Project>> {
     const { id: _id, workers: _workers, ...body } = project;
     return sendOrNothing(idPath`projects/${id}`, (path) => base.patchJSON<Project>(path, body));
   }
 
-  getById(id: RecordId): Promise<ApiResult<Gig>> {
+  getById(id: RecordId): Promise<Answer<Gig>> {
     return sendOrReject(idPath`projects/${id}`, (path) => base.getJSON<Gig>(path));
   }
 
   /** Posts one slot, with its `submitKey` (if any) as the idempotency key rather than in the body. */
-  addProjectWorker(id: RecordId, slot: WorkerSlot): Promise<ApiResult<Project>> {
+  addProjectWorker(id: RecordId, slot: WorkerSlot): Promise<Answer<Project>> {
     const { submitKey, ...body } = slot;
     return sendOrNothing(idPath`projects/${id}/workers`, (path) =>
       base.postJSON<Project>(path, body, { idempotencyKey: submitKey })
     );
   }
 
-  editProjectWorker(id: RecordId, slotId: RecordId, fields: Partial<WorkerSlot>): Promise<ApiResult<Project>> {
+  editProjectWorker(id: RecordId, slotId: RecordId, fields: Partial<WorkerSlot>): Promise<Answer<Project>> {
     return sendOrNothing(idPath`projects/${id}/workers/${slotId}`, (path) => base.patchJSON<Project>(path, fields));
   }
 
-  removeWorker(id: RecordId, slotId: RecordId): Promise<ApiResult<Project>> {
+  removeWorker(id: RecordId, slotId: RecordId): Promise<Answer<Project>> {
     return sendOrReject(idPath`projects/${id}/workers/${slotId}`, (path) => base.deleteJSON<Project>(path, {}));
   }
 }

@@ -1,13 +1,13 @@
 import { log } from '../config/log';
-import { BaseService, type ApiResult } from './BaseService';
+import { BaseService, rejectingAnswer, type Answer } from './BaseService';
 import type { TradeCatalogEntry } from './models';
 
 const base = new BaseService();
 
 export class TradesService {
-  async getAll(): Promise<ApiResult<TradeCatalogEntry[]>> {
+  async getAll(): Promise<Answer<TradeCatalogEntry[]>> {
     try {
-      return await base.getJSON<TradeCatalogEntry[]>('trades-and-skills');
+      return await rejectingAnswer(base.getJSON<TradeCatalogEntry[]>('trades-and-skills'));
     } catch (error) {
       log('Error while getting Trades: ', error);
       return null;

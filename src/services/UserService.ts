@@ -1,6 +1,6 @@
 import { log } from '../config/log';
 import { appendFile } from '../platform/uploadForm';
-import { BaseService, type ApiResult } from './BaseService';
+import { BaseService, quietAnswer, rejectingAnswer, type Answer, type ApiResult } from './BaseService';
 import { MediaService } from './MediaService';
 import type {
   AppVersionRecord,
@@ -18,36 +18,41 @@ export type UserDetails = Partial<User> & Record<string, unknown>;
 
 export class UserService {
   /** The email is never changed from the app, so it is left out of the copy sent. */
-  addUserDetails(details: UserDetails): Promise<ApiResult<User>> {
+  addUserDetails(details: UserDetails): Promise<Answer<User>> {
     const body: Record<string, unknown> = { ...details };
     delete body.email;
-    return base.patchJSON<User>('user/v2', body);
+    return quietAnswer(base.patchJSON<User>('user/v2', body));
   }
 
-  async addProfilePicture(photo: PhotoAsset): Promise<ApiResult<User>> {
+  async addProfilePicture(photo: PhotoAsset): Promise<Answer<User>> {
     try {
       const form = new FormData();
       await appendFile(form, 'profile_picture', await media.uploadPart(photo));
-      return await base.postFormData<User>('user', form, 'PATCH');
+      return await rejectingAnswer(base.postFormData<User>('user', form, 'PATCH'));
     } catch (error) {
       log('Error while adding Profile picture: ', error);
       return undefined;
     }
   }
 
-  getCurrentUser(): Promise<ApiResult<User>> {
+  /** The signed-in user as a typed result, for the root component, which must tell an outage from a refusal. */
+  currentUser(): Promise<ApiResult<User>> {
     return base.getJSON<User>('user');
   }
 
-  getAvailabilityOptions(): Promise<ApiResult<AvailabilityOption[]>> {
-    return base.getJSON<AvailabilityOption[]>('availability-for-work-options');
+  getCurrentUser(): Promise<Answer<User>> {
+    return rejectingAnswer(this.currentUser());
   }
 
-  checkVersion(record: AppVersionRecord): Promise<ApiResult<VersionCheck>> {
-    return base.postJSON<VersionCheck>('app-version-check', record);
+  getAvailabilityOptions(): Promise<Answer<AvailabilityOption[]>> {
+    return rejectingAnswer(base.getJSON<AvailabilityOption[]>('availability-for-work-options'));
   }
 
-  allWorkers(query?: Record<string, unknown> | null): Promise<ApiResult<WorkersPage>> {
-    return base.getJSON<WorkersPage>('workers', query);
+  checkVersion(record: AppVersionRecord): Promise<Answer<VersionCheck>> {
+    return quietAnswer(base.postJSON<VersionCheck>('app-version-check', record));
+  }
+
+  allWorkers(query?: Record<string, unknown> | null): Promise<Answer<WorkersPage>> {
+    return rejectingAnswer(base.getJSON<WorkersPage>('workers', query));
   }
 }

@@ -1,3 +1,5 @@
+import { quietAnswer, rejectingAnswer, type Answer, type ApiResult } from './BaseService';
+
 // Record ids go into request paths only as positive whole numbers, so no id can reach another path or record 0.
 
 export type RecordId = number | string;
@@ -27,11 +29,17 @@ export function idPath(strings: TemplateStringsArray, ...ids: unknown[]): string
 }
 
 /** For requests that reject on a network failure: a bad id rejects the same way, unsent. */
-export function sendOrReject<T>(path: string | null, send: (path: string) => Promise<T>): Promise<T> {
-  return path == null ? Promise.reject(new InvalidIdError()) : send(path);
+export function sendOrReject<T>(
+  path: string | null,
+  send: (path: string) => Promise<ApiResult<T>>
+): Promise<Answer<T>> {
+  return path == null ? Promise.reject(new InvalidIdError()) : rejectingAnswer(send(path));
 }
 
 /** For requests that resolve with nothing on a network failure: a bad id does the same, unsent. */
-export function sendOrNothing<T>(path: string | null, send: (path: string) => Promise<T>): Promise<T | undefined> {
-  return path == null ? Promise.resolve(undefined) : send(path);
+export function sendOrNothing<T>(
+  path: string | null,
+  send: (path: string) => Promise<ApiResult<T>>
+): Promise<Answer<T>> {
+  return path == null ? Promise.resolve(undefined) : quietAnswer(send(path));
 }

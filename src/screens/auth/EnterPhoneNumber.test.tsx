@@ -4,12 +4,12 @@ import { tokenFor } from '../../../test/localApi';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { whileApiDown } from '../../../test/whileApiDown';
 import { Analytics } from '../../services/Analytics';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { storeData } from '../../services/storage';
 import { UserService } from '../../services/UserService';
 import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
 import { renderScreen } from '../../../test/renderScreen';
 import { _EnterPhoneNumber } from './EnterPhoneNumber';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const api = localApiPerFile();
 beforeEach(async () => {

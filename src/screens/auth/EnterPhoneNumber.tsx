@@ -7,7 +7,6 @@ import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { isApiError } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { AppText } from '../../ui/AppText';
@@ -19,6 +18,7 @@ import { connectAuth, type AuthFormProps } from './authConnect';
 import { AuthForm } from './AuthForm';
 import { isUser } from './isUser';
 import { ENTER_PHONE_NUMBER } from './texts';
+import { NO_ANSWER_TEXT } from '../texts';
 
 type Props = ScreenProps & AuthFormProps;
 

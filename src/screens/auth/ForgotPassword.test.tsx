@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { whileApiDown } from '../../../test/whileApiDown';
 import { Analytics } from '../../services/Analytics';
-import { AuthService, NO_ANSWER_TEXT } from '../../services/AuthService';
+import { AuthService } from '../../services/AuthService';
 import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
 import { fieldLabelled, renderScreen } from '../../../test/renderScreen';
 import { ForgotPassword } from './ForgotPassword';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const api = localApiPerFile();
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { currentLang } from '../../config/constants';
 import { FONTS } from '../../config/fonts';
 import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
-import { AuthService, NO_ANSWER_TEXT } from '../../services/AuthService';
+import { AuthService } from '../../services/AuthService';
 import { isApiError } from '../../services/models';
 import { Button } from '../../ui/Button';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
@@ -15,6 +15,7 @@ import { validateEmail } from '../../utils/utils';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { AuthForm } from './AuthForm';
 import { SIGN_IN } from './texts';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const authService = new AuthService();
 

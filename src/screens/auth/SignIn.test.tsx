@@ -8,6 +8,7 @@ import type { User } from '../../services/models';
 import { loadData } from '../../services/storage';
 import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
 import { renderScreen } from '../../../test/renderScreen';
+import { NO_ANSWER_TEXT } from '../texts';
 import { _SignIn, signInRoute } from './SignIn';
 
 const user = (fields: Partial<User>) =>
@@ -89,7 +90,7 @@ describe('SignIn', () => {
   it('shows a failure text when the server cannot be reached', async () => {
     const { app } = await renderScreen(_SignIn, { state: { Auth: { email: 'worker@crewlane.test', password: 'crewlane123' } } });
     await whileApiDown(api, press);
-    expect(screen.getByRole('alert')).toHaveTextContent(/connection/);
+    expect(screen.getByRole('alert')).toHaveTextContent(NO_ANSWER_TEXT);
     expect(app.setCurrentUser).not.toHaveBeenCalled();
   });
 });

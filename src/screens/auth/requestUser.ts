@@ -1,5 +1,5 @@
 import { isApiError, type User } from '../../services/models';
-import { thrownText } from '../../utils/thrownText';
+import { failureText } from '../failureText';
 import { isUser } from './isUser';
 
 /**
@@ -18,7 +18,7 @@ export async function requestUser(
     answer = await request();
   } catch (error) {
     setLoading(false);
-    showMessage(thrownText(error));
+    showMessage(failureText(error));
     return null;
   }
   if (isUser(answer)) return answer;

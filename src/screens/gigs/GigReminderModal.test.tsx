@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { openLink } from '../../platform/links';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { ProjectsService } from '../../services/ProjectsService';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { whileApiDown } from '../../../test/whileApiDown';
 import { GigReminderModal } from './GigReminderModal';
+import { NO_ANSWER_TEXT } from '../texts';
 
 jest.mock('../../platform/links', () => ({ openLink: jest.fn(async () => true) }));
 

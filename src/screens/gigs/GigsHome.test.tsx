@@ -4,7 +4,6 @@ import { isRealDevice, osName } from '../../platform/deviceInfo';
 import { openAppSettings, openLocationSourceSettings } from '../../platform/links';
 import { currentPosition, requestLocationPermission } from '../../platform/location';
 import { Analytics } from '../../services/Analytics';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import type { User } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
 import { UserService } from '../../services/UserService';
@@ -18,6 +17,7 @@ import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { holdAnswers } from '../../../test/heldAnswers';
 import { fakeStackNavigation } from '../../../test/fakeStackNavigation';
 import { GigsHome } from './GigsHome';
+import { NO_ANSWER_TEXT } from '../texts';
 
 jest.mock('../../platform/location', () => ({
   requestLocationPermission: jest.fn(),

@@ -7,7 +7,6 @@ import { SYSTEM_COLORS } from '../../config/colors';
 import { borderBottom, currentLang } from '../../config/constants';
 import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { isApiError, type AcceptedGigs, type Gig, type TimerRecord, type User } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
 import { AppText } from '../../ui/AppText';
@@ -24,6 +23,7 @@ import { MyGigModal } from './MyGigModal';
 import { NoGigRecordModal } from './NoGigRecordModal';
 import { OpenGigModal } from './OpenGigModal';
 import { GIGS_HOME } from './texts';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const projects = new ProjectsService();
 const ERROR_MS = 3000;

@@ -4,10 +4,10 @@ import { openLink } from '../../platform/links';
 import { navigate } from '../../platform/navigationRef';
 import type { Gig } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { MyGigModal, type MyGigModalProps } from './MyGigModal';
+import { NO_ANSWER_TEXT } from '../texts';
 
 jest.mock('../../platform/location', () => ({
   requestLocationPermission: jest.fn(),

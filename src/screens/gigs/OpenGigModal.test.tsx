@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { canOpenLink, openLink } from '../../platform/links';
 import { Analytics } from '../../services/Analytics';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { ProjectsService } from '../../services/ProjectsService';
 import type { Gig } from '../../services/models';
 import { localApiPerFile } from '../../../test/localApiPerFile';
@@ -11,6 +10,7 @@ import { whileApiDown } from '../../../test/whileApiDown';
 import { holdAnswers } from '../../../test/heldAnswers';
 import { MyGigModal } from './MyGigModal';
 import { estimateText, OpenGigModal } from './OpenGigModal';
+import { NO_ANSWER_TEXT } from '../texts';
 
 jest.mock('../../platform/links', () => ({ canOpenLink: jest.fn(), openLink: jest.fn() }));
 

@@ -6,7 +6,6 @@ import { currentLang } from '../../config/constants';
 import { FONTS } from '../../config/fonts';
 import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { isApiError, type User } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { AppText } from '../../ui/AppText';
@@ -18,6 +17,7 @@ import { useTimedMessage } from '../../utils/useTimedMessage';
 import { isUser } from '../auth/isUser';
 import { WAITLIST } from './texts';
 import { WaitlistSheet, type SheetView } from './WaitlistSheet';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const users = new UserService();
 

@@ -1,5 +1,5 @@
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { failureText } from './answerText';
+import { NO_ANSWER_TEXT } from '../texts';
 
 describe('failureText', () => {
   it.each([

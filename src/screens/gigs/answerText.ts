@@ -1,9 +1,9 @@
 import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { isApiError, isUsable } from '../../services/models';
 import { thrownText } from '../../utils/thrownText';
 import { GIG_POPUPS } from './texts';
+import { NO_ANSWER_TEXT } from '../texts';
 
 /** Why an answer to a gig action is not a success: its error text, or the no-answer text when it is missing. */
 export function failureText(answer: unknown): string | null {

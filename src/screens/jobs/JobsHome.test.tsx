@@ -5,7 +5,6 @@ import { FlatList } from 'react-native';
 
 import type { ScreenProps } from '../../app/screenProps';
 import { Analytics } from '../../services/Analytics';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import type { User } from '../../services/models';
 import { TradesService } from '../../services/TradesService';
 import { UserService } from '../../services/UserService';
@@ -18,6 +17,7 @@ import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { JobsHome } from './JobsHome';
 import { JobsService } from './JobsService';
 import { SingleJob } from './SingleJob';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const api = localApiPerFile();
 const Stack = createStackNavigator();

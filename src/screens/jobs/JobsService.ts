@@ -1,5 +1,5 @@
 import { log } from '../../config/log';
-import { BaseService, type ApiResult } from '../../services/BaseService';
+import { BaseService, quietAnswer, rejectingAnswer, type Answer } from '../../services/BaseService';
 import type { Job, JobQuery } from './jobModels';
 
 /**
@@ -15,23 +15,24 @@ export function jobIdSegment(id: unknown): string | null {
 export class JobsService {
   private base = new BaseService();
 
-  async getJobs(params?: JobQuery | null): Promise<ApiResult<Job[]>> {
+  async getJobs(params?: JobQuery | null): Promise<Answer<Job[]>> {
     try {
-      return await this.base.getJSON<Job[]>('jobs', params as Record<string, unknown> | null | undefined);
+      const query = params as Record<string, unknown> | null | undefined;
+      return await rejectingAnswer(this.base.getJSON<Job[]>('jobs', query));
     } catch (error) {
       log('Error while getting jobs: ', error);
       return null;
     }
   }
 
-  async apply(id: Job['id']): Promise<ApiResult<unknown>> {
+  async apply(id: Job['id']): Promise<Answer<unknown>> {
     const segment = jobIdSegment(id);
     if (segment == null) {
       log('Error applying for job: no usable job id');
       return undefined;
     }
     try {
-      return await this.base.postJSON(`jobs/${segment}/apply`, { id });
+      return await quietAnswer(this.base.postJSON(`jobs/${segment}/apply`, { id }));
     } catch (error) {
       log('Error applying for job: ', error);
       return null;

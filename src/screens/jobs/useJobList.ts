@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../../config/log';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { isApiError } from '../../services/models';
 import { JOB_PAGE_SIZE, type Job, type JobQuery } from './jobModels';
 import type { JobsService } from './JobsService';
+import { NO_ANSWER_TEXT } from '../texts';
 
 export type JobList = {
   jobs: Job[];

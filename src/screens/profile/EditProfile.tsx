@@ -6,7 +6,6 @@ import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { FONTS } from '../../config/fonts';
 import { log } from '../../config/log';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { Analytics } from '../../services/Analytics';
 import { LookupService } from '../../services/LookupService';
 import { isApiError, type LookupList, type PhotoAsset } from '../../services/models';
@@ -24,6 +23,7 @@ import { AvatarHeader } from './AvatarHeader';
 import { editProfileBody, formOf, nameProblems, type EditProfileForm, type NameProblem, type NameProblems } from './editProfileBody';
 import { PhotoPicker } from './PhotoPicker';
 import { EDIT_PROFILE } from './texts';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const COUNTRY_CODE = 1;
 const userService = new UserService();

@@ -4,13 +4,13 @@ import { tokenFor } from '../../../test/localApi';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { whileApiDown } from '../../../test/whileApiDown';
 import { Analytics } from '../../services/Analytics';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { storeData } from '../../services/storage';
 import { UserService } from '../../services/UserService';
 import { ONBOARDING_ROUTES, press } from '../../../test/onboardingSteps';
 import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
 import { renderScreen } from '../../../test/renderScreen';
 import { _SelectSkillLevel } from './SelectSkillLevel';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const api = localApiPerFile();
 beforeEach(() => {

@@ -6,7 +6,6 @@ import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { LookupService } from '../../services/LookupService';
 import { isApiError, isUsable } from '../../services/models';
 import { UserService } from '../../services/UserService';
@@ -20,6 +19,7 @@ import { useTimedMessage } from '../../utils/useTimedMessage';
 import { isUser } from '../auth/isUser';
 import { SELECT_SKILL_LEVEL } from './texts';
 import { connectUserTrades } from './userTradesConnect';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const lookupService = new LookupService();
 const userService = new UserService();

@@ -7,7 +7,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import { tokenFor } from '../../../test/localApi';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { Analytics } from '../../services/Analytics';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import type { User } from '../../services/models';
 import { storeData } from '../../services/storage';
 import { UserService } from '../../services/UserService';
@@ -15,6 +14,7 @@ import { createAppStore } from '../../store/createAppStore';
 import type { TradeChoice } from '../../store/userTradesSlice';
 import { _SelectTrades } from './SelectTrades';
 import { _SelectYearExperience } from './SelectYearExperience';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const api = localApiPerFile();
 beforeEach(async () => {

@@ -7,7 +7,6 @@ import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { YEARS_MAX } from '../../config/textLimits';
 import { log } from '../../config/log';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { Analytics } from '../../services/Analytics';
 import { isApiError } from '../../services/models';
 import { UserService } from '../../services/UserService';
@@ -23,6 +22,7 @@ import { isUser } from '../auth/isUser';
 import { ONBOARDING_MESSAGES, YEAR_EXPERIENCE } from './texts';
 import { isYearsText, lacksYears, tooManyYears, userTradesBody } from './tradeChoices';
 import { connectUserTrades, type UserTradesProps } from './userTradesConnect';
+import { NO_ANSWER_TEXT } from '../texts';
 
 type Props = ScreenProps & UserTradesProps;
 

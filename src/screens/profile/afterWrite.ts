@@ -1,7 +1,7 @@
 import type { AppNavigation, AppProps } from '../../app/screenProps';
 import { log } from '../../config/log';
-import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { isApiError } from '../../services/models';
+import { NO_ANSWER_TEXT } from '../texts';
 
 /** Why a write's answer is not a success: its error text, or the no-answer text when nothing came; null when it went through. */
 export function writeFailure(answer: unknown): string | null {

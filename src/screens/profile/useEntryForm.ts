@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppProps } from '../../app/screenProps';
-import { failedStatus } from '../../services/BaseService';
+import { refusalStatus } from '../../services/BaseService';
 import { isApiError } from '../../services/models';
 import { newIdempotencyKey } from '../../utils/idempotencyKey';
 import { thrownText } from '../../utils/thrownText';
@@ -28,7 +28,7 @@ type WriteSteps<T> = {
 };
 
 /** Whether the server may have stored the write although its answer says otherwise. */
-const mayHaveStored = (answer: unknown) => !isApiError(answer) || (failedStatus(answer) ?? 0) >= 500;
+const mayHaveStored = (answer: unknown) => !isApiError(answer) || (refusalStatus(answer) ?? 0) >= 500;
 
 /**
  * The write of a profile entry form: one write at a time whatever is pressed meanwhile, the overlay while it

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { Analytics } from '../../../services/Analytics';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import type { Project, User } from '../../../services/models';
 import { fakeAppProps } from '../../../../test/appProps';
 import { localApiPerFile } from '../../../../test/localApiPerFile';
@@ -11,6 +10,7 @@ import { whileApiDown } from '../../../../test/whileApiDown';
 import { fillSlot, pickedValue } from '../../../../test/slotSteps';
 import { fakeStackNavigation } from '../../../../test/fakeStackNavigation';
 import { CreateGig } from './CreateGig';
+import { NO_ANSWER_TEXT } from '../../texts';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../../test/slotSteps').pickerMock);
 

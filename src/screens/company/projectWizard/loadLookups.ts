@@ -1,9 +1,9 @@
 // The lookups the company's project screens need, fetched one after another.
 import { log } from '../../../config/log';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { LookupService } from '../../../services/LookupService';
 import { isApiError, type LookupList, type Pricing, type TradeCatalogEntry } from '../../../services/models';
 import { thrownText } from '../../../utils/thrownText';
+import { NO_ANSWER_TEXT } from '../../texts';
 
 const lookupService = new LookupService();
 

@@ -6,7 +6,6 @@ import { TabTopBar } from '../../../app/TabTopBar';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang, STAFFING_URL } from '../../../config/constants';
 import { log } from '../../../config/log';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { openLink } from '../../../platform/links';
 import { Analytics } from '../../../services/Analytics';
 import { isApiError, type CompanyProjects, type Project } from '../../../services/models';
@@ -24,6 +23,7 @@ import { ListFailureLine } from '../../../ui/ListFailureLine';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { ProjectsEmptyState } from './ProjectsEmptyState';
 import { PROJECTS_TAB } from '../texts';
+import { NO_ANSWER_TEXT } from '../../texts';
 
 const projectsService = new ProjectsService();
 

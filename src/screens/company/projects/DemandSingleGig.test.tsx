@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { Analytics } from '../../../services/Analytics';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import type { CompanyProjects, Project } from '../../../services/models';
 import { LookupService } from '../../../services/LookupService';
 import { ProjectsService } from '../../../services/ProjectsService';
@@ -15,6 +14,7 @@ import { BaseService } from '../../../services/BaseService';
 import { fillSlot, pickedValue } from '../../../../test/slotSteps';
 import { fakeStackNavigation } from '../../../../test/fakeStackNavigation';
 import { DemandSingleGig } from './DemandSingleGig';
+import { NO_ANSWER_TEXT } from '../../texts';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../../test/slotSteps').pickerMock);
 

@@ -1,14 +1,14 @@
 import { log } from '../../../config/log';
-import { BaseService, type ApiResult } from '../../../services/BaseService';
+import { BaseService, rejectingAnswer, type Answer } from '../../../services/BaseService';
 import type { Company, CompanyEditBody, CompanyInvite, CompanyTeam, LookupList } from '../../../services/models';
 import { idPath, sendOrNothing, sendOrReject, type RecordId } from '../../../services/pathIds';
 
 export class CompanyService {
   private base = new BaseService();
 
-  private async lookup(path: string): Promise<ApiResult<LookupList>> {
+  private async lookup(path: string): Promise<Answer<LookupList>> {
     try {
-      return await this.base.getJSON<LookupList>(path);
+      return await rejectingAnswer(this.base.getJSON<LookupList>(path));
     } catch (error) {
       log(`Error loading ${path}: `, error);
       return null;
@@ -31,7 +31,7 @@ export class CompanyService {
     return this.lookup('title-types');
   }
 
-  async updateCompanyInfo(id: RecordId | undefined, body: CompanyEditBody): Promise<ApiResult<Company>> {
+  async updateCompanyInfo(id: RecordId | undefined, body: CompanyEditBody): Promise<Answer<Company>> {
     try {
       return await sendOrNothing(idPath`companies/${id}`, (path) => this.base.patchJSON<Company>(path, body));
     } catch (error) {
@@ -40,7 +40,7 @@ export class CompanyService {
     }
   }
 
-  async getCompanyTeam(id: RecordId | undefined): Promise<ApiResult<CompanyTeam>> {
+  async getCompanyTeam(id: RecordId | undefined): Promise<Answer<CompanyTeam>> {
     try {
       return await sendOrReject(idPath`companies/${id}/members`, (path) => this.base.getJSON<CompanyTeam>(path));
     } catch {
@@ -49,7 +49,7 @@ export class CompanyService {
   }
 
   /** Asks for a new invite link; `idempotencyKey` is the dialog's, the same for its retries. */
-  createCompanyInvite(id: RecordId | undefined, idempotencyKey?: string): Promise<ApiResult<CompanyInvite>> {
+  createCompanyInvite(id: RecordId | undefined, idempotencyKey?: string): Promise<Answer<CompanyInvite>> {
     return sendOrNothing(idPath`companies/${id}/create-invite`, (path) =>
       this.base.postJSON<CompanyInvite>(path, {}, { idempotencyKey })
     );

@@ -7,7 +7,6 @@ import { currentLang } from '../../../config/constants';
 import { FONTS } from '../../../config/fonts';
 import { log } from '../../../config/log';
 import { Analytics } from '../../../services/Analytics';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { isApiError, type Company, type CompanyEditBody, type LookupList } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { HeaderBar } from '../../../ui/HeaderBar';
@@ -23,6 +22,7 @@ import { firstCompany } from './firstCompany';
 import { MultiPicker } from '../../../ui/MultiPicker';
 import { EDIT_COMPANY, HOURLY_EMPLOYEE_RANGES, requiredFieldError } from '../texts';
 import { useOnMount } from '../../../utils/useOnMount';
+import { NO_ANSWER_TEXT } from '../../texts';
 
 const companyService = new CompanyService();
 

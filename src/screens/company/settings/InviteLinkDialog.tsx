@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { log } from '../../../config/log';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { isApiError, isUsable, type CompanyInvite } from '../../../services/models';
 import type { RecordId } from '../../../services/pathIds';
 import { AppText } from '../../../ui/AppText';
@@ -14,6 +13,7 @@ import { newIdempotencyKey } from '../../../utils/idempotencyKey';
 import { thrownText } from '../../../utils/thrownText';
 import { CompanyService } from './CompanyService';
 import { DEMAND_SETTINGS } from '../texts';
+import { NO_ANSWER_TEXT } from '../../texts';
 
 const companyService = new CompanyService();
 

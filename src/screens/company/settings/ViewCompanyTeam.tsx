@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { isApiError, isUsable, type Company, type CompanyMember, type CompanyTeam } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { HeaderBar } from '../../../ui/HeaderBar';
@@ -12,6 +11,7 @@ import { CompanyService } from './CompanyService';
 import { ListFailureLine } from '../../../ui/ListFailureLine';
 import { COMPANY_TEAM } from '../texts';
 import { useOnMount } from '../../../utils/useOnMount';
+import { NO_ANSWER_TEXT } from '../../texts';
 
 const companyService = new CompanyService();
 const CUT = 20;

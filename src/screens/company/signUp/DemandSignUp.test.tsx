@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { clearFaults, setFaults, type FaultKind } from '../../../../dev-api/faults';
 import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { loadData } from '../../../services/storage';
 import { CompanyCreationService } from './CompanyCreationService';
 import { DemandSignUp } from './DemandSignUp';
+import { NO_ANSWER_TEXT } from '../../texts';
 
 const api = localApiPerFile();
 
@@ -139,6 +140,19 @@ describe('DemandSignUp against the local API', () => {
     expect(sentTo('companies')).toHaveLength(2);
     expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigation', { reload: 'DemandGigs' }, { pop: true });
   });
+
+  it.each<FaultKind>(['drop', 'empty-200'])(
+    'a registration met by %s shows the no-answer text and sends no company',
+    async (kind) => {
+      const { app } = await renderToDetails();
+      setFaults(api.db, [{ kind, paths: ['register/v2'] }]);
+      await pressSignUp();
+      clearFaults(api.db);
+      expect(screen.getByRole('alert')).toHaveTextContent(NO_ANSWER_TEXT);
+      expect(sentTo('companies')).toHaveLength(0);
+      expect(app.setCurrentUser).not.toHaveBeenCalled();
+    }
+  );
 
   it('a company request without an answer shows the no-answer text and stays', async () => {
     jest.spyOn(CompanyCreationService.prototype, 'createCompany').mockResolvedValueOnce(undefined);

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { log } from '../../../config/log';
-import { AuthService, NO_ANSWER_TEXT } from '../../../services/AuthService';
+import { AuthService } from '../../../services/AuthService';
 import { isApiError, type User } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { Button } from '../../../ui/Button';
@@ -14,7 +14,6 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { ModalOverlay } from '../../../ui/ModalOverlay';
 import { newIdempotencyKey } from '../../../utils/idempotencyKey';
-import { thrownText } from '../../../utils/thrownText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { CompanyCreationService } from './CompanyCreationService';
 import { DemandAccountStep } from './DemandAccountStep';
@@ -22,6 +21,8 @@ import { DemandCompanyStep } from './DemandCompanyStep';
 import { DemandDetailsStep } from './DemandDetailsStep';
 import { companyBody, emptyDemand, registrationBody, type DemandChange, type DemandRecord } from './demandRecord';
 import { DEMAND_SIGN_UP } from '../texts';
+import { failureText } from '../../failureText';
+import { NO_ANSWER_TEXT } from '../../texts';
 
 const authService = new AuthService();
 const companyService = new CompanyCreationService();
@@ -87,7 +88,7 @@ export function DemandSignUp({ navigation, setCurrentUser, fetchUser }: ScreenPr
       await openProjects();
     } catch (error) {
       log('Error signing up company: ', error);
-      showMessage(thrownText(error));
+      showMessage(failureText(error));
     } finally {
       submitting.current = false;
       setLoading(false);

@@ -6,7 +6,6 @@ import { TabTopBar } from '../../../app/TabTopBar';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { log } from '../../../config/log';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { isApiError, type DailyTimesheet, type TimesheetsPage, type TimesheetType } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { AppText } from '../../../ui/AppText';
@@ -20,6 +19,7 @@ import { ListFailureLine } from '../../../ui/ListFailureLine';
 import { TIMESHEETS } from '../texts';
 import { TimesheetCard } from './TimesheetCard';
 import { UpcomingTimesheetCard } from './UpcomingTimesheetCard';
+import { NO_ANSWER_TEXT } from '../../texts';
 
 const projectsService = new ProjectsService();
 

@@ -1,6 +1,6 @@
 import { log } from '../../../config/log';
 import { appendFile } from '../../../platform/uploadForm';
-import { BaseService, type ApiResult, type RequestOptions } from '../../../services/BaseService';
+import { BaseService, type Answer, type RequestOptions } from '../../../services/BaseService';
 import { MediaService, type UploadPart } from '../../../services/MediaService';
 import type { Experience, PhotoAsset } from '../../../services/models';
 import { idPath, sendOrReject, type RecordId } from '../../../services/pathIds';
@@ -62,7 +62,7 @@ export class ProjectExperienceService {
     experience: ExperienceRecord,
     method?: 'POST' | 'PATCH',
     options?: RequestOptions
-  ): Promise<ApiResult<Experience>> {
+  ): Promise<Answer<Experience>> {
     const path = method ? idPath`experiences/v2/${experience.id}` : 'experiences/v2';
     return sendOrReject(path, async (to) => {
       const form = new FormData();
@@ -74,7 +74,7 @@ export class ProjectExperienceService {
   }
 
   /** Writes the text fields only; pictures change through their own calls. */
-  edit(experience: ExperienceRecord): Promise<ApiResult<Experience>> {
+  edit(experience: ExperienceRecord): Promise<Answer<Experience>> {
     return sendOrReject(idPath`experiences/v2/${experience.id}`, (path) => {
       const form = new FormData();
       appendTextParts(form, experience);
@@ -82,7 +82,7 @@ export class ProjectExperienceService {
     });
   }
 
-  async addImage(id: RecordId, picture: unknown, options?: RequestOptions): Promise<ApiResult<Experience>> {
+  async addImage(id: RecordId, picture: unknown, options?: RequestOptions): Promise<Answer<Experience>> {
     try {
       return await sendOrReject(idPath`experiences/v2/${id}`, async (path) => {
         const form = new FormData();
@@ -96,7 +96,7 @@ export class ProjectExperienceService {
   }
 
   /** Adds pictures to a stored experience, compressing them one after another. */
-  async addMultiImages(id: RecordId, pictures: unknown, options?: RequestOptions): Promise<ApiResult<Experience>> {
+  async addMultiImages(id: RecordId, pictures: unknown, options?: RequestOptions): Promise<Answer<Experience>> {
     try {
       return await sendOrReject(idPath`experiences/v2/${id}`, async (path) => {
         const form = new FormData();
@@ -112,14 +112,14 @@ export class ProjectExperienceService {
   }
 
   /** The file name goes into the path as one segment, whatever characters it holds. */
-  deleteImage(id: RecordId, fileName: string): Promise<ApiResult<unknown>> {
+  deleteImage(id: RecordId, fileName: string): Promise<Answer<unknown>> {
     const path = idPath`experiences/${id}/`;
     // Without a name the path would be the experience's own, and the whole entry would go.
     const named = path && fileName ? path + encodeURIComponent(fileName) : null;
     return sendOrReject(named, (to) => base.deleteJSON(to, { id }));
   }
 
-  async delete(id: RecordId): Promise<ApiResult<unknown>> {
+  async delete(id: RecordId): Promise<Answer<unknown>> {
     try {
       return await sendOrReject(idPath`experiences/${id}`, (path) => base.deleteJSON(path, { experience_id: id }));
     } catch (error) {

@@ -1,5 +1,5 @@
 import { log } from '../../../config/log';
-import { BaseService, type ApiResult, type RequestOptions } from '../../../services/BaseService';
+import { BaseService, quietAnswer, type Answer, type RequestOptions } from '../../../services/BaseService';
 import type { Reference } from '../../../services/models';
 import { idPath, sendOrNothing, sendOrReject, type RecordId } from '../../../services/pathIds';
 
@@ -17,16 +17,16 @@ const fieldsOf = ({ name, relationship, project_address, company_name, phone_num
 export class ReferencesService {
   private base = new BaseService();
 
-  async addReference(form: ReferenceFields, options?: RequestOptions): Promise<ApiResult<Reference>> {
+  async addReference(form: ReferenceFields, options?: RequestOptions): Promise<Answer<Reference>> {
     try {
-      return await this.base.postJSON<Reference>('references', fieldsOf(form), options);
+      return await quietAnswer(this.base.postJSON<Reference>('references', fieldsOf(form), options));
     } catch (error) {
       log('Error while adding reference: ', error);
       return null;
     }
   }
 
-  async editReference(reference: Reference): Promise<ApiResult<Reference>> {
+  async editReference(reference: Reference): Promise<Answer<Reference>> {
     try {
       return await sendOrNothing(idPath`references/${reference.id}`, (path) =>
         this.base.patchJSON<Reference>(path, fieldsOf(reference))
@@ -37,7 +37,7 @@ export class ReferencesService {
     }
   }
 
-  async delete(id: RecordId): Promise<ApiResult<unknown>> {
+  async delete(id: RecordId): Promise<Answer<unknown>> {
     try {
       return await sendOrReject(idPath`references/${id}`, (path) => this.base.deleteJSON(path, { references_id: id }));
     } catch (error) {

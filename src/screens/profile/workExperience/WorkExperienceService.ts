@@ -1,5 +1,5 @@
 import { log } from '../../../config/log';
-import { BaseService, type ApiResult, type RequestOptions } from '../../../services/BaseService';
+import { BaseService, quietAnswer, type Answer, type RequestOptions } from '../../../services/BaseService';
 import type { Workplace } from '../../../services/models';
 import { idPath, sendOrNothing, sendOrReject, type RecordId } from '../../../services/pathIds';
 
@@ -13,17 +13,17 @@ function workplaceBody(workplace: Workplace): Record<string, unknown> {
 export class WorkExperienceService {
   private base = new BaseService();
 
-  create(workplace: Workplace, options?: RequestOptions): Promise<ApiResult<Workplace>> {
-    return this.base.postJSON<Workplace>('workplaces', workplaceBody(workplace), options);
+  create(workplace: Workplace, options?: RequestOptions): Promise<Answer<Workplace>> {
+    return quietAnswer(this.base.postJSON<Workplace>('workplaces', workplaceBody(workplace), options));
   }
 
-  edit(workplace: Workplace): Promise<ApiResult<Workplace>> {
+  edit(workplace: Workplace): Promise<Answer<Workplace>> {
     return sendOrNothing(idPath`workplaces/${workplace.id}`, (path) =>
       this.base.patchJSON<Workplace>(path, workplaceBody(workplace))
     );
   }
 
-  async delete(id: RecordId): Promise<ApiResult<unknown>> {
+  async delete(id: RecordId): Promise<Answer<unknown>> {
     try {
       return await sendOrReject(idPath`workplaces/${id}`, (path) => this.base.deleteJSON(path, { workplace_id: id }));
     } catch (error) {

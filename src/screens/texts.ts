@@ -1,0 +1,11 @@
+import { currentLang } from '../config/constants';
+
+// The texts that screens of every area show, keyed by language.
+export const SHARED_TEXTS = {
+  en: {
+    noAnswer: 'No answer from the server. Please check your connection and try again.',
+  },
+} as const;
+
+/** What a screen says when a request got no usable answer. */
+export const NO_ANSWER_TEXT = SHARED_TEXTS[currentLang].noAnswer;
