@@ -7,13 +7,14 @@ import { isMountedRef, navigate, navigationRef } from '../platform/navigationRef
 import type { User } from '../services/models';
 import { BottomNavigation } from './BottomNavigation';
 import { fakeAppProps } from '../../test/appProps';
-import type { AppProps, ScreenProps } from './screenProps';
+import type { TabRouteName } from './routeParams';
+import type { AppProps, ScreenProps, TabScreenProps } from './screenProps';
 
 // Each tab shows its route name and keeps the props it was given.
-const seen: Record<string, ScreenProps> = {};
+const seen: Record<string, TabScreenProps<TabRouteName>> = {};
 jest.mock('./bottomRoutes', () => {
   const { Text: Label } = jest.requireActual('react-native');
-  const probe = (name: string) => (props: ScreenProps) => {
+  const probe = (name: string) => (props: TabScreenProps<TabRouteName>) => {
     seen[name] = props;
     return <Label>{`${name} screen`}</Label>;
   };
@@ -46,7 +47,7 @@ async function showTabHome(user: User, params?: object) {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="BottomNavigation" initialParams={params}>
-          {(navigatorProps) => <BottomNavigation {...(navigatorProps as ScreenProps)} {...props} />}
+          {(navigatorProps) => <BottomNavigation {...(navigatorProps as ScreenProps<'BottomNavigation'>)} {...props} />}
         </Stack.Screen>
         <Stack.Screen name="Settings" component={Settings} />
       </Stack.Navigator>

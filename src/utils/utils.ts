@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import { SYSTEM_COLORS } from '../config/colors';
 import { getConfig } from '../config/environment';
-import { navigate } from '../platform/navigationRef';
+import { navigate, type OutsideRouteName } from '../platform/navigationRef';
 import type { User } from '../services/models';
 
 export { objectToUrlParams } from './objectToUrlParams';
@@ -130,7 +130,7 @@ export function profileLink(user: Pick<User, 'first_name' | 'last_name' | 'id'>)
   return `${getConfig().MAIN_API}web/profile/${first}-${last}/${user.id}`;
 }
 
-const ADD_SCREEN_OF_SECTION = new Map([
+const ADD_SCREEN_OF_SECTION = new Map<string, OutsideRouteName>([
   ['user_trades', 'SelectTrades'],
   ['certifications', 'AddCertificate'],
   ['workplaces', 'AddWorkExperience'],

@@ -20,7 +20,7 @@ import { AuthForm } from './AuthForm';
 import { isUser } from './isUser';
 import { ENTER_PHONE_NUMBER } from './texts';
 
-type Props = ScreenProps & AuthFormProps;
+type Props = ScreenProps<'EnterPhoneNumber'> & AuthFormProps;
 
 const userService = new UserService();
 

@@ -18,7 +18,7 @@ import { SIGN_IN } from './texts';
 
 const authService = new AuthService();
 
-export function ForgotPassword({ navigation }: ScreenProps) {
+export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
   const t = SIGN_IN[currentLang];
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState('');

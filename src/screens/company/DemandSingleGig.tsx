@@ -23,7 +23,7 @@ import { ProjectDetails } from './ProjectDetails';
 import { isProjectAnswer, projectFailureText } from './projectAnswer';
 import { matchedCount, neededCount, shownMatches } from './projectCounts';
 import { ShiftTimeField } from './ShiftTimeField';
-import { draftSlotFor, requestedProject, type SlotRequestParams } from './slotRequest';
+import { draftSlotFor, requestedProject } from './slotRequest';
 import { CREATE_GIG, SINGLE_PROJECT } from './texts';
 import { ValueChip } from './ValueChip';
 import { WorkerCard } from './WorkerCard';
@@ -41,7 +41,7 @@ type SubScreen = 'none' | 'workers' | 'type';
 // The height of a message strip, added to the edit dialog while it tells of a failed save.
 const MESSAGE_HEIGHT = 64;
 
-export function DemandSingleGig({ navigation, route }: ScreenProps<SlotRequestParams>) {
+export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingleGig'>) {
   const t = SINGLE_PROJECT[currentLang];
   const wizardTexts = CREATE_GIG[currentLang];
   const [project, setProject] = useState<Project>(() => requestedProject(route.params));

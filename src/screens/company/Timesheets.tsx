@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/screenProps';
+import type { TabScreenProps } from '../../app/screenProps';
 import { TabTopBar } from '../../app/TabTopBar';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
@@ -31,7 +31,7 @@ const sheetsOf = (answer: unknown): DailyTimesheet[] | null =>
     : null;
 
 /** The company's daily timesheets: today, the coming days and the past week. */
-export function Timesheets({ navigation, currentUser, fetchUser }: ScreenProps) {
+export function Timesheets({ navigation, currentUser, fetchUser }: TabScreenProps<'Timesheets'>) {
   const t = TIMESHEETS[currentLang];
   const [lists, setLists] = useState<Lists>({ today: [], upcoming: [], past: [] });
   const [loading, setLoading] = useState(true);

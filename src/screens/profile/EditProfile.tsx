@@ -43,7 +43,7 @@ const stopsSave = (answer: unknown, showMessage: (text: string) => void): boolea
 };
 
 /** Names, phone, picture and, for a tradesperson, the skill level. */
-export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps) {
+export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps<'EditProfile'>) {
   const t = EDIT_PROFILE[currentLang];
   const company = !!currentUser?.is_demand;
   // The user as the screen opened; later changes of the app's user do not overwrite what is typed.

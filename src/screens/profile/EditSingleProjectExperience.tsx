@@ -60,16 +60,27 @@ function pictureName(key: string | number): string {
   }
 }
 
-export function EditSingleProjectExperience({ currentUser, fetchUser, navigation, route }: ScreenProps<Experience | undefined>) {
+type Props = ScreenProps<'EditSingleProjectExperience'>;
+
+export function EditSingleProjectExperience(props: Props) {
+  const opened = props.route.params;
+  // Opened without its record there is nothing to edit.
+  if (!opened) {
+    const t = ADD_WORK_EXPERIENCE[currentLang];
+    return <HeaderBar title={t.headerTitle.editTitle} leftButton={{ icon: 'back', onPress: () => props.navigation.goBack() }} />;
+  }
+  return <ExperienceEditor {...props} opened={opened} />;
+}
+
+function ExperienceEditor({ currentUser, fetchUser, navigation, opened }: Props & { opened: Experience }) {
   const t = ADD_WORK_EXPERIENCE[currentLang];
-  const opened = route.params;
-  const [copy, setCopy] = useState<WorkingCopy>(() => ({ ...(opened ?? ({} as Experience)) }));
-  const [ongoing, setOngoing] = useState(() => opened?.end_date === null);
+  const [copy, setCopy] = useState<WorkingCopy>(() => ({ ...opened }));
+  const [ongoing, setOngoing] = useState(() => opened.end_date === null);
   const [picking, setPicking] = useState(false);
   const [busy, setBusy] = useState(false);
   const [message, showMessage] = useTimedMessage(MESSAGE_MS);
   const [requiredMessage, showRequired] = useTimedMessage(REQUIRED_MS);
-  const [lookups, setTradeOptions] = useExperienceLookups(tradeTexts(opened?.trades));
+  const [lookups, setTradeOptions] = useExperienceLookups(tradeTexts(opened.trades));
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -157,8 +168,6 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
   };
 
   const back = { icon: 'back' as const, onPress: () => navigation.goBack() };
-  // Opened without its record there is nothing to edit.
-  if (!opened) return <HeaderBar title={t.headerTitle.editTitle} leftButton={back} />;
 
   if (picking) {
     return (

@@ -25,7 +25,7 @@ const ROW_OPENING = 100;
 const service = new ProjectExperienceService();
 
 /** The user's project experiences as they were on opening; a swipe to the left offers "Delete". */
-export function ProjectExperiences({ currentUser, fetchUser, navigation }: ScreenProps) {
+export function ProjectExperiences({ currentUser, fetchUser, navigation }: ScreenProps<'ProjectExperiences'>) {
   const t = WORK_EXPERIENCE[currentLang];
   const [experiences, setExperiences] = useState<Experience[]>(() =>
     Array.isArray(currentUser?.experiences) ? (currentUser.experiences as Experience[]) : []

@@ -23,7 +23,7 @@ import { ONBOARDING_MESSAGES, YEAR_EXPERIENCE } from './texts';
 import { lacksYears, userTradesBody } from './tradeChoices';
 import { connectUserTrades, type UserTradesProps } from './userTradesConnect';
 
-type Props = ScreenProps & UserTradesProps;
+type Props = ScreenProps<'SelectYearExperience'> & UserTradesProps;
 
 const userService = new UserService();
 

@@ -17,7 +17,7 @@ import { CERTIFICATIONS } from './texts';
 
 const certifications = new CertificationsService();
 
-export function Certifications({ navigation, currentUser, fetchUser }: ScreenProps) {
+export function Certifications({ navigation, currentUser, fetchUser }: ScreenProps<'Certifications'>) {
   const t = CERTIFICATIONS[currentLang];
   const [entries, setEntries] = useState(() => [...((currentUser?.certifications ?? []) as Certification[])]);
   const [loading, setLoading] = useState(false);

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
 import { NO_ANSWER_TEXT } from '../../../services/AuthService';
-import { isApiError, type Certification, type PhotoAsset } from '../../../services/models';
+import { isApiError, type PhotoAsset } from '../../../services/models';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { openTabHome, refreshUser } from '../afterWrite';
 import { PhotoPicker } from '../PhotoPicker';
@@ -22,10 +22,10 @@ type WorkingCopy = { id?: number; name: string; photo?: string | PhotoAsset | nu
 const certifications = new CertificationsService();
 const succeeded = (answer: unknown) => !!answer && !isApiError(answer);
 
-export function EditCertification({ navigation, route, fetchUser }: ScreenProps<Certification>) {
+export function EditCertification({ navigation, route, fetchUser }: ScreenProps<'EditCertification'>) {
   const t = ADD_CERTIFICATE[currentLang];
   const f = CERTIFICATE_FORM[currentLang];
-  const record = route.params ?? ({} as Certification);
+  const record = route.params;
   const names = useCertificateNames();
   const [copy, setCopy] = useState<WorkingCopy>(() => ({ id: record.id, name: record.name ?? '', photo: record.photo }));
   const [picking, setPicking] = useState(false);

@@ -20,7 +20,7 @@ const references = new ReferencesService();
 /** A name needs two characters before a reference can be added. */
 export const MIN_NAME_LENGTH = 2;
 
-export function AddReference({ navigation, currentUser, fetchUser }: ScreenProps<{ fromExp?: boolean } | undefined>) {
+export function AddReference({ navigation, currentUser, fetchUser }: ScreenProps<'AddReference'>) {
   const t = ADD_REFERENCE[currentLang].headerTitle;
   const f = REFERENCE_FORM[currentLang];
   const [form, setForm] = useState<ReferenceForm>(EMPTY_REFERENCE_FORM);

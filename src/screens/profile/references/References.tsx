@@ -17,7 +17,7 @@ import { REFERENCES } from './texts';
 
 const references = new ReferencesService();
 
-export function References({ navigation, currentUser, fetchUser }: ScreenProps) {
+export function References({ navigation, currentUser, fetchUser }: ScreenProps<'References'>) {
   const t = REFERENCES[currentLang];
   const [entries, setEntries] = useState(() => [...((currentUser?.references ?? []) as Reference[])]);
   const [loading, setLoading] = useState(false);

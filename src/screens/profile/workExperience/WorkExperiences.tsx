@@ -18,7 +18,7 @@ import { workplaceDates } from './workplaceText';
 
 const lookups = new LookupService();
 
-export function WorkExperiences({ navigation, currentUser, fetchUser }: ScreenProps) {
+export function WorkExperiences({ navigation, currentUser, fetchUser }: ScreenProps<'WorkExperiences'>) {
   const t = WORK_EXPERIENCE[currentLang];
   const f = WORK_EXPERIENCE_FORM[currentLang];
   const [entries, setEntries] = useState(() => [...((currentUser?.workplaces ?? []) as Workplace[])]);
