@@ -28,7 +28,11 @@ function tabOf<Name extends TabRouteName>(
   return (
     <Tab.Screen key={name} name={name}>
       {(tabProps) => (
-        <Screen {...tabProps} {...props} navigation={tabAwareNavigation<Name>(props.navigation, tabProps.navigation, names)} />
+        <Screen
+          {...tabProps}
+          {...props}
+          navigation={tabAwareNavigation<Name>(props.navigation, tabProps.navigation, names)}
+        />
       )}
     </Tab.Screen>
   );
@@ -48,7 +52,11 @@ export function BottomNavigation(props: Props) {
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false }}
       tabBar={(barProps) => (
-        <BottomTabBar {...barProps} {...props} navigation={tabAwareNavigation(props.navigation, barProps.navigation, names)} />
+        <BottomTabBar
+          {...barProps}
+          {...props}
+          navigation={tabAwareNavigation(props.navigation, barProps.navigation, names)}
+        />
       )}
     >
       {routes.map((entry) => tabOf(entry, props, names))}

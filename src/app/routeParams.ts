@@ -1,16 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type {
-  Certification,
-  Company,
-  Experience,
-  Project,
-  Reference,
-  User,
-  Workplace,
-} from '../services/models';
 import type { SlotRequestParams } from '../screens/company/slotRequest';
 import type { Job } from '../screens/jobs/jobModels';
+import type { SectionReference } from '../screens/profile/ProfileSectionBox';
+import type { Certification, Company, Experience, Project, Reference, User, Workplace } from '../services/models';
 
 /** The tab home of a tradesperson, in the order of the tab navigator's state. */
 export type SupplyTabParamList = {
@@ -73,7 +66,7 @@ export type RootStackParamList = {
   // The project-experience form hands back fromExp on its return; the screen does not read it.
   AddReference: { fromExp?: boolean } | undefined;
   // The profile passes its reference list; the screen reads the current user instead.
-  References: readonly object[] | undefined;
+  References: readonly SectionReference[] | undefined;
   SingleReference: Reference;
   EditSingleReference: Reference;
   // Callers may pass the user; both screens read the current user instead.

@@ -49,7 +49,10 @@ export type ScreenProps<Name extends StackRouteName> = AppProps & StackScreenPro
  * opens a tab by its name as well as every stack route.
  */
 export type TabScreenProps<Name extends TabRouteName> = AppProps & {
-  navigation: CompositeScreenProps<BottomTabScreenProps<TabParamList, Name>, StackScreenProps<RootStackParamList>>['navigation'];
+  navigation: CompositeScreenProps<
+    BottomTabScreenProps<TabParamList, Name>,
+    StackScreenProps<RootStackParamList>
+  >['navigation'];
   route: ScreenProps<'BottomNavigation'>['route'];
 };
 

@@ -46,9 +46,9 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
   const wizardTexts = CREATE_GIG[currentLang];
   const [project, setProject] = useState<Project>(() => requestedProject(route.params));
   // Opened for a worker of the workers list: straight into adding a slot, whose result shows on this tab.
-  const [slotRequest, setSlotRequest] = useState(() => route.params?.slotRequest);
+  const [slotRequest, setSlotRequest] = useState(() => route.params.slotRequest);
   const [tab, setTab] = useState<string>(() =>
-    !slotRequest && matchedCount(route.params ?? {}) > 0 ? t.matchedTab : t.neededTab
+    !slotRequest && matchedCount(route.params) > 0 ? t.matchedTab : t.neededTab
   );
   const [busy, setBusy] = useState(false);
   // Read by a second press in the same frame, before the busy state has been drawn.
@@ -223,7 +223,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
       />
     );
   } else {
-    const hasMatches = matchedCount(route.params ?? {}) > 0;
+    const hasMatches = matchedCount(route.params) > 0;
     const tabs = hasMatches ? [t.matchedTab, t.neededTab, t.detailsTab] : [t.neededTab, t.detailsTab];
     body = (
       <>

@@ -67,7 +67,8 @@ export function EditSingleProjectExperience(props: Props) {
   // Opened without its record there is nothing to edit.
   if (!opened) {
     const t = ADD_WORK_EXPERIENCE[currentLang];
-    return <HeaderBar title={t.headerTitle.editTitle} leftButton={{ icon: 'back', onPress: () => props.navigation.goBack() }} />;
+    const back = { icon: 'back' as const, onPress: () => props.navigation.goBack() };
+    return <HeaderBar title={t.headerTitle.editTitle} leftButton={back} />;
   }
   return <ExperienceEditor {...props} opened={opened} />;
 }
