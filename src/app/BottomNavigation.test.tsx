@@ -104,6 +104,14 @@ describe('BottomNavigation', () => {
     expect(screen.getByText('Settings screen')).toBeOnTheScreen();
   });
 
+  it('jumps to a tab as the tab navigation of a tab screen does', async () => {
+    await showTabHome(tradesperson);
+    await act(async () => seen.Profile.navigation.jumpTo('ChatHome'));
+    await settle();
+    expect(screen.getByText('ChatHome screen')).toBeOnTheScreen();
+    expect(activeTab()).toEqual(['Chat']);
+  });
+
   it('selects a tab opened by name from outside the screens', async () => {
     await showTabHome(company);
     await act(async () => navigate('Workers'));

@@ -33,7 +33,7 @@ export function registerNestedRoutes(host: keyof RootRoutes, names: readonly Nes
 export function navigate<Name extends OutsideRouteName>(...[name, params]: OutsideTarget<Name>): void {
   if (!isMountedRef.current || !navigatorHasState()) return;
   const host = hostOf.get(name);
-  // The container's navigate is typed per route; the name and params were checked against that list above.
+  // The signature checked the name and params; the container's per-route overloads cannot see through a generic.
   const open = navigationRef.navigate as (name: string, params: object | undefined, options: { pop: boolean }) => void;
   // The stack does not hand a tab's name down to the tab navigator, so it is asked for through its host.
   if (host) open(host, { screen: name, params }, { pop: true });
