@@ -5,11 +5,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 // expo's fetch needs its native module; tests reach the local API through Node's own fetch,
-// also when a test loads the app afresh and expo installs its fetch again.
+// also when a test loads the app afresh and expo installs its fetch again. The app's settings name a stand-in
+// address that this fetch sends to the test file's local API (see test/apiRoute.ts).
 const mockNodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (mockNodeFetch) {
-  globalThis.fetch = mockNodeFetch;
-  jest.mock('expo/src/winter/fetch', () => ({ fetch: mockNodeFetch }));
+  const mockFetch = require('./test/apiRoute').routedFetch(mockNodeFetch);
+  globalThis.fetch = mockFetch;
+  jest.mock('expo/src/winter/fetch', () => ({ fetch: mockFetch }));
 }
 
 jest.mock('expo-secure-store', () => {
@@ -23,8 +25,7 @@ jest.mock('expo-secure-store', () => {
 });
 
 jest.mock('expo-constants', () => {
-  // Each jest worker process gets its own local API port (see test/localApi.ts), also across parallel runs.
-  const api = `http://127.0.0.1:${10000 + (process.pid % 50000)}/`;
+  const api = require('./test/apiRoute').STAND_IN_API_URL;
   const config = {
     name: 'Crewlane',
     slug: 'crewlane',

@@ -1,7 +1,8 @@
 // The local API's in-memory records, seeded afresh at start and on every reset.
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { hashPassword, newSecret } from './passwords';
+import { IdempotentReplies } from './idempotency';
+import { hashPasswordSync, newSecret } from './passwords';
 import { seedCatalog, type Catalog } from './seedCatalog';
 import { seedJobs, type JobState } from './seedJobs';
 import { seedWork, type WorkState } from './seedProjects';
@@ -49,6 +50,8 @@ export class Db {
   /** Uploaded files by their path under this server. */
   files = new Map<string, { type: string; data: Buffer }>();
   requests: RecordedRequest[] = [];
+  /** The first answer of each create by its Idempotency-Key. */
+  idempotentReplies = new IdempotentReplies();
   /** The server clock; tests may move it. */
   now: () => number = Date.now;
 
@@ -57,7 +60,7 @@ export class Db {
   }
 
   reset(): void {
-    seedHash ??= hashPassword(SEED_PASSWORD);
+    seedHash ??= hashPasswordSync(SEED_PASSWORD);
     this.users = seedUsers().map((user) => ({ ...structuredClone(user), password_hash: seedHash! }) as UserRecord);
     this.tokens.clear();
     this.cookies.clear();
@@ -73,6 +76,7 @@ export class Db {
     this.invites = [];
     this.files.clear();
     this.requests = [];
+    this.idempotentReplies.clear();
   }
 
   recordRequest(request: RecordedRequest): void {

@@ -24,6 +24,9 @@ describe('fault kinds', () => {
     ['html-500', 500, 'text/html', /<h1>Server Error \(500\)<\/h1>/],
     ['json-503', 503, 'application/json', /^\{"detail":/],
     ['unauthorized', 401, 'application/json', /"detail":/],
+    ['html-503', 503, 'text/html', /<h1>503 Service Temporarily Unavailable<\/h1>/],
+    ['malformed-json', 200, 'application/json', /^\{"id": 1, "results": \[/],
+    ['empty-200', 200, 'application/json', /^$/],
   ])('%s answers %i with a %s body that has no "error"', async (kind, status, type, body) => {
     await setFaults([{ kind }]);
     const response = await lookup();
@@ -32,11 +35,24 @@ describe('fault kinds', () => {
     const text = await response.text();
     expect(text).toMatch(body);
     expect(text).not.toContain('"error"');
+    if (kind === 'malformed-json') expect(() => JSON.parse(text)).toThrow();
   });
 
   it('drop closes the connection without an answer', async () => {
     await setFaults([{ kind: 'drop' }]);
     await expect(lookup()).rejects.toThrow();
+  });
+
+  it('applied-drop does the write and closes the connection instead of answering', async () => {
+    const token = await tokenFor(SEED_EMAILS.worker);
+    await setFaults([{ kind: 'applied-drop', methods: ['POST'] }]);
+    const sent = fetch(`${api.url}projects/7/check-in`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: '{}',
+    });
+    await expect(sent).rejects.toThrow();
+    expect(api.db.work.checkIns).toContainEqual(expect.objectContaining({ project_id: 7 }));
   });
 
   it('late still does the write but holds its answer back', async () => {

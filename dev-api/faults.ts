@@ -1,8 +1,24 @@
 // Fault mode of the test controls: chosen answers become the failures a building-site network and a struggling
 // server produce. A seeded draw picks the share of answers, so a run repeats exactly.
 import type { Db } from './db';
+import type { Reply } from './http';
 
-export const FAULT_KINDS = ['html-500', 'json-503', 'drop', 'late', 'unauthorized'] as const;
+/**
+ * "drop" closes the connection before anything is done; "late" does the work and holds the answer back by
+ * `delayMs`; "applied-drop" does the work and closes the connection instead of answering. The others answer
+ * at once with a failure and do nothing.
+ */
+export const FAULT_KINDS = [
+  'html-500',
+  'json-503',
+  'html-503',
+  'malformed-json',
+  'empty-200',
+  'drop',
+  'late',
+  'applied-drop',
+  'unauthorized',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export type FaultRule = {
@@ -94,3 +110,31 @@ export function faultFor(db: Db, method: string, path: string): LiveRule | null 
 
 export const HTML_500 =
   '<!DOCTYPE html><html><head><title>Server Error (500)</title></head><body><h1>Server Error (500)</h1></body></html>';
+
+// What a proxy in front of a restarting server answers.
+export const HTML_503 =
+  '<html><head><title>503 Service Temporarily Unavailable</title></head><body><center><h1>503 Service Temporarily Unavailable</h1></center></body></html>';
+
+const HTML = { 'Content-Type': 'text/html; charset=utf-8' };
+const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
+
+/** The answer of a fault that answers at once without doing the work, or null for the others. */
+export function faultReply(kind: FaultKind): Reply | null {
+  switch (kind) {
+    case 'html-500':
+      return { status: 500, body: HTML_500, headers: HTML };
+    case 'json-503':
+      return { status: 503, body: { detail: 'Service temporarily unavailable.' } };
+    case 'html-503':
+      return { status: 503, body: HTML_503, headers: HTML };
+    case 'malformed-json':
+      // Cut off part-way, as when a connection ends inside the body.
+      return { status: 200, body: '{"id": 1, "results": [{"id": 2, "name": "', headers: JSON_TYPE };
+    case 'empty-200':
+      return { status: 200, body: '', headers: JSON_TYPE };
+    case 'unauthorized':
+      return { status: 401, body: { detail: 'Invalid token.' } };
+    default:
+      return null;
+  }
+}

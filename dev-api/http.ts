@@ -2,7 +2,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db, UserRecord } from './db';
-import { DEFAULT_LATE_MS, faultFor, HTML_500 } from './faults';
+import { DEFAULT_LATE_MS, faultFor, faultReply } from './faults';
+import { idempotencyKeyOf } from './idempotency';
 import { formBody, isMultipart, MultipartError, parseMultipart, type MultipartForm } from './multipart';
 
 export type Reply = { status: number; body?: unknown; headers?: Record<string, string> };
@@ -20,6 +21,8 @@ export type Context = {
   form: MultipartForm | null;
   user: UserRecord | null;
   testMode: boolean;
+  /** This server's address as its callers reach it, ending in "/": the start of every link it builds. */
+  baseUrl: string;
 };
 
 export type Route = {
@@ -81,24 +84,65 @@ function match(pattern: string, path: string): Record<string, string> | null {
   return params;
 }
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
-  const origin = req.headers.origin;
-  if (!origin) return {};
+// Only the development servers of this machine (the web build, the bundler, the test roads) may call with the
+// user's credentials; a page of any other origin gets no CORS answer, so its browser keeps the response from it.
+const DEVELOPMENT_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+export function corsHeaders(origin: string | undefined): Record<string, string> {
+  if (!origin || !DEVELOPMENT_ORIGIN.test(origin)) return {};
   return {
     'Access-Control-Allow-Origin': origin,
     'Access-Control-Allow-Credentials': 'true',
     'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
-    'Access-Control-Allow-Headers': 'Content-Type, Authorization, User-Agent',
+    'Access-Control-Allow-Headers': 'Content-Type, Authorization, User-Agent, Idempotency-Key',
     'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks);
+/** The most a JSON body, and a whole multipart body with its files, may hold. */
+export const MAX_JSON_BYTES = 1024 * 1024;
+export const MAX_FORM_BYTES = 50 * 1024 * 1024;
+
+const bodyLimit = (type: string) => (isMultipart(type) ? MAX_FORM_BYTES : MAX_JSON_BYTES);
+
+/** The whole body, or null as soon as its declared or received size passes `limit` (the rest is never read). */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) return Promise.resolve(null);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const stop = () => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) return void chunks.push(chunk);
+      stop();
+      req.pause();
+      resolve(null);
+    };
+    const onEnd = () => {
+      stop();
+      resolve(Buffer.concat(chunks));
+    };
+    const onError = (error: Error) => {
+      stop();
+      reject(error);
+    };
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
+  });
 }
+
+/** A JSON body that parses but is not a record of fields: answered 400 like a field error. */
+class BodyShapeError extends Error {}
+
+const kindOf = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value);
 
 type ParsedBody = { body: any; form: MultipartForm | null };
 
@@ -108,15 +152,29 @@ async function parseBody(raw: Buffer, type: string): Promise<ParsedBody> {
     return { body: formBody(form), form };
   }
   if (!raw.length) return { body: {}, form: null };
-  if (type.includes('application/json')) return { body: JSON.parse(raw.toString('utf8')), form: null };
-  return { body: {}, form: null };
+  if (!type.includes('application/json')) return { body: {}, form: null };
+  const body = JSON.parse(raw.toString('utf8'));
+  if (kindOf(body) !== 'object') throw new BodyShapeError(`Invalid data. Expected a dictionary, but got ${kindOf(body)}.`);
+  return { body, form: null };
 }
 
-export function createHandler(routes: Route[], db: Db, testMode: boolean) {
+/** The address a request was sent to, from its Host; an odd Host falls back to 127.0.0.1. */
+function hostBaseUrl(headers: IncomingMessage['headers']): string {
+  const given = String(headers.host ?? '');
+  return `http://${/^[\w.-]+(:\d+)?$/.test(given) ? given : '127.0.0.1'}/`;
+}
+
+/** `baseUrl`, when given, names this server in the links it builds, whatever Host a request carries. */
+export function createHandler(routes: Route[], db: Db, testMode: boolean, baseUrl?: string) {
   return async (req: IncomingMessage, res: ServerResponse) => {
-    const cors = corsHeaders(req);
+    const cors = corsHeaders(req.headers.origin);
     let heldMs = 0;
+    let dropAnswer = false;
     const send = (reply: Reply) => {
+      if (dropAnswer) {
+        req.socket.destroy();
+        return;
+      }
       if (heldMs) {
         const wait = heldMs;
         heldMs = 0;
@@ -143,13 +201,11 @@ export function createHandler(routes: Route[], db: Db, testMode: boolean) {
         req.socket.destroy();
         return;
       }
-      if (fault?.kind === 'html-500') {
-        return send({ status: 500, body: HTML_500, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
-      }
-      if (fault?.kind === 'json-503') return send(json(503, { detail: 'Service temporarily unavailable.' }));
-      if (fault?.kind === 'unauthorized') return send(json(401, { detail: 'Invalid token.' }));
-      // A late answer is still worked out now: only its delivery waits, as when a slow link holds it up.
+      const failed = fault ? faultReply(fault.kind) : null;
+      if (failed) return send(failed);
+      // A late or dropped answer is still worked out now: only its delivery fails, as when a slow link holds it up.
       if (fault?.kind === 'late') heldMs = fault.delayMs ?? DEFAULT_LATE_MS;
+      if (fault?.kind === 'applied-drop') dropAnswer = true;
       const candidates = routes
         .map((route) => ({ route, params: match(route.path, path) }))
         .filter((c) => c.params && (!c.route.testOnly || testMode));
@@ -157,33 +213,49 @@ export function createHandler(routes: Route[], db: Db, testMode: boolean) {
       if (!found) {
         return send(candidates.length ? json(405, { error: 'Method not allowed.' }) : notFound());
       }
-      const rawBody = await readBody(req);
+      // Who calls is known from the headers alone, so a stranger's body is never read.
+      const user = db.userForRequest(req.headers);
+      // An answer sent before the body is read closes the connection, so the body is not read after all.
+      const unread = req.headers['content-length'] || req.headers['transfer-encoding'] ? { Connection: 'close' } : undefined;
+      if (found.route.auth !== false && !user) {
+        return send(json(401, { detail: 'Authentication credentials were not provided.' }, unread));
+      }
+      const type = String(req.headers['content-type'] ?? '');
+      const limit = bodyLimit(type);
+      const rawBody = await readBody(req, limit);
+      if (!rawBody) {
+        return send(json(413, { error: `The body is larger than ${limit} bytes.` }, unread));
+      }
       let parsed: ParsedBody;
       try {
-        parsed = await parseBody(rawBody, String(req.headers['content-type'] ?? ''));
+        parsed = await parseBody(rawBody, type);
       } catch (error) {
+        if (error instanceof BodyShapeError) return send(badRequest({ non_field_errors: [error.message] }));
         return send(badRequest(error instanceof MultipartError ? error.message : 'The body is not valid JSON.'));
       }
       const { body, form } = parsed;
-      db.recordRequest({ method, path, query: url.search, contentType: String(req.headers['content-type'] ?? ''), body });
-      const user = db.userForRequest(req.headers);
-      if (found.route.auth !== false && !user) {
-        return send(json(401, { detail: 'Authentication credentials were not provided.' }));
+      db.recordRequest({ method, path, query: url.search, contentType: type, body });
+      const run = async () =>
+        found.route.handler({
+          db,
+          method,
+          path,
+          params: found.params!,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          rawBody,
+          form,
+          user,
+          testMode,
+          baseUrl: baseUrl ?? hostBaseUrl(req.headers),
+        });
+      // A create's retry with the same key, by the same user, gets the first answer rather than a second record.
+      const key = method === 'POST' && user ? idempotencyKeyOf(req.headers['idempotency-key']) : null;
+      if (key === undefined) {
+        return send(badRequest({ 'Idempotency-Key': ['Give one key of 1 to 255 printable characters.'] }));
       }
-      const reply = await found.route.handler({
-        db,
-        method,
-        path,
-        params: found.params!,
-        query: url.searchParams,
-        headers: req.headers,
-        body,
-        rawBody,
-        form,
-        user,
-        testMode,
-      });
-      send(reply);
+      send(key ? await db.idempotentReplies.once(`${user!.id} ${method} ${path} ${key}`, run) : await run());
     } catch (error) {
       console.error('[dev-api]', error);
       send(json(500, { error: 'Internal server error.' }));

@@ -55,3 +55,31 @@ describe('certificates and references', () => {
     expect(api.db.userById(3)!.references).toEqual([]);
   });
 });
+
+describe('certificate pictures', () => {
+  async function upload(token: string) {
+    const form = new FormData();
+    form.append('name', 'OSHA 10');
+    form.append('photo', new Blob([Buffer.from('card-bytes')], { type: 'image/png' }), 'card.png');
+    const response = await fetch(`${TEST_API_URL}certifications`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+    return (await response.json()) as { id: number; photo: string };
+  }
+
+  it('are served, without a session, only at the address the owner was given', async () => {
+    const certificate = await upload(tokens.worker);
+    const picture = await fetch(certificate.photo);
+    expect(picture.status).toBe(200);
+    expect(Buffer.from(await picture.arrayBuffer()).toString()).toBe('card-bytes');
+    expect(certificate.photo).toMatch(/\/media\/certifications\/[a-f0-9]{48}$/);
+    // Neither the record's id nor a near miss of the secret reaches the file.
+    for (const guess of [`${certificate.id}`, certificate.photo.slice(-48, -1) + '0', certificate.photo.slice(-48).toUpperCase()]) {
+      expect((await fetch(`${TEST_API_URL}media/certifications/${guess}`)).status).toBe(404);
+    }
+  });
+
+  it('are gone once the certificate is deleted', async () => {
+    const certificate = await upload(tokens.worker);
+    await call('worker', 'DELETE', `certifications/${certificate.id}`, {});
+    expect((await fetch(certificate.photo)).status).toBe(404);
+  });
+});

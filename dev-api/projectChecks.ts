@@ -5,6 +5,10 @@ import type { Db } from './db';
 import { tradeByLabel } from './seedCatalog';
 import type { SlotRecord, SlotTrade } from './seedProjects';
 
+/** The most slots one project holds, as the app allows: 100 workers a slot card, 200 in all. */
+export const MAX_PROJECT_SLOTS = 200;
+export const TOO_MANY_SLOTS = `A project holds at most ${MAX_PROJECT_SLOTS} workers.`;
+
 const SLOT_FIELDS = ['trades', 'scope', 'start_date', 'end_date', 'start_shift_time', 'end_shift_time', 'pay_rate', 'worker_type'];
 
 export type SlotFields = Partial<Omit<SlotRecord, 'id' | 'worker_id' | 'confirmed'>>;
@@ -53,6 +57,7 @@ export function checkSlot(body: any, db: Db, partial: boolean, current?: SlotRec
   if ('pay_rate' in fields && !isBlank(fields.pay_rate)) {
     const rate = asNumber(fields.pay_rate);
     if (rate == null || rate <= 0 || rate > 500) errors.add('pay_rate', 'Enter a pay rate between 0 and 500 dollars.');
+    else if (Math.abs(rate * 100 - Math.round(rate * 100)) > 1e-6) errors.add('pay_rate', 'Enter a pay rate in whole cents.');
     else fields.pay_rate = rate;
   }
   if ('worker_type' in fields && !isBlank(fields.worker_type) && fields.worker_type !== '1099' && fields.worker_type !== 'w2') {

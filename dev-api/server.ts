@@ -8,9 +8,10 @@ import { routes } from './routes';
 
 export type RunningApi = { server: Server; db: Db; port: number; url: string; close: () => Promise<void> };
 
-export function startApi({ port = 4000, testMode = false } = {}): Promise<RunningApi> {
+/** `baseUrl` names the server in the links it builds when callers reach it at another address than its own. */
+export function startApi({ port = 4000, testMode = false, baseUrl }: { port?: number; testMode?: boolean; baseUrl?: string } = {}): Promise<RunningApi> {
   const db = new Db();
-  const server = createServer(createHandler(routes, db, testMode));
+  const server = createServer(createHandler(routes, db, testMode, baseUrl));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {

@@ -115,3 +115,29 @@ export function useBrowser() {
 export async function openApp(page, path = '') {
   await page.goto(WEB + path);
 }
+
+/**
+ * Reads `read()` again and again until `accept` takes its value, and returns that value: a road waits for what
+ * it asserts instead of reading it once. Fails with the last value read after `timeout`.
+ */
+export async function until(read, accept = Boolean, { timeout = 10000, what = 'the awaited state' } = {}) {
+  const deadline = Date.now() + timeout;
+  let last;
+  for (;;) {
+    last = await read();
+    if (accept(last)) return last;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}; last read: ${JSON.stringify(last)}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/** Waits until `locator` finds exactly `count` elements. */
+export const untilCount = (locator, count, options) =>
+  until(() => locator.count(), (found) => found === count, { what: `${count} of ${locator}`, ...options });
+
+/** Waits until a text field holds `value`. */
+export const untilValue = (locator, value, options) =>
+  until(() => locator.inputValue(), (found) => found === value, { what: `${JSON.stringify(value)} in ${locator}`, ...options });
+
+/** Waits until the local API's records pass `accept`, and returns them. */
+export const untilState = (accept, options) => until(() => apiCall('__test/state'), accept, { what: 'the records', ...options });

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium, serveDist, startLocalApi } from '../e2e/harness.mjs';
+import { attributeFile } from './attribute.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'e2e', '.bench');
@@ -20,6 +21,9 @@ const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/i;
 const ACCOUNT = { email: 'worker@crewlane.test', password: 'crewlane123' };
 // The key the web build's secure store keeps the session token under.
 const TOKEN_STORAGE_KEY = 'secure:Token';
+// With --attribute, also exports source maps and prints the packages carrying the most bytes.
+const ATTRIBUTE = process.argv.includes('--attribute');
+const ATTRIBUTE_TOP = 25;
 
 const APPS = {
   app: {
@@ -49,10 +53,20 @@ const portFrom = async (name) => (process.env[name] ? Number(process.env[name]) 
 
 const outDir = (name, platform) => join(OUT, `${name}-${platform}`);
 
-function exportFor(name, platform, api) {
+function exportFor(name, platform, api, { maps = false } = {}) {
+  const flags = maps ? ['--no-bytecode', '--source-maps'] : [];
   const result = spawnSync(
     process.execPath,
-    [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', platform, '--clear', '--output-dir', outDir(name, platform)],
+    [
+      join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      platform,
+      '--clear',
+      ...flags,
+      '--output-dir',
+      outDir(maps ? `${name}-maps` : name, platform),
+    ],
     {
       cwd: ROOT,
       stdio: ['ignore', process.stderr, process.stderr],
@@ -107,8 +121,8 @@ async function signIn(api) {
 }
 
 /**
- * Loads a build in a fresh context until `screen` shows; answers the time taken, the API requests sent and the
- * font bytes received before then.
+ * Loads a build in a fresh context until `screen` shows; answers the time taken, the API requests sent, the
+ * font bytes received and the paths of the scripts asked for before then.
  */
 async function load(browser, { web, api, screen, token }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -120,8 +134,10 @@ async function load(browser, { web, api, screen, token }) {
     let requests = 0;
     let fontBytes = 0;
     let shown = false;
+    const scripts = new Set();
     page.on('request', (request) => {
       if (!shown && request.url().startsWith(api)) requests += 1;
+      if (!shown && request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
     });
     page.on('requestfinished', async (request) => {
       if (shown || !FONT_FILE.test(request.url())) return;
@@ -132,7 +148,7 @@ async function load(browser, { web, api, screen, token }) {
     await page.goto(web);
     await screen(page).first().waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
     shown = true;
-    return { ms: performance.now() - started, requests, fontBytes };
+    return { ms: performance.now() - started, requests, fontBytes, scripts: [...scripts] };
   } finally {
     await context.close();
   }
@@ -154,6 +170,8 @@ async function main() {
     figures[name].android_hermes_bytes = totalBytes(hermesBundles(outDir(name, 'android')));
     figures[name].web_js_bytes = totalBytes(webJs);
     figures[name].web_js_gzip_bytes = gzipBytes(webJs);
+    // Measured in the browser below; set here so that it prints beside the total.
+    figures[name].web_js_gzip_before_first_text = null;
     figures[name].android_asset_bytes = totalBytes(assetFiles(outDir(name, 'android')));
     figures[name].web_asset_bytes = totalBytes(assetFiles(outDir(name, 'web')));
   }
@@ -184,6 +202,9 @@ async function main() {
     for (const name of Object.keys(APPS)) {
       figures[name].first_text_ms_median = Math.round(median(loads[name].map((run) => run.ms)));
       figures[name].font_bytes_before_first_text = loads[name][0].fontBytes;
+      figures[name].web_js_gzip_before_first_text = gzipBytes(
+        loads[name][0].scripts.map((path) => join(outDir(name, 'web'), decodeURIComponent(path))).filter((file) => file.endsWith('.js'))
+      );
       figures[name].requests_before_first_screen_no_session = loads[name][0].requests;
       const signedIn = await load(running.browser, { web: web(name), api, screen: APPS[name].signedInText, token });
       figures[name].requests_before_first_screen_with_session = signedIn.requests;
@@ -195,6 +216,27 @@ async function main() {
   }
 
   for (const label of Object.keys(figures.app)) print(label, figures.app[label], figures.baseline[label]);
+  if (ATTRIBUTE) attribute(api);
+}
+
+// Bytes of the minified JavaScript (before Hermes) by package, the app's top packages beside the baseline's.
+function attribute(api) {
+  for (const platform of ['android', 'web']) {
+    const byName = {};
+    for (const name of Object.keys(APPS)) {
+      exportFor(name, platform, api, { maps: true });
+      const bundles = filesUnder(outDir(`${name}-maps`, platform)).filter((file) => file.endsWith('.js'));
+      const totals = new Map();
+      for (const bundle of bundles) {
+        for (const [pkg, bytes] of attributeFile(bundle)) totals.set(pkg, (totals.get(pkg) ?? 0) + bytes);
+      }
+      byName[name] = totals;
+    }
+    const top = [...byName.app].sort((a, b) => b[1] - a[1]).slice(0, ATTRIBUTE_TOP);
+    for (const [pkg, bytes] of top) {
+      console.log(`${platform}_js_bytes_by_package ${pkg}: app ${bytes} baseline ${byName.baseline.get(pkg) ?? 0}`);
+    }
+  }
 }
 
 main().catch((error) => {

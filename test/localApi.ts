@@ -1,19 +1,21 @@
-// Starts the local API on the port this jest worker's settings point at.
-import { SEED_PASSWORD } from '../dev-api/seedUsers';
+// Starts the local API on a port the system gives, and sends the app's requests for its address there.
 import type { Server } from 'node:http';
 
+import { SEED_PASSWORD } from '../dev-api/seedUsers';
 import { startApi, type RunningApi } from '../dev-api/server';
+import { routeStandInTo, STAND_IN_API_URL } from './apiRoute';
 
-// Must match the port jest.setup.ts gives this worker process's settings.
-export const TEST_API_PORT = 10000 + (process.pid % 50000);
-export const TEST_API_URL = `http://127.0.0.1:${TEST_API_PORT}/`;
+/** The local API's address as the app's settings name it; requests to it reach the running API. */
+export const TEST_API_URL = STAND_IN_API_URL;
 
 export const SEED_EMAILS = { worker: 'worker@crewlane.test', company: 'company@crewlane.test', pro: 'pro@crewlane.test' };
 export type SeedAccount = keyof typeof SEED_EMAILS;
 
 export async function startLocalApi(): Promise<RunningApi> {
-  const api = await startApi({ port: TEST_API_PORT, testMode: true });
+  const api = await startApi({ port: 0, testMode: true, baseUrl: STAND_IN_API_URL });
   keepIdleConnections(api.server);
+  // Once closed, its port refuses the stand-in's requests as a stopped server would, until the next one starts.
+  routeStandInTo(api.url);
   return api;
 }
 

@@ -12,12 +12,19 @@ import { signInAs } from './serviceRows';
 import type { SeedAccount } from './localApi';
 
 export function fakeStackNavigation(routeNames: string[] = []) {
+  const listeners: Record<string, Set<() => void>> = {};
   return {
     navigate: jest.fn(),
     push: jest.fn(),
     goBack: jest.fn(),
     reset: jest.fn(),
     getState: jest.fn(() => ({ routeNames })),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      (listeners[event] ??= new Set()).add(listener);
+      return () => listeners[event].delete(listener);
+    }),
+    /** Tells the screen's listeners of an event, as the navigator does ("beforeRemove" for the back key or a swipe). */
+    emit: (event: string) => listeners[event]?.forEach((listener) => listener()),
   };
 }
 

@@ -32,11 +32,6 @@ export type ExperienceRecord = {
 
 const mediaPath = (experienceId: number, name: string) => `media/experiences/${experienceId}/${encodeURIComponent(name)}`;
 
-function origin(ctx: Context): string {
-  const given = String(ctx.headers.host ?? '');
-  return `http://${/^[\w.-]+(:\d+)?$/.test(given) ? given : '127.0.0.1'}/`;
-}
-
 /** Points the picture fields at this server's copies; the user record holds them as the app reads them. */
 function refreshPictures(record: ExperienceRecord, host: string): void {
   record.photo_urls = record.photo_attachment_file_names.map((name) => host + mediaPath(record.id, name));
@@ -192,7 +187,7 @@ export const experienceRoutes: Route[] = [
         created_at: stamp,
         updated_at: stamp,
       } as ExperienceRecord;
-      storePictures(ctx.db, record, pictures, origin(ctx));
+      storePictures(ctx.db, record, pictures, ctx.baseUrl);
       (ctx.user!.experiences ??= []).push(record);
       refreshSections(ctx.user!);
       return created(experienceView(record));
@@ -206,7 +201,7 @@ export const experienceRoutes: Route[] = [
     const invalid = errors.reply();
     if (invalid) return invalid;
     Object.assign(record, fields, { updated_at: new Date(ctx.db.now()).toISOString() });
-    storePictures(ctx.db, record, pictures, origin(ctx));
+    storePictures(ctx.db, record, pictures, ctx.baseUrl);
     return ok(experienceView(record));
   }),
   ownExperienceRoute('DELETE', 'experiences/:id/:name', (ctx, record) => {
@@ -218,7 +213,7 @@ export const experienceRoutes: Route[] = [
     if (!record.photo_attachment_file_names.includes(name)) return notFound('No picture with this name.');
     record.photo_attachment_file_names = record.photo_attachment_file_names.filter((entry) => entry !== name);
     ctx.db.files.delete(mediaPath(record.id, name));
-    refreshPictures(record, origin(ctx));
+    refreshPictures(record, ctx.baseUrl);
     return ok(experienceView(record));
   }),
   ownExperienceRoute('DELETE', 'experiences/:id', (ctx, record) => {

@@ -3,13 +3,19 @@ import { FieldErrors, isBlank, isText, NOT_BLANK, REQUIRED, tradespersonOnly } f
 import type { UserRecord } from '../db';
 import { badRequest, created, idParam, noContent, notFound, ok, type Context, type Reply, type Route } from '../http';
 import { uploadedFile } from '../multipart';
+import { newSecret } from '../passwords';
 import { CERTIFICATE_NAMES } from '../seedCertificateNames';
 
 type Entry = { id: number; [field: string]: unknown };
 type Kind = 'certifications' | 'references';
 
-// Where this server keeps a certificate's picture, and serves it.
-const photoPath = (id: number) => `media/certifications/${id}`;
+// Where this server keeps a certificate's picture and serves it: image views send no session, so the address
+// itself is the secret, like a storage service's signed link. Only the owner's record names it.
+const photoPath = (secret: string) => `media/certifications/${secret}`;
+const PHOTO_PATH = /media\/certifications\/[a-f0-9]{48}$/;
+
+/** The stored picture of a certificate, by the address its record names. */
+const storedPhotoPath = (entry: Entry) => (typeof entry.photo === 'string' ? PHOTO_PATH.exec(entry.photo)?.[0] : undefined);
 
 const entriesOf = (user: UserRecord, kind: Kind): Entry[] => (user[kind] ??= []);
 
@@ -36,7 +42,8 @@ function deleteRoute(kind: Kind, bodyKey: string): Route {
       return badRequest({ [bodyKey]: ['Does not match the entry in the path.'] });
     }
     ctx.user![kind] = entriesOf(ctx.user!, kind).filter((candidate) => candidate.id !== entry.id);
-    if (kind === 'certifications') ctx.db.files.delete(photoPath(entry.id));
+    const stored = kind === 'certifications' ? storedPhotoPath(entry) : undefined;
+    if (stored) ctx.db.files.delete(stored);
     return noContent();
   });
 }
@@ -44,12 +51,6 @@ function deleteRoute(kind: Kind, bodyKey: string): Route {
 function checkName(errors: FieldErrors, name: unknown): void {
   if (isBlank(name)) errors.add('name', REQUIRED);
   else if (!isText(name) || name.trim() === '') errors.add('name', NOT_BLANK);
-}
-
-function photoLink(ctx: Context, id: number): string {
-  const given = String(ctx.headers.host ?? '');
-  const host = /^[\w.-]+(:\d+)?$/.test(given) ? given : '127.0.0.1';
-  return `http://${host}/${photoPath(id)}`;
 }
 
 const REFERENCE_TEXTS = ['relationship', 'project_address', 'company_name'] as const;
@@ -87,8 +88,9 @@ export const profileEntryRoutes: Route[] = [
       if (invalid) return invalid;
       const id = ctx.db.newId();
       ctx.db.uploads.push({ user_id: ctx.user!.id, field: 'photo', filename: photo!.filename, at: ctx.db.now() });
-      ctx.db.files.set(photoPath(id), { type: photo!.mimeType, data: photo!.data });
-      const certificate = { id, name: String(name).trim(), photo: photoLink(ctx, id) };
+      const path = photoPath(newSecret());
+      ctx.db.files.set(path, { type: photo!.mimeType, data: photo!.data });
+      const certificate = { id, name: String(name).trim(), photo: ctx.baseUrl + path };
       entriesOf(ctx.user!, 'certifications').push(certificate);
       return created(certificate);
     },
@@ -105,10 +107,10 @@ export const profileEntryRoutes: Route[] = [
   {
     // Pictures are read by image views, which send no session.
     method: 'GET',
-    path: 'media/certifications/:id',
+    path: 'media/certifications/:secret',
     auth: false,
     handler: (ctx) => {
-      const file = ctx.db.files.get(photoPath(idParam(ctx) ?? -1));
+      const file = /^[a-f0-9]{48}$/.test(ctx.params.secret) ? ctx.db.files.get(photoPath(ctx.params.secret)) : undefined;
       return file ? { status: 200, body: file.data, headers: { 'Content-Type': file.type } } : notFound();
     },
   },

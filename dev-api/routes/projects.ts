@@ -1,7 +1,7 @@
 // Projects: a company's own with their worker slots, and the gigs of a tradesperson.
 import { companyOnly, REQUIRED, tradespersonOnly } from '../checks';
 import { badRequest, created, idParam, notFound, ok, type Context, type Reply, type Route } from '../http';
-import { checkProject, checkSlot } from '../projectChecks';
+import { checkProject, checkSlot, MAX_PROJECT_SLOTS, TOO_MANY_SLOTS } from '../projectChecks';
 import type { ProjectRecord, SlotRecord } from '../seedProjects';
 import { companyNameOf, gigView, hasApplied, isOpenTo, projectById, projectView, slotOf, today } from '../work';
 
@@ -96,6 +96,7 @@ export const projectRoutes: Route[] = [
       const slots: unknown = ctx.body?.workers;
       const checked: object[] = [];
       if (!Array.isArray(slots) || slots.length === 0) errors.add('workers', 'Ask for at least one worker.');
+      else if (slots.length > MAX_PROJECT_SLOTS) errors.add('workers', TOO_MANY_SLOTS);
       else {
         slots.forEach((slot, index) => {
           const result = checkSlot(slot, ctx.db, false);
@@ -161,6 +162,7 @@ export const projectRoutes: Route[] = [
     path: 'projects/:id/workers',
     handler: changeOwnProject((ctx, project) => {
       const { fields, errors } = checkSlot(ctx.body, ctx.db, false);
+      if (project.workers.length >= MAX_PROJECT_SLOTS) errors.add('workers', TOO_MANY_SLOTS);
       const invalid = errors.reply();
       if (invalid) return invalid;
       project.workers.push(newSlot(ctx, fields));

@@ -13,11 +13,11 @@ export const sessionRoutes: Route[] = [
     method: 'POST',
     path: 'login/v2',
     auth: false,
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const missing = missingFields(ctx.body, ['email', 'password']);
       if (missing) return missing;
       const user = ctx.db.userByEmail(String(ctx.body.email));
-      if (!user || !checkPassword(String(ctx.body.password), user.password_hash)) {
+      if (!user || !(await checkPassword(String(ctx.body.password), user.password_hash))) {
         return badRequest('Unable to sign in with the provided email and password.');
       }
       return signedIn(ctx, user);
@@ -27,7 +27,7 @@ export const sessionRoutes: Route[] = [
     method: 'POST',
     path: 'register/v2',
     auth: false,
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const missing = missingFields(ctx.body, ['first_name', 'last_name', 'email', 'password']);
       if (missing) return missing;
       const email = String(ctx.body.email).trim().toLowerCase();
@@ -36,13 +36,16 @@ export const sessionRoutes: Route[] = [
       if (String(ctx.body.password).length < 6) {
         return badRequest({ password: ['Ensure this field has at least 6 characters.'] });
       }
+      const passwordHash = await hashPassword(String(ctx.body.password));
+      // Another sign-up of the same address may have finished while this one was hashing.
+      if (ctx.db.userByEmail(email)) return badRequest({ email: ['A user with this email already exists.'] });
       const id = ctx.db.newId();
       const user: UserRecord = {
         id,
         first_name: String(ctx.body.first_name),
         last_name: String(ctx.body.last_name),
         email,
-        password_hash: hashPassword(String(ctx.body.password)),
+        password_hash: passwordHash,
         phone_number: ctx.body.phone_number ? String(ctx.body.phone_number) : null,
         is_demand: ctx.body.is_demand === true,
         skill_level: null,

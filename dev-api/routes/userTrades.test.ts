@@ -56,10 +56,20 @@ describe('PATCH "user/v2" with user_trades', () => {
     expect(answer.body.user_trades[0]).toMatchObject({ label: 'Asbestos Abatement', label_color: '#EEEEEE', months_of_experience: 18 });
   });
 
+  it('takes sixty years and a skill of 100 characters as a person counts them', async () => {
+    const skill = '👷🏽‍♀️'.repeat(100);
+    const answer = await writeTrades('worker@crewlane.test', [carpentry({ months_of_experience: 720, user_skills: [{ label: skill }] })]);
+    expect(answer.status).toBe(200);
+    expect(answer.body.user_trades[0]).toMatchObject({ months_of_experience: 720, user_skills: [{ label: skill }] });
+  });
+
   it.each([
     ['a trade neither listed nor the user\'s', [{ label: 'Asbestos Abatement', months_of_experience: 12, user_skills: [] }]],
     ['months that are no whole number', [carpentry({ months_of_experience: 18.5 })]],
     ['negative months', [carpentry({ months_of_experience: -12 })]],
+    ['more than sixty years', [carpentry({ months_of_experience: 721 })]],
+    ['a huge number of months', [carpentry({ months_of_experience: 1.2e21 })]],
+    ['a skill of 101 characters', [carpentry({ user_skills: [{ label: '👍🏽'.repeat(101) }] })]],
     ['a blank skill', [carpentry({ user_skills: [{ label: '  ' }] })]],
     ['skills that are no list', [carpentry({ user_skills: 'Framing' })]],
     ['no list at all', { label: 'Carpentry' }],

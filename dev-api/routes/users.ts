@@ -6,11 +6,16 @@ import { uploadedFile } from '../multipart';
 import { tradeByLabel } from '../seedCatalog';
 import { allWorkerProfiles } from '../work';
 
+// Lengths count what a person sees: an emoji with its skin tone is one character.
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+const seenLength = (value: string) => Array.from(graphemes.segment(value)).length;
+const MAX_MONTHS = 60 * 12;
+
 type Writer = (value: unknown, fail: (message: string) => void, db: Db, user: UserRecord) => unknown;
 
 const text: Writer = (value, fail) => {
   if (!isText(value) || value.trim() === '') fail(NOT_BLANK);
-  else if (value.length > 50) fail('Ensure this field has no more than 50 characters.');
+  else if (seenLength(value.trim()) > 50) fail('Ensure this field has no more than 50 characters.');
   return isText(value) ? value.trim() : value;
 };
 
@@ -35,6 +40,8 @@ function userTrades(value: unknown, fail: (message: string) => void, db: Db, use
     const months = entry.months_of_experience;
     if (months != null && !(Number.isInteger(asNumber(months)) && asNumber(months)! >= 0)) {
       fail(`Item ${index + 1}: months_of_experience must be a whole number.`);
+    } else if (months != null && asNumber(months)! > MAX_MONTHS) {
+      fail(`Item ${index + 1}: months_of_experience has no more than ${MAX_MONTHS} months.`);
     }
     if (entry.user_skills != null && !Array.isArray(entry.user_skills)) {
       fail(`Item ${index + 1}: user_skills must be a list of items.`);
@@ -43,14 +50,14 @@ function userTrades(value: unknown, fail: (message: string) => void, db: Db, use
     for (const skill of skills) {
       const label = (skill as { label?: unknown })?.label;
       if (!isText(label) || label.trim() === '') fail(`Item ${index + 1}: every skill needs a label.`);
-      else if (label.length > 100) fail(`Item ${index + 1}: a skill label has no more than 100 characters.`);
+      else if (seenLength(label) > 100) fail(`Item ${index + 1}: a skill label has no more than 100 characters.`);
     }
     return {
       id: db.newId(),
       label: known ? known.label : kept.label,
       label_color: known ? known.color : kept.label_color,
       months_of_experience: months == null ? null : asNumber(months),
-      user_skills: skills.map((skill) => ({ id: db.newId(), label: (skill as { label: string }).label })),
+      user_skills: skills.map((skill) => ({ id: db.newId(), label: (skill as { label?: unknown } | null)?.label })),
     };
   });
 }
@@ -150,9 +157,7 @@ export const usersRoutes: Route[] = [
       }
       const user = ctx.user!;
       ctx.db.uploads.push({ user_id: user.id, field: 'profile_picture', filename: part.filename, at: ctx.db.now() });
-      const given = String(ctx.headers.host ?? '');
-      const host = /^[\w.-]+(:\d+)?$/.test(given) ? given : '127.0.0.1';
-      user.profile_picture_link = `http://${host}/media/profile-pictures/${user.id}-${ctx.db.uploads.length}.png`;
+      user.profile_picture_link = `${ctx.baseUrl}media/profile-pictures/${user.id}-${ctx.db.uploads.length}.png`;
       return ok(publicUser(user));
     },
   },

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { apiCall, openApp, useBrowser } from '../harness.mjs';
+import { openApp, untilState, useBrowser } from '../harness.mjs';
 import { fieldLabelled } from './steps.mjs';
 
 const live = useBrowser();
@@ -42,8 +42,9 @@ test('a new company signs up, lands on Projects and holds its company afterwards
   await button(page, 'Sign up').click();
 
   await page.getByRole('tab', { name: 'Projects', selected: true }).waitFor();
-  const { users } = await apiCall('__test/state');
-  const user = users.find((entry) => entry.email === 'ola@berg.test');
+  const signedUp = (users) => users.find((entry) => entry.email === 'ola@berg.test');
+  const { users } = await untilState(({ users }) => signedUp(users)?.company_memberships?.length > 0);
+  const user = signedUp(users);
   assert.equal(user.phone_number, '5550107777');
   assert.equal(user.is_demand, true);
   assert.deepEqual(user.company_memberships[0].company, {

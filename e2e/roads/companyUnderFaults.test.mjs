@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { useBrowser } from '../harness.mjs';
+import { untilCount, untilValue, useBrowser } from '../harness.mjs';
 import { fillNewProject } from './companySteps.mjs';
 import { assertNoOverlay, assertNotBlank, clearFaults, READS, setFaults, watchPage, WRITES } from './faults.mjs';
 import { fieldLabelled, signIn } from './steps.mjs';
@@ -72,9 +72,9 @@ test('with the writes failing, each refused step says so and keeps its values, a
   await setFaults({ kind: 'json-503', methods: WRITES });
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await settledAfterFault(page, watch);
-  assert.ok(await page.getByRole('heading', { name: 'Sign in' }).isVisible());
-  assert.equal(await fieldLabelled(page, 'Email').inputValue(), 'company@crewlane.test');
-  assert.equal(await fieldLabelled(page, 'Password').inputValue(), 'crewlane123');
+  await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+  await untilValue(fieldLabelled(page, 'Email'), 'company@crewlane.test');
+  await untilValue(fieldLabelled(page, 'Password'), 'crewlane123');
   await clearFaults();
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await page.getByRole('tab', { name: 'Timesheets', selected: true }).waitFor();
@@ -86,10 +86,10 @@ test('with the writes failing, each refused step says so and keeps its values, a
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await settledAfterFault(page, watch);
   // Still on the last step with the slot and the chosen type: the fee line shows only once a type is chosen.
-  assert.ok(await shown(page, 'What kind of workers do you need?').isVisible());
-  assert.ok(await shown(page, '$30 + $10.50 = $40.50/hr per worker').isVisible());
-  assert.ok(await shown(page, 'Carpentry (2 worker)').isVisible());
-  assert.equal(await shown(page, 'Dock Repairs').count(), 0);
+  await shown(page, 'What kind of workers do you need?').waitFor();
+  await shown(page, '$30 + $10.50 = $40.50/hr per worker').waitFor();
+  await shown(page, 'Carpentry (2 worker)').waitFor();
+  await untilCount(shown(page, 'Dock Repairs'), 0);
   await clearFaults();
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await shown(page, 'Dock Repairs').click();
@@ -103,19 +103,19 @@ test('with the writes failing, each refused step says so and keeps its values, a
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   // The edit dialog stays, and only it.
   await settledAfterFault(page, watch, { dialogs: 1 });
-  assert.equal(await rate.inputValue(), '45');
-  assert.equal(await shown(page, '45').count(), 0);
+  await untilValue(rate, '45');
+  await untilCount(shown(page, '45'), 0);
   await clearFaults();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await rate.waitFor({ state: 'detached' });
   await shown(page, '45').waitFor();
-  assert.equal(await shown(page, '30').count(), 1);
+  await untilCount(shown(page, '30'), 1);
 
   // A refused removal, told below a list longer than the window, leaves the slot in place.
   await setFaults({ kind: 'json-503', methods: WRITES });
   await page.getByRole('button', { name: 'Remove', exact: true }).nth(1).click();
   await settledAfterFault(page, watch);
-  assert.ok(await shown(page, 'Worker 2').isVisible());
+  await shown(page, 'Worker 2').waitFor();
   await clearFaults();
 
   await page.getByRole('button', { name: 'back' }).click();
@@ -186,4 +186,23 @@ test('with the reads failing, each screen says so instead of going blank, and re
   await shown(page, 'Workers needed').click();
   await shown(page, '45').waitFor();
   watch.assertNoPageError();
+});
+
+
+test('a projects list that could not be read says so with Try again, never "No active projects"', async () => {
+  const { page } = live;
+  const watch = watchPage(page);
+  await signIn(page, 'company@crewlane.test');
+  await page.getByRole('tab', { name: 'Timesheets', selected: true }).waitFor();
+  for (const kind of ['html-500', 'json-503', 'drop']) {
+    await setFaults({ kind, methods: READS, paths: ['projects'] });
+    // A fresh start of the tab: the list is read again as the app opens.
+    await page.reload();
+    await page.getByRole('tab', { name: 'Projects' }).click();
+    await settledFailure(page, watch, /answer|status|unavailable|fetch|network/i);
+    assert.equal(await shown(page, 'No active projects').count(), 0, `${kind}: the failure reads as an empty list`);
+    await clearFaults();
+    await page.getByRole('button', { name: 'Try again', exact: true }).filter({ visible: true }).click();
+    await shown(page, 'Newark Library Restoration').waitFor();
+  }
 });

@@ -62,5 +62,42 @@ test('the company creates a project with two trades and three workers and lands 
   );
 
   await page.getByText('Dock Repairs', { exact: true }).waitFor();
-  assert.ok(await page.getByRole('tab', { name: 'Projects', selected: true }).isVisible());
+  await page.getByRole('tab', { name: 'Projects', selected: true }).waitFor();
+});
+
+test('the slot form refuses a head count over 100, a part of a cent and an end before the start, at the field', async () => {
+  const { page } = live;
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await signIn(page, 'company@crewlane.test');
+  await page.getByRole('tab', { name: 'Projects' }).click();
+  await page.getByText('Newark Library Restoration', { exact: true }).filter({ visible: true }).click();
+  await page.getByText('Workers needed', { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: '+ Add Worker', exact: true }).click();
+  let posts = 0;
+  page.on('request', (request) => request.method() === 'POST' && request.url().includes('/workers') && posts++);
+
+  await addSlot(page, { trade: 'Carpentry', skill: 'Framing', scope: 'Frame the deck', rate: '30', count: '2000000' });
+  await page.getByText('Please enter from 0 to 100 workers for one slot', { exact: true }).waitFor();
+  const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+  // Confirm does nothing: the form stays open with what was typed.
+  const formStays = async () => {
+    await confirm.click({ force: true });
+    assert.equal(await page.getByLabel('Scope *', { exact: true }).inputValue(), 'Frame the deck');
+  };
+  await formStays();
+
+  await page.getByLabel('How many workers like this one? *', { exact: true }).fill('3');
+  await page.getByLabel('Base Pay Rate (per hour) *', { exact: true }).fill('0.005');
+  await page.getByText('Please enter a pay rate in whole cents', { exact: true }).waitFor();
+  await formStays();
+
+  await page.getByLabel('Base Pay Rate (per hour) *', { exact: true }).fill('30.50');
+  await page.getByText('02/05/2027', { exact: true }).click();
+  await page.locator('input[type="date"][aria-label="Pick a end date"]').fill('2027-01-20');
+  await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
+  await page.getByText('The end date cannot be before the start date', { exact: true }).waitFor();
+  await formStays();
+  assert.equal(posts, 0);
+  assert.deepEqual(errors.map(String), []);
 });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, useBrowser } from '../harness.mjs';
+import { openApp, untilCount, useBrowser } from '../harness.mjs';
 import { signIn } from './steps.mjs';
 
 const live = useBrowser();
@@ -16,21 +16,26 @@ test('the open gig link shows the gig, and Apply turns to Applied', async () => 
   await openApp(page, 'open-gigs/42?action=view');
   await page.getByText('Open Gig', { exact: true }).waitFor();
   await page.getByText('Hudson Yards Retail Fit-Out', { exact: true }).waitFor();
-  assert.ok(await page.getByText('$4,782 estimated earnings', { exact: true }).isVisible());
+  await page.getByText('$4,782 estimated earnings', { exact: true }).waitFor();
 
   const applies = [];
   page.on('request', (request) => request.url().endsWith('/apply') && applies.push(request.method()));
-  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  // A slow answer: the second tap of a double tap lands while the first apply is still out.
+  await page.route('**/open-projects/42/apply', async (route) => {
+    await new Promise((done) => setTimeout(done, 600));
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'Apply', exact: true }).dblclick();
   const applied = page.getByRole('button', { name: 'Applied', exact: true });
   await applied.waitFor();
-  // Applied is disabled: pressing it again sends nothing.
+  assert.equal(await page.getByText('You have already applied', { exact: false }).count(), 0);
+  // Applied is disabled: pressing it again sends nothing. Leaving the gig afterwards comes after anything
+  // that press could have sent, so the count is read once there is nothing left to wait for.
   await applied.click();
-  await page.waitForTimeout(300);
-  assert.deepEqual(applies, ['POST']);
-
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByText('Open Gig', { exact: true }).waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
+  assert.deepEqual(applies, ['POST']);
 });
 
 test('a link whose gig id is no number opens nothing', async () => {
@@ -39,5 +44,5 @@ test('a link whose gig id is no number opens nothing', async () => {
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
   await openApp(page, 'open-gigs/not-a-number?action=view');
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
-  assert.equal(await page.getByText('Open Gig', { exact: true }).count(), 0);
+  await untilCount(page.getByText('Open Gig', { exact: true }), 0);
 });

@@ -1,14 +1,16 @@
 // Fault mode of the local API for the roads, and the checks every road under faults makes.
 import assert from 'node:assert/strict';
 
-import { apiCall } from '../harness.mjs';
+import { apiCall, until, untilCount } from '../harness.mjs';
 
 export const WRITES = ['POST', 'PATCH', 'PUT', 'DELETE'];
 export const READS = ['GET'];
 
 /**
  * Makes answers fail until `clearFaults`. Each rule: { kind, share?, methods?, paths?, delayMs? }, kind one of
- * "html-500", "json-503", "drop", "late", "unauthorized"; paths take "*" for any run of characters.
+ * "html-500", "json-503", "html-503", "malformed-json", "empty-200", "unauthorized" (answered at once, nothing
+ * done), "drop" (connection closed, nothing done), "late" (done, answer held back by delayMs) and
+ * "applied-drop" (done, connection closed instead of the answer); paths take "*" for any run of characters.
  */
 export async function setFaults(rules, seed = 1) {
   await apiCall('__test/faults', { rules: Array.isArray(rules) ? rules : [rules], seed });
@@ -36,18 +38,12 @@ export function watchPage(page) {
 
 /** The page shows some text: a crash or an empty render leaves the body without any. */
 export async function assertNotBlank(page) {
-  const text = (await page.locator('body').innerText()).trim();
-  assert.ok(text.length > 0, 'the screen is blank');
+  await until(async () => (await page.locator('body').innerText()).trim(), (text) => text.length > 0, { what: 'some text on the screen' });
 }
 
 /** The loading overlay (its turning picture), or what `overlay` finds, is gone once things settle. */
 export async function assertNoOverlay(page, { overlay = page.getByLabel('loaderCircles', { exact: true }), timeout = 5000 } = {}) {
-  const shown = overlay.filter({ visible: true });
-  await shown
-    .first()
-    .waitFor({ state: 'hidden', timeout })
-    .catch(() => {});
-  assert.equal(await shown.count(), 0, 'an overlay was left up');
+  await untilCount(overlay.filter({ visible: true }), 0, { timeout, what: 'the overlay to go' });
 }
 
 /** A failure message is shown as text; `text` is a string or a RegExp. */

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { apiCall, useBrowser } from '../harness.mjs';
+import { apiCall, until, untilCount, useBrowser } from '../harness.mjs';
 import { signIn } from './steps.mjs';
 
 const live = useBrowser();
@@ -25,8 +25,8 @@ async function pickDay(page, field, title, day) {
 
 /** What no hostile text may have left behind: elements made of it, code it ran, or halves of an emoji. */
 async function assertNothingInjected(page, errors) {
-  assert.equal(await page.locator('b', { hasText: 'bold' }).count(), 0);
-  assert.equal(await page.locator('img[src="x"]').count(), 0);
+  await untilCount(page.locator('b', { hasText: 'bold' }), 0);
+  await untilCount(page.locator('img[src="x"]'), 0);
   assert.equal(await page.evaluate(() => window.__ran), undefined);
   assert.equal(/[\uFFFD]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])/.test(await page.locator('body').innerText()), false);
   assert.deepEqual(errors, []);
@@ -60,8 +60,8 @@ test('hostile texts in a work experience and the profile name show as typed', as
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
   await shown(page, MARKUP).click();
   await shown(page, EMOJI_RTL).waitFor();
-  assert.ok(await shown(page, MARKUP).isVisible());
-  const stored = (await worker()).workplaces.at(-1);
+  await shown(page, MARKUP).waitFor();
+  const stored = (await until(worker, (record) => record.workplaces.at(-1)?.company_name === MARKUP)).workplaces.at(-1);
   assert.deepEqual([stored.company_name, stored.description], [MARKUP, EMOJI_RTL]);
   await assertNothingInjected(page, errors);
 
@@ -72,7 +72,7 @@ test('hostile texts in a work experience and the profile name show as typed', as
   await shown(page, 'Save').click();
   await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
   await shown(page, `${'👷'.repeat(23)}...`).waitFor();
-  assert.equal((await worker()).last_name, '<i>x</i>');
-  assert.equal(await page.locator('i', { hasText: 'x' }).count(), 0);
+  await until(worker, (record) => record.last_name === '<i>x</i>');
+  await untilCount(page.locator('i', { hasText: 'x' }), 0);
   await assertNothingInjected(page, errors);
 });

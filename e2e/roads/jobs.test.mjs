@@ -1,19 +1,10 @@
 // A tradesperson with a complete profile browses, filters and applies to jobs.
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { useBrowser } from '../harness.mjs';
+import { until, untilCount, useBrowser } from '../harness.mjs';
 import { signIn } from './steps.mjs';
 
 const live = useBrowser();
-
-async function until(check, ms = 10000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
@@ -28,7 +19,7 @@ test('a tradesperson pages through jobs, filters by a trade, applies from the li
   await page.getByRole('button', { name: 'Explore the job list' }).click();
 
   await shown(page, 'General Labor Foreman').waitFor();
-  assert.ok(await page.getByRole('tab', { name: 'Explore', selected: true }).isVisible());
+  await page.getByRole('tab', { name: 'Explore', selected: true }).waitFor();
 
   // Scrolling to the end brings the second page.
   await shown(page, 'General Labor Foreman').hover();
@@ -45,7 +36,7 @@ test('a tradesperson pages through jobs, filters by a trade, applies from the li
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
   await shown(page, 'Preferences').waitFor({ state: 'hidden' });
   await shown(page, 'Electrical Journeyman').waitFor();
-  assert.equal(await shown(page, 'General Labor Foreman').isVisible(), false);
+  await shown(page, 'General Labor Foreman').waitFor({ state: 'hidden' });
 
   // From the list: the first card, whose job site id holds a "/"; once applied it leaves Explore.
   const cards = page.getByRole('button', { name: /^(Apply now|Applied)$/ }).filter({ visible: true });
@@ -58,12 +49,12 @@ test('a tradesperson pages through jobs, filters by a trade, applies from the li
   await shown(page, 'Salary').waitFor();
   await page.getByRole('button', { name: 'Apply now' }).filter({ visible: true }).click();
   await shown(page, 'Successfully applied for job!!!').waitFor();
-  assert.ok(await page.getByRole('button', { name: 'Applied' }).filter({ visible: true }).isVisible());
+  await page.getByRole('button', { name: 'Applied' }).filter({ visible: true }).waitFor();
   await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
 
   await page.getByRole('tab', { name: 'My applications' }).click();
   await page.getByRole('tab', { name: 'My applications', selected: true }).waitFor();
   for (const position of ['Electrical Helper', 'Electrical Journeyman', 'Electrical Foreman']) await shown(page, position).waitFor();
   await until(async () => (await cards.count()) === 3);
-  assert.equal(await page.getByRole('button', { name: 'Applied' }).filter({ visible: true }).count(), 3);
+  await untilCount(page.getByRole('button', { name: 'Applied' }).filter({ visible: true }), 3);
 });

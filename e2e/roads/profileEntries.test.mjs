@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
-import { apiCall, useBrowser } from '../harness.mjs';
+import { API, apiCall, until, untilValue, useBrowser } from '../harness.mjs';
 import { signIn } from './steps.mjs';
 
 const live = useBrowser();
@@ -90,17 +90,17 @@ test('a tradesperson adds a certificate with a photo, a work experience and a re
 
   // Back on the same reference form, with the picker still open and offering the new address.
   await shown(page, '350 Fifth Avenue, New York, NY, USA').click();
-  assert.equal(await page.getByPlaceholder('First and last name of your reference').inputValue(), 'Omar Diaz');
+  await untilValue(page.getByPlaceholder('First and last name of your reference'), 'Omar Diaz');
   await page.getByPlaceholder('Which company did this person work for?').fill('Harbor Co');
   await page.getByPlaceholder('Enter their phone number').fill('5550109876');
   await button(page, 'Add').click();
 
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
   await shown(page, 'Omar Diaz').waitFor();
-  assert.ok(await shown(page, 'Forklift Operator').isVisible());
-  assert.ok(await shown(page, 'Keystone Residential').isVisible());
+  await shown(page, 'Forklift Operator').waitFor();
+  await shown(page, 'Keystone Residential').waitFor();
 
-  const user = await worker();
+  const user = await until(worker, (record) => record.certifications.at(-1)?.name === 'Forklift Operator');
   const certificate = user.certifications.at(-1);
   assert.equal(certificate.name, 'Forklift Operator');
   const picture = await fetch(certificate.photo);
@@ -147,12 +147,59 @@ test('a certificate slid away and deleted is gone from the profile after going b
   await page.getByLabel('back').filter({ visible: true }).last().click();
   await swipeLeft(page, row);
   await shown(page, 'Delete').click();
-  for (let i = 0; i < 50 && (await worker()).certifications.length > 0; i++) await page.waitForTimeout(100);
-  assert.deepEqual((await worker()).certifications, []);
+  await until(worker, (record) => record.certifications.length === 0);
 
   await page.getByLabel('back').filter({ visible: true }).last().click();
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
   // The profile reads the refreshed user: the card has no certificate left.
   await page.getByText('OSHA 30', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
-  assert.ok(await button(page, 'Add Certifications').isVisible());
+  await button(page, 'Add Certifications').waitFor();
+});
+
+/** Writes as the seeded worker straight to the local API, as another phone of the same person would. */
+async function asWorker(method, path, body) {
+  const login = await fetch(`${API}login/v2`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'worker@crewlane.test', password: 'crewlane123' }),
+  });
+  const { token } = await login.json();
+  const answer = await fetch(API + path, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  assert.ok(answer.ok, `${method} ${path} answered ${answer.status}`);
+}
+
+test('a certificate with a very long name keeps its Delete button clear, and Delete deletes', async () => {
+  const { page } = live;
+  const warnings = [];
+  page.on('console', (message) => {
+    if (/cannot contain a nested|cannot be a descendant of/.test(message.text())) warnings.push(message.text());
+  });
+  const name = `Certified${'Welding'.repeat(40)}Inspector`;
+  await asWorker('PATCH', 'certifications/21', { name });
+  await signIn(page, 'worker@crewlane.test');
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+  // The profile tab draws its project tile's "+" beside the tile's buttons, not inside one.
+  await button(page, 'Add pictures').waitFor();
+
+  await button(page, 'Add Certifications').click();
+  await page.getByText('Slide left to delete certificate.', { exact: false }).filter({ visible: true }).waitFor();
+  const row = page.getByText(name, { exact: true }).filter({ visible: true }).last();
+  await swipeLeft(page, row);
+  const remove = shown(page, 'Delete');
+  await remove.waitFor();
+  // Nothing of the row draws over the button: the point at its middle is the button's own.
+  const box = await remove.boundingBox();
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="button"], button')?.textContent ?? '',
+    [box.x + box.width / 2, box.y + box.height / 2]
+  );
+  assert.equal(onTop, 'Delete');
+  await remove.click();
+  await until(worker, (record) => record.certifications.length === 0, { what: 'the certificate deleted' });
+  await row.waitFor({ state: 'detached' });
+  assert.deepEqual(warnings, []);
 });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
-import { apiCall, useBrowser } from '../harness.mjs';
+import { apiCall, until, untilState, useBrowser } from '../harness.mjs';
 import { fieldLabelled, signIn } from './steps.mjs';
 
 const live = useBrowser();
@@ -80,13 +80,15 @@ test('the seeded worker adds, edits and deletes a project experience with pictur
     { name: 'deck.png', mimeType: 'image/png', buffer: PNG },
     { name: 'stairs.png', mimeType: 'image/png', buffer: PNG },
   ]);
-  // The form lists the two picked pictures before they are sent.
+  // The form lists the two picked pictures by their file names before they are sent.
   await page.getByLabel('Picture', { exact: true }).nth(1).waitFor();
+  await shown(page, 'deck.png').first().waitFor();
+  await shown(page, 'stairs.png').first().waitFor();
   await button(page, 'Add').click();
 
   // Back on the profile tab, with the new entry and its pictures.
   await shown(page, ADDRESS).waitFor();
-  const saved = await storedExperience();
+  const saved = await until(storedExperience);
   assert.deepEqual(saved.trades, ['Carpentry', 'Drywall']);
   assert.equal(saved.end_date, null);
   assert.deepEqual(
@@ -109,20 +111,38 @@ test('the seeded worker adds, edits and deletes a project experience with pictur
   // Saved, the stack goes back past the view to the tab.
   await page.getByRole('heading', { name: 'Edit' }).waitFor({ state: 'detached' });
   await shown(page, ADDRESS).waitFor();
-  const edited = await storedExperience();
-  assert.equal(edited.description, 'Loft conversion, six floors.');
+  // The address was shown before the save too: wait for the stored change itself.
+  const edited = await until(storedExperience, (entry) => entry?.description === 'Loft conversion, six floors.');
   assert.deepEqual(
     edited.photo_urls.map((url) => url.split('/').pop()),
     ['deck.png']
   );
 
-  // Delete it from the list by swiping its row to the left.
+  // Edited from the list, the list shows the saved record, and a second edit keeps the first.
   await button(page, 'Add Project Experience').click();
+  await page.getByText('Slide left to delete work experience.', { exact: false }).filter({ visible: true }).waitFor();
+  await shown(page, ADDRESS).click();
+  await page.getByRole('button', { name: 'edit' }).click();
+  await page.getByPlaceholder('Company Name', { exact: true }).filter({ visible: true }).fill('Harborline Builders');
+  await button(page, 'Save').click();
+  await page.getByRole('heading', { name: 'Edit' }).waitFor({ state: 'detached' });
+  await shown(page, 'Harborline Builders').first().waitFor();
+  await shown(page, ADDRESS).click();
+  await page.getByRole('button', { name: 'edit' }).click();
+  await page.getByPlaceholder('What was the project and what did you do?').fill('Loft conversion, seven floors.');
+  await button(page, 'Save').click();
+  await page.getByRole('heading', { name: 'Edit' }).waitFor({ state: 'detached' });
+  await shown(page, 'Harborline Builders').first().waitFor();
+  const twiceEdited = await storedExperience();
+  assert.equal(twiceEdited.company_name, 'Harborline Builders');
+  assert.equal(twiceEdited.description, 'Loft conversion, seven floors.');
+
+  // Delete it from the list by swiping its row to the left.
   const row = shown(page, ADDRESS);
   await swipeLeft(page, row, 160);
   await button(page, 'Delete').last().click();
   await row.waitFor({ state: 'detached' });
-  assert.equal(await storedExperience(), undefined);
+  await until(storedExperience, (entry) => entry === undefined);
   await shown(page, '120 Pier Ave, Brooklyn, NY').waitFor();
 });
 
@@ -134,14 +154,13 @@ test('the profile tab changes the availability and shows the public profile page
   await button(page, 'Save').click();
   await page.getByRole('radio').first().waitFor({ state: 'detached' });
   await shown(page, 'Available soon').waitFor();
-  const { users } = await apiCall('__test/state');
-  assert.equal(users.find((user) => user.id === 1).availability_for_work, 2);
+  await untilState(({ users }) => users.find((user) => user.id === 1).availability_for_work === 2);
 
   await button(page, 'View profile').click();
   await page.getByRole('heading', { name: 'Profile' }).waitFor();
   const frame = page.frameLocator('iframe[title="Profile"]');
   await frame.getByRole('heading', { name: 'Sam Carter' }).waitFor();
-  assert.ok(await frame.getByText('120 Pier Ave, Brooklyn, NY').isVisible());
+  await frame.getByText('120 Pier Ave, Brooklyn, NY').waitFor();
 
   await button(page, 'back').click();
   await shown(page, 'Available soon').waitFor();

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { apiCall, useBrowser } from '../harness.mjs';
+import { apiCall, untilCount, useBrowser } from '../harness.mjs';
 import { fieldLabelled, signIn } from './steps.mjs';
 
 const live = useBrowser();
@@ -16,14 +16,14 @@ test('a reload keeps the session and lands on the tab home; once revoked, the ap
 
   await page.reload();
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
-  assert.equal(await welcome(page).count(), 0);
+  await untilCount(welcome(page), 0);
 
   await apiCall('__test/revoke', { email: 'worker@crewlane.test' });
   await page.reload();
   await welcome(page).waitFor();
   await page.reload();
   await welcome(page).waitFor();
-  assert.equal(await page.getByRole('tab').count(), 0);
+  await untilCount(page.getByRole('tab'), 0);
 });
 
 test('a request answered 401 while the app runs returns it to the welcome screen, and a reload stays there', async () => {

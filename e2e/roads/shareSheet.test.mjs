@@ -1,8 +1,7 @@
 // The tradesperson's share sheet in a browser: one without a share function says so, and the backdrop closes it.
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { useBrowser } from '../harness.mjs';
+import { untilCount, useBrowser } from '../harness.mjs';
 import { signIn } from './steps.mjs';
 
 const live = useBrowser();
@@ -21,5 +20,5 @@ test('sharing from a browser without a share function says so in the sheet, and 
 
   await page.mouse.click(195, 100);
   await page.getByText('Share the app with other workers').waitFor({ state: 'hidden' });
-  assert.equal(await page.getByText('Share profile with potential employers').count(), 0);
+  await untilCount(page.getByText('Share profile with potential employers'), 0);
 });

@@ -1,21 +1,25 @@
 // Seeded accounts sign in and land on their tab home.
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { useBrowser } from '../harness.mjs';
+import { until, untilCount, useBrowser } from '../harness.mjs';
 import { signIn } from './steps.mjs';
 
 const live = useBrowser();
 
+// The tab bar's buttons only: a tab's screen can draw segmented tabs of its own, which may already show.
 const tabLabels = (page) =>
-  page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+  page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Chat' }) })
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
 
 test('a tradesperson signs in with an e-mail typed with capitals and blanks and sees the tab home', async () => {
   const { page } = live;
   await signIn(page, '  Worker@Crewlane.test ', 'crewlane123');
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
-  assert.deepEqual(await tabLabels(page), ['Profile', 'Jobs', 'Gigs', 'Chat']);
-  assert.ok(await page.getByText('Profile', { exact: true }).first().isVisible());
+  await until(() => tabLabels(page), (labels) => labels.join() === 'Profile,Jobs,Gigs,Chat');
+  await page.getByText('Profile', { exact: true }).first().waitFor();
 
   // The tab label and the top bar's title.
   const shownTexts = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -27,15 +31,15 @@ test('a wrong password shows the server message and stays on sign-in', async () 
   const { page } = live;
   await signIn(page, 'worker@crewlane.test', 'wrong-password');
   await page.getByText('Unable to sign in with the provided email and password.').waitFor();
-  assert.ok(await page.getByRole('heading', { name: 'Sign in' }).isVisible());
-  assert.equal(await page.getByRole('tab').count(), 0);
+  await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+  await untilCount(page.getByRole('tab'), 0);
 });
 
 test('a company user signs in and sees Timesheets, Projects and Chat', async () => {
   const { page } = live;
   await signIn(page, 'company@crewlane.test', 'crewlane123');
   await page.getByRole('tab', { name: 'Timesheets' }).waitFor();
-  assert.deepEqual(await tabLabels(page), ['Timesheets', 'Projects', 'Chat']);
+  await until(() => tabLabels(page), (labels) => labels.join() === 'Timesheets,Projects,Chat');
   await page.getByRole('tab', { name: 'Projects' }).click();
   // The tab label and the top bar's title.
   await page.getByText('Projects', { exact: true }).filter({ visible: true }).nth(1).waitFor();

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { apiCall, openApp, useBrowser } from '../harness.mjs';
+import { apiCall, openApp, untilCount, untilState, untilValue, useBrowser } from '../harness.mjs';
 import { fieldLabelled } from './steps.mjs';
 
 const live = useBrowser();
@@ -27,6 +27,18 @@ async function fillPasswords(page, password, repeat = password) {
 
 const continueButton = (page) => page.getByRole('button', { name: 'Continue' });
 
+/** The bodies of the requests to `path` the page sends from now on. */
+function sentTo(page, method, path) {
+  const bodies = [];
+  page.on('request', (request) => {
+    if (request.method() === method && new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+// Two frames drawn after a press: whatever the press sends has gone out by then.
+const pressHandled = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
 test('a new tradesperson signs up and the phone number reaches the server', async () => {
   const { page } = live;
   await openSignUp(page);
@@ -38,23 +50,21 @@ test('a new tradesperson signs up and the phone number reaches the server', asyn
 
   const phone = page.getByPlaceholder('Enter your phone number');
   await phone.waitFor();
-  assert.ok(await page.getByText('Your mobile carrier’s text message rates may apply').isVisible());
+  await page.getByText('Your mobile carrier’s text message rates may apply').waitFor();
+  const phoneSends = sentTo(page, 'PATCH', 'user/v2');
   await phone.pressSequentially('555010123');
   await continueButton(page).click();
-  assert.equal((await apiCall('__test/state')).users.find((user) => user.first_name === 'Jamie').phone_number, null);
+  await pressHandled(page);
+  assert.deepEqual(phoneSends, [], 'a number one digit short is not sent');
   await phone.press('End');
   await phone.pressSequentially('4');
   await continueButton(page).click();
 
-  const saved = async () => {
-    const { users } = await apiCall('__test/state');
-    return users.find((user) => user.email === 'jamie.rivera@example.test');
-  };
-  for (let i = 0; i < 50 && !(await saved())?.phone_number; i++) await page.waitForTimeout(100);
-  const user = await saved();
+  const saved = (users) => users.find((user) => user.email === 'jamie.rivera@example.test');
+  const user = saved((await untilState(({ users }) => saved(users)?.phone_number)).users);
   assert.equal(user.first_name, 'Jamie');
   assert.equal(user.phone_number, '15550101234');
-  assert.equal(await phone.inputValue(), '5550101234');
+  await untilValue(phone, '5550101234');
 });
 
 test('the new account can sign in afterwards', async () => {
@@ -76,8 +86,8 @@ test('a name with an apostrophe shows its message and keeps Continue disabled', 
   await fillNames(page, "O'Brien", 'Kelly', 'kelly@example.test');
   await page.getByText('Invalid characters used', { exact: false }).waitFor();
   await continueButton(page).click();
-  assert.ok(await page.getByRole('heading', { name: 'Sign up' }).isVisible());
-  assert.equal(await fieldLabelled(page, 'Repeat password').count(), 0);
+  await page.getByRole('heading', { name: 'Sign up' }).waitFor();
+  await untilCount(fieldLabelled(page, 'Repeat password'), 0);
   await fieldLabelled(page, 'First name').fill('');
   await page.getByText('Field is required').waitFor();
 });
@@ -89,8 +99,10 @@ test('a repeat password that differs shows its message', async () => {
   await continueButton(page).click();
   await fillPasswords(page, 'secret12', 'secret13');
   await page.getByText('Repeated password must match Password').waitFor();
+  const signUps = sentTo(page, 'POST', 'register/v2');
   await continueButton(page).click();
-  await page.waitForTimeout(300);
+  await pressHandled(page);
+  assert.deepEqual(signUps, []);
   assert.equal((await apiCall('__test/state')).users.some((user) => user.email === 'sam@example.test'), false);
 });
 
@@ -104,7 +116,7 @@ test('forgot password confirms with the e-mail as typed and sends it lower-cased
   await page.getByRole('button', { name: 'Send' }).click();
 
   await page.getByText('A message will be sent to Worker@Crewlane.test containing a link', { exact: false }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Send' }).count(), 0);
-  const { passwordResets } = await apiCall('__test/state');
+  await untilCount(page.getByRole('button', { name: 'Send' }), 0);
+  const { passwordResets } = await untilState((state) => state.passwordResets.length > 0);
   assert.deepEqual(passwordResets, ['worker@crewlane.test']);
 });

@@ -1,8 +1,7 @@
 // A visitor without an account looks around the welcome screens.
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, useBrowser } from '../harness.mjs';
+import { openApp, until, untilCount, useBrowser } from '../harness.mjs';
 import { fieldLabelled } from './steps.mjs';
 
 const live = useBrowser();
@@ -13,8 +12,8 @@ test('a visitor opens the app on the welcome screen', async () => {
   const { page } = live;
   await openApp(page);
   await page.getByRole('button', { name: 'Find work' }).waitFor();
-  assert.ok(await page.getByRole('button', { name: 'Get workers' }).isVisible());
-  assert.ok(await page.getByRole('button', { name: 'Already have an account? Sign In' }).isVisible());
+  await page.getByRole('button', { name: 'Get workers' }).waitFor();
+  await page.getByRole('button', { name: 'Already have an account? Sign In' }).waitFor();
 });
 
 test('"Find work" shows the tradesperson tips, whose marks follow the pages, and "Get Started" opens sign-up', async () => {
@@ -22,7 +21,7 @@ test('"Find work" shows the tradesperson tips, whose marks follow the pages, and
   await openApp(page);
   await page.getByRole('button', { name: 'Find work' }).click();
   await page.getByText('Never go without work again', { exact: false }).waitFor();
-  assert.equal(await selectedMark(page).getAttribute('aria-label'), 'Page 1 of 4');
+  await until(() => selectedMark(page).getAttribute('aria-label'), (label) => label === 'Page 1 of 4');
 
   const tips = page.getByLabel('Tips');
   const width = await tips.evaluate((node) => node.clientWidth);
@@ -31,11 +30,11 @@ test('"Find work" shows the tradesperson tips, whose marks follow the pages, and
   await page.locator('[aria-label="Page 4 of 4"][aria-selected="true"]').waitFor();
   await page.mouse.wheel(-width * 2, 0);
   await page.locator('[aria-label="Page 2 of 4"][aria-selected="true"]').waitFor();
-  assert.equal(await selectedMark(page).count(), 1);
+  await untilCount(selectedMark(page), 1);
 
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByRole('heading', { name: 'Sign up' }).waitFor();
-  assert.ok(await fieldLabelled(page, 'First name').isVisible());
+  await fieldLabelled(page, 'First name').waitFor();
 });
 
 test('"Get workers" shows the company tips and the back arrow returns to the welcome screen', async () => {
@@ -43,7 +42,7 @@ test('"Get workers" shows the company tips and the back arrow returns to the wel
   await openApp(page);
   await page.getByRole('button', { name: 'Get workers' }).click();
   await page.getByText('Post a project and get matched', { exact: false }).waitFor();
-  assert.equal(await page.locator('[aria-label$=" of 3"]').count(), 3);
+  await untilCount(page.locator('[aria-label$=" of 3"]'), 3);
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByRole('button', { name: 'Find work' }).waitFor();
 });

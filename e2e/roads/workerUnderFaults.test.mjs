@@ -1,10 +1,9 @@
 // The tradesperson's main road while the local API fails its writes, then its reads: each failure reads as text,
 // nothing typed is lost, nothing refused looks done, and once the faults end the road goes on from where it stood.
-import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { describe, test } from 'node:test';
 
-import { useBrowser } from '../harness.mjs';
+import { untilCount, untilValue, useBrowser } from '../harness.mjs';
 import { assertSettledAfterFault, clearFaults, READS, setFaults, watchPage, WRITES } from './faults.mjs';
 import { fieldLabelled, signIn } from './steps.mjs';
 
@@ -20,7 +19,7 @@ const FAILURE = /Request failed with status \d+|Service temporarily unavailable|
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const absent = async (locator) => assert.equal(await locator.filter({ visible: true }).count(), 0);
+const absent = (locator) => untilCount(locator.filter({ visible: true }), 0);
 
 /**
  * Runs `act` while `rule` holds, then checks the failure settled as it should, and ends the faults.
@@ -31,7 +30,7 @@ async function refused(page, watch, rule, act, { kept = [], notShown = [] } = {}
   try {
     await act();
     await assertSettledAfterFault(page, watch, FAILURE);
-    for (const [field, value] of kept) assert.equal(await field.inputValue(), value);
+    for (const [field, value] of kept) await untilValue(field, value);
     for (const locator of notShown) await absent(locator);
   } finally {
     await clearFaults();
@@ -89,7 +88,7 @@ describe('under faults on the writes', () => {
     await refused(page, watch, rule('json-503'), () => button(page, 'Add').click(), {
       kept: [[name, 'Forklift Operator']],
     });
-    assert.ok(await page.getByLabel('Picture').filter({ visible: true }).first().isVisible(), 'the picked picture is kept');
+    await page.getByLabel('Picture').filter({ visible: true }).first().waitFor(); // the picked picture is kept
     await button(page, 'Add').click();
     await page.getByRole('tab', { name: 'Profile' }).waitFor();
     await shown(page, 'Forklift Operator').waitFor();
@@ -128,7 +127,7 @@ describe('under faults on the writes', () => {
     await refused(page, watch, rule('json-503'), () => button(page, 'Clock out').click(), {
       notShown: [page.getByRole('button', { name: /Clocked Out/ })],
     });
-    assert.ok(await shown(page, 'Spent on gig').isVisible(), 'still clocked in');
+    await shown(page, 'Spent on gig').waitFor(); // still clocked in
     await button(page, 'Clock out').click();
     await page.getByRole('button', { name: /Clocked Out/ }).waitFor();
     watch.assertNoPageError();
@@ -148,7 +147,7 @@ describe('under faults on the reads', () => {
 
     // Without the list of names the form takes the name as typed; the write itself goes through.
     const name = await fillCertificate(page, 'Forklift Operator');
-    assert.equal(await name.inputValue(), 'Forklift Operator');
+    await untilValue(name, 'Forklift Operator');
     await button(page, 'Add').click();
     await page.getByRole('tab', { name: 'Profile' }).waitFor();
     await assertSettledAfterFault(page, watch);
@@ -157,6 +156,17 @@ describe('under faults on the reads', () => {
     // opened again, the profile shows the saved certificate.
     await page.reload();
     await shown(page, 'Forklift Operator').waitFor();
+
+    // A list that cannot be read says so and keeps what it showed; "Try again" reads it once the faults end.
+    await setFaults(rule('html-500'));
+    await button(page, 'Add Certifications').click();
+    await shown(page, 'This list could not be loaded.').waitFor();
+    await page.getByText('Forklift Operator', { exact: true }).filter({ visible: true }).last().waitFor();
+    await clearFaults();
+    await button(page, 'Try again').click();
+    await page.getByText('This list could not be loaded.', { exact: true }).filter({ visible: true }).waitFor({ state: 'detached' });
+    await page.getByText('Forklift Operator', { exact: true }).filter({ visible: true }).last().waitFor();
+    await page.getByLabel('back').filter({ visible: true }).last().click();
 
     await openJobs(page);
     await refused(page, watch, rule('html-500'), () => page.getByRole('tab', { name: 'My applications' }).click());

@@ -1,5 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { clearFaults, setFaults } from '../../dev-api/faults';
+import * as navigation from '../platform/navigationRef';
+import { BaseService } from '../services/BaseService';
+
 import { log } from '../config/log';
 import { navigationRef } from '../platform/navigationRef';
 import { Analytics } from '../services/Analytics';
@@ -29,6 +33,7 @@ jest.mock('../platform/links', () => ({
   initialUrl: jest.fn(async () => null),
   openLink: jest.fn(),
   canOpenLink: jest.fn(async () => true),
+  parseLink: (url: string) => jest.requireActual('../platform/links').parseLink(url),
 }));
 jest.mock('../config/log', () => require('../../test/fakeLog').fakeLog());
 jest.mock('../platform/appState', () => ({ onForeground: jest.fn(() => () => {}) }));
@@ -106,6 +111,40 @@ describe('start-up', () => {
       expect(onForeground).toHaveBeenCalled();
     } finally {
       identify.mockRestore();
+    }
+  });
+});
+
+describe('a launch link to a gig', () => {
+  const chatPush = { deep_link: true, linked_page: 'ChatHome' };
+  it.each([
+    ['is dropped', 'drop'],
+    ['times out', 'late'],
+  ] as const)('whose gig read %s still leaves chat pushes working', async (_name, kind) => {
+    await storeData('Token', await tokenFor('worker@crewlane.test'));
+    initialUrl.mockResolvedValueOnce('crewlane-app:///open-gigs/42?action=view');
+    setFaults(api.db, [{ kind, methods: ['GET'], paths: ['open-projects/*'], delayMs: 2000 }]);
+    const timeout = BaseService.requestTimeoutMs;
+    BaseService.requestTimeoutMs = 300;
+    const navigate = jest.spyOn(navigation, 'navigate');
+    try {
+      const app = await startApp();
+      // Pushes come now and then until the link's read has ended; one of them must open the chat.
+      const started = Date.now();
+      for (;;) {
+        navigate.mockClear();
+        await act(async () =>
+          app.push.notificationCallback({ request: { content: { title: 'Chat', data: { ...chatPush, body: chatPush } } } })
+        );
+        if (navigate.mock.calls.some(([route]) => route === 'ChatHome')) break;
+        if (Date.now() - started > 3000) throw new Error('No chat push opened the chat');
+        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      }
+      expect(log).toHaveBeenCalledWith('Error reading the linked gig: ', expect.any(String));
+    } finally {
+      BaseService.requestTimeoutMs = timeout;
+      clearFaults(api.db);
+      navigate.mockRestore();
     }
   });
 });

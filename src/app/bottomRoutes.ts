@@ -1,13 +1,15 @@
-import { ChatHome } from '../screens/chat/ChatHome';
-import { DemandGigs } from '../screens/company/DemandGigs';
-import { Timesheets } from '../screens/company/Timesheets';
-import { Workers } from '../screens/company/Workers';
-import { GigsHome } from '../screens/gigs/GigsHome';
-import { GigsWelcome } from '../screens/gigs/GigsWelcome';
-import { JobsHome } from '../screens/jobs/JobsHome';
-import { JobsWelcome } from '../screens/jobs/JobsWelcome';
-import { Profile } from '../screens/profile/Profile';
-import { WebViewProfile } from '../screens/profile/WebViewProfile';
+import {
+  ChatHome,
+  DemandGigs,
+  GigsHome,
+  GigsWelcome,
+  JobsHome,
+  JobsWelcome,
+  Profile,
+  Timesheets,
+  WebViewProfile,
+  Workers,
+} from './signedInScreens';
 import type { DemandTabParamList, SupplyTabParamList } from './routeParams';
 import type { BottomRouteEntry } from './routeTable';
 

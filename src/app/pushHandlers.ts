@@ -154,8 +154,13 @@ export function createPushHandlers(host: PushHost): PushHandlers {
       }
       const gigId = linkId(id);
       if (gigId === null) return;
-      const gig = await projects.getOpenProjectWithId(gigId);
-      if (isUsable(gig)) host.setOpenGig(gig as Gig);
+      // A failed read opens nothing; it must not end start-up, which would leave chat pushes unhandled.
+      try {
+        const gig = await projects.getOpenProjectWithId(gigId);
+        if (isUsable(gig)) host.setOpenGig(gig as Gig);
+      } catch (error) {
+        log('Error reading the linked gig: ', thrownText(error));
+      }
     } else if (type === 'chat') {
       setTimeout(() => navigate('ChatHome'), TAB_DELAY_MS);
     }

@@ -45,7 +45,7 @@ jest.mock('./routes', () => {
     AUTH_ROUTES: [{ name: 'AuthLoading', component: require('./AuthLoading').AuthLoading }, standIn('WelcomeHome')],
     SUPPLY_ROUTES: [bottom],
     DEMAND_ROUTES: [
-      { name: 'DemandSingleGig', component: require('../screens/company/DemandSingleGig').DemandSingleGig },
+      { name: 'DemandSingleGig', component: require('../screens/company/projects/DemandSingleGig').DemandSingleGig },
       standIn('CreateGig'),
       bottom,
     ],
@@ -59,7 +59,7 @@ jest.mock('./bottomRoutes', () => {
     DEMAND_BOTTOM_ROUTES: [
       standIn('Timesheets'),
       standIn('DemandGigs'),
-      { name: 'Workers', component: require('../screens/company/Workers').Workers },
+      { name: 'Workers', component: require('../screens/company/workers/Workers').Workers },
       standIn('DemandChatHome'),
     ],
   };

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { SlotRequestParams } from '../screens/company/slotRequest';
+import type { SlotRequestParams } from '../screens/company/workers/slotRequest';
 import type { Job } from '../screens/jobs/jobModels';
 import type { SectionReference } from '../screens/profile/ProfileSectionBox';
 import type { Certification, Company, Experience, Project, Reference, User, Workplace } from '../services/models';

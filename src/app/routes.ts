@@ -6,36 +6,38 @@ import { _SignIn } from '../screens/auth/SignIn';
 import { _SignUp } from '../screens/auth/SignUp';
 import { SupplyWelcome } from '../screens/auth/SupplyWelcome';
 import { WelcomeHome } from '../screens/auth/WelcomeHome';
-import { Certifications } from '../screens/profile/certifications/Certifications';
-import { CreateGig } from '../screens/company/CreateGig';
-import { DemandSettings } from '../screens/company/DemandSettings';
-import { DemandSignUp } from '../screens/company/DemandSignUp';
-import { DemandSingleGig } from '../screens/company/DemandSingleGig';
-import { EditCertification } from '../screens/profile/certifications/EditCertification';
-import { EditCompany } from '../screens/company/EditCompany';
-import { EditProfile } from '../screens/profile/EditProfile';
-import { EditSingleProjectExperience } from '../screens/profile/EditSingleProjectExperience';
-import { EditSingleReference } from '../screens/profile/references/EditSingleReference';
-import { EditSingleWorkExperience } from '../screens/profile/workExperience/EditSingleWorkExperience';
-import { ProjectExperiences } from '../screens/profile/ProjectExperiences';
-import { References } from '../screens/profile/references/References';
-import { Settings } from '../screens/profile/Settings';
-import { SingleCertification } from '../screens/profile/certifications/SingleCertification';
-import { SingleJob } from '../screens/jobs/SingleJob';
-import { SingleProjectExperience } from '../screens/profile/SingleProjectExperience';
-import { SingleReference } from '../screens/profile/references/SingleReference';
-import { SingleWorkExperience } from '../screens/profile/workExperience/SingleWorkExperience';
-import { ViewCompanyTeam } from '../screens/company/ViewCompanyTeam';
-import { WorkExperiences } from '../screens/profile/workExperience/WorkExperiences';
-import { _AddCertificate } from '../screens/profile/certifications/AddCertificate';
-import { _AddProjectExperience } from '../screens/profile/AddProjectExperience';
-import { _AddReference } from '../screens/profile/references/AddReference';
-import { _AddWorkExperience } from '../screens/profile/workExperience/AddWorkExperience';
-import { _SelectSkillLevel } from '../screens/profile/SelectSkillLevel';
-import { _SelectTrades } from '../screens/profile/SelectTrades';
-import { _SelectYearExperience } from '../screens/profile/SelectYearExperience';
+import { DemandSignUp } from '../screens/company/signUp/DemandSignUp';
 import { AuthLoading } from './AuthLoading';
-import { BottomNavigation } from './BottomNavigation';
+import {
+  _AddCertificate,
+  _AddProjectExperience,
+  _AddReference,
+  _AddWorkExperience,
+  BottomNavigation,
+  Certifications,
+  CreateGig,
+  DemandSettings,
+  DemandSingleGig,
+  EditCertification,
+  EditCompany,
+  EditProfile,
+  EditSingleProjectExperience,
+  EditSingleReference,
+  EditSingleWorkExperience,
+  ProjectExperiences,
+  References,
+  _SelectSkillLevel,
+  _SelectTrades,
+  _SelectYearExperience,
+  Settings,
+  SingleCertification,
+  SingleJob,
+  SingleProjectExperience,
+  SingleReference,
+  SingleWorkExperience,
+  ViewCompanyTeam,
+  WorkExperiences,
+} from './signedInScreens';
 import type { RouteEntry } from './routeTable';
 
 // Always registered, in this order.

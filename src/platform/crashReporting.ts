@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react-native';
+// By name, so the export keeps only what starting the reporter needs.
+import { captureException, captureMessage, init } from '@sentry/react-native';
 
 import { setErrorReporter } from '../config/log';
 import { scrub, scrubText } from '../config/scrub';
@@ -8,13 +9,13 @@ const SECRET_HEADERS = ['authorization', 'cookie', 'set-cookie'];
 /** What `log.error` sends: the caught error itself, or its label as the message when there is none. */
 export function reportLoggedError(label: string, error: Error | null, values: unknown[]): void {
   const extra = { label, values };
-  if (error) Sentry.captureException(error, { extra });
-  else Sentry.captureMessage(label, { level: 'error', extra });
+  if (error) captureException(error, { extra });
+  else captureMessage(label, { level: 'error', extra });
 }
 
 export function initCrashReporting({ dsn, environment, debug }: { dsn: string; environment: string; debug: boolean }) {
   if (!dsn) return;
-  Sentry.init({
+  init({
     dsn,
     environment,
     debug,

@@ -197,6 +197,17 @@ describe('BaseService requests', () => {
     expect(got.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+/);
   });
 
+  it.each([
+    ['postJSON with a key', (base: BaseService) => base.postJSON('echo', {}, { idempotencyKey: 'submit-7' }), 'submit-7'],
+    ['postFormData with a key', (base: BaseService) => base.postFormData('echo', new FormData(), 'POST', { idempotencyKey: 'submit-8' }), 'submit-8'],
+    ['postJSON without a key', (base: BaseService) => base.postJSON('echo', {}), undefined],
+    ['postJSON with an empty key', (base: BaseService) => base.postJSON('echo', {}, { idempotencyKey: '' }), undefined],
+    ['patchJSON', (base: BaseService) => base.patchJSON('echo', {}), undefined],
+  ])('%s sends Idempotency-Key %p', async (_case, send, key) => {
+    const got = (await send(serviceAt(fixture.url))) as ReceivedRequest;
+    expect(got.headers['idempotency-key']).toBe(key);
+  });
+
   it('getJSON sends the query and drops the empty entries from the given record', async () => {
     const params: Record<string, unknown> = { type: 'not-applied', location: '', offset: 0, trades: ['Carpenter'] };
     const got = await serviceAt(fixture.url).getJSON('echo', params);

@@ -1,15 +1,7 @@
-import { log } from '../config/log';
 import { BaseService, type ApiResult } from './BaseService';
-import type { LookupList, Pricing, TradeCatalogEntry, Workplace } from './models';
-import { idPath, sendOrNothing, sendOrReject, type RecordId } from './pathIds';
+import type { LookupList, Pricing, TradeCatalogEntry } from './models';
 
 const base = new BaseService();
-
-/** The fields of a work experience the server keeps for itself are never sent back. */
-function workplaceBody(workplace: Workplace): Record<string, unknown> {
-  const { id: _id, user: _user, created_at: _created, updated_at: _updated, ...body } = workplace;
-  return body;
-}
 
 export class LookupService {
   getTypes(): Promise<ApiResult<LookupList>> {
@@ -42,24 +34,5 @@ export class LookupService {
 
   getSkillLevels(): Promise<ApiResult<LookupList>> {
     return base.getJSON<LookupList>('skill-levels');
-  }
-
-  edit(workplace: Workplace): Promise<ApiResult<Workplace>> {
-    return sendOrNothing(idPath`workplaces/${workplace.id}`, (path) =>
-      base.patchJSON<Workplace>(path, workplaceBody(workplace))
-    );
-  }
-
-  create(workplace: Workplace): Promise<ApiResult<Workplace>> {
-    return base.postJSON<Workplace>('workplaces', workplaceBody(workplace));
-  }
-
-  async delete(id: RecordId): Promise<ApiResult<unknown>> {
-    try {
-      return await sendOrReject(idPath`workplaces/${id}`, (path) => base.deleteJSON(path, { workplace_id: id }));
-    } catch (error) {
-      log('Error while deleting Workplace: ', error);
-      return undefined;
-    }
   }
 }

@@ -1,5 +1,5 @@
 import { log } from '../config/log';
-import { resizeToPng, type ResizedImage } from '../platform/imageManipulator';
+import { fitToPng, resizeToPng, type ResizedImage } from '../platform/imageManipulator';
 import {
   newestAssets,
   requestLibraryAccess,
@@ -32,9 +32,9 @@ export class MediaService {
     return resizeToPng(uri, width, height, 0.5);
   }
 
-  /** Every uploaded picture is sent compressed, under its own file name. */
-  async uploadPart(photo: PhotoAsset): Promise<UploadPart> {
-    const { uri } = await this.compressImage(photo.uri);
+  /** Every uploaded picture is sent compressed, under its own file name; `keepAspect` fits it in the square instead. */
+  async uploadPart(photo: PhotoAsset, { keepAspect = false }: { keepAspect?: boolean } = {}): Promise<UploadPart> {
+    const { uri } = keepAspect ? await fitToPng(photo.uri, 768, 768, 0.5) : await this.compressImage(photo.uri);
     return {
       name: photo.filename,
       type: 'image/png',

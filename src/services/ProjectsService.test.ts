@@ -324,3 +324,43 @@ describe('ProjectsService against the local API', () => {
     expect(await new ProjectsService().getOpenProjectWithId(id)).toMatchObject({ id: 42 });
   });
 });
+
+describe('the local API’s limits of projects and slots', () => {
+  beforeEach(() => signInAs('company'));
+  const many = (n: number) => Array.from({ length: n }, () => SLOT);
+
+  it.each([
+    ['201 slots in one project', { ...NEW_PROJECT, workers: many(201) }, 'workers: A project holds at most 200 workers.'],
+    ['a rate of part of a cent', { ...NEW_PROJECT, workers: [{ ...SLOT, pay_rate: '0.005' }] }, 'workers: Worker 1: pay_rate: Enter a pay rate in whole cents.'],
+  ])('createProject with %s is refused with a field error', async (_case, body, error) => {
+    const before = api.db.work.projects.length;
+    expect(await new ProjectsService().createProject(body)).toEqual({ error });
+    expect(api.db.work.projects).toHaveLength(before);
+  });
+
+  it('a project at 200 slots refuses one more, and a project may hold 200', async () => {
+    const service = new ProjectsService();
+    const made = (await service.createProject({ ...NEW_PROJECT, workers: many(200) })) as Project;
+    expect(made.workers).toHaveLength(200);
+    expect(await service.addProjectWorker(made.id!, SLOT)).toEqual({ error: 'workers: A project holds at most 200 workers.' });
+    expect(await service.addProjectWorker(7, { ...SLOT, pay_rate: 30.125 })).toEqual({ error: 'pay_rate: Enter a pay rate in whole cents.' });
+  });
+
+  it('creates carry the key they are given as a header, never in the body', async () => {
+    const keys: (string | undefined)[] = [];
+    const listener = (req: { headers: Record<string, unknown>; method?: string }) => {
+      if (req.method === 'POST') keys.push(req.headers['idempotency-key'] as string | undefined);
+    };
+    api.server.on('request', listener);
+    try {
+      const service = new ProjectsService();
+      await service.createProject({ ...NEW_PROJECT, workers: [{ ...SLOT, submitKey: 'slot-key' }] }, 'project-key');
+      expect(lastRequest(api).body.workers[0]).not.toHaveProperty('submitKey');
+      await service.addProjectWorker(7, { ...SLOT, submitKey: 'slot-key' });
+      expect(lastRequest(api).body).not.toHaveProperty('submitKey');
+      expect(keys).toEqual(['project-key', 'slot-key']);
+    } finally {
+      api.server.off('request', listener);
+    }
+  });
+});

@@ -67,9 +67,11 @@ export class ProjectsService {
     return base.getJSON<TimesheetsPage>('daily-timesheets', { timesheet_type: type });
   }
 
-  createProject(project: Project): Promise<ApiResult<Project>> {
-    const { id: _id, ...body } = project;
-    return base.postJSON<Project>('projects', body);
+  /** Posts a new project; `idempotencyKey` is the submit's, the same for its retries. */
+  createProject(project: Project, idempotencyKey?: string): Promise<ApiResult<Project>> {
+    const { id: _id, ...rest } = project;
+    const body = { ...rest, workers: rest.workers?.map(({ submitKey: _key, ...slot }) => slot) };
+    return base.postJSON<Project>('projects', body, { idempotencyKey });
   }
 
   editProject(id: RecordId, project: Project): Promise<ApiResult<Project>> {
@@ -81,8 +83,12 @@ export class ProjectsService {
     return sendOrReject(idPath`projects/${id}`, (path) => base.getJSON<Gig>(path));
   }
 
+  /** Posts one slot, with its `submitKey` (if any) as the idempotency key rather than in the body. */
   addProjectWorker(id: RecordId, slot: WorkerSlot): Promise<ApiResult<Project>> {
-    return sendOrNothing(idPath`projects/${id}/workers`, (path) => base.postJSON<Project>(path, slot));
+    const { submitKey, ...body } = slot;
+    return sendOrNothing(idPath`projects/${id}/workers`, (path) =>
+      base.postJSON<Project>(path, body, { idempotencyKey: submitKey })
+    );
   }
 
   editProjectWorker(id: RecordId, slotId: RecordId, fields: Partial<WorkerSlot>): Promise<ApiResult<Project>> {

@@ -1,4 +1,5 @@
 import { log } from '../config/log';
+import { appendFile } from '../platform/uploadForm';
 import { BaseService, type ApiResult } from './BaseService';
 import { MediaService } from './MediaService';
 import type {
@@ -26,8 +27,7 @@ export class UserService {
   async addProfilePicture(photo: PhotoAsset): Promise<ApiResult<User>> {
     try {
       const form = new FormData();
-      // React Native's FormData takes a file as its { name, type, uri } record.
-      form.append('profile_picture', (await media.uploadPart(photo)) as unknown as Blob);
+      await appendFile(form, 'profile_picture', await media.uploadPart(photo));
       return await base.postFormData<User>('user', form, 'PATCH');
     } catch (error) {
       log('Error while adding Profile picture: ', error);

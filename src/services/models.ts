@@ -145,6 +145,8 @@ export type WorkerSlot = {
   worker_type?: WorkerType;
   /** Head count of a slot not yet posted; never sent. */
   count?: string;
+  /** The idempotency key a slot not yet stored is posted with, kept for its retries; sent as a header. */
+  submitKey?: string;
   [field: string]: unknown;
 };
 

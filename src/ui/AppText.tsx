@@ -17,6 +17,8 @@ export type AppTextProps = {
   marg?: string;
   height?: string;
   selectable?: boolean;
+  /** Lines shown before the text is cut with an ellipsis; all of them when left out. */
+  numberOfLines?: number;
   style?: StyleProp<TextStyle>;
 };
 
@@ -32,6 +34,7 @@ export function AppText({
   marg,
   height,
   selectable,
+  numberOfLines,
   style,
 }: AppTextProps) {
   const fontFamily = font || (weight === 'bold' ? FONTS.bold : FONTS.regular);
@@ -39,6 +42,7 @@ export function AppText({
     <Text
       allowFontScaling={false}
       selectable={selectable}
+      numberOfLines={numberOfLines}
       style={[
         { color, fontSize: size, textAlign: align, fontWeight: weight, fontFamily },
         lineHeight ? { lineHeight } : null,

@@ -8,6 +8,8 @@ import { Button } from './Button';
 import { ModalOverlay } from './ModalOverlay';
 
 const INPUT_NAMES = { date: 'Date', time: 'Time' } as const;
+// Room for the label with the button's own margins, so "Confirm" is never drawn edge to edge or cut.
+const BUTTON_WIDTH = 110;
 
 export type BrowserPickerModalProps = {
   type: 'date' | 'time';
@@ -42,8 +44,8 @@ function InputPopup({ type, title, initialText, min, read, onConfirm, onCancel }
         style={inputStyle}
       />
       <View style={styles.buttons}>
-        <Button type="link" color="MainLight" label="Cancel" onPress={onCancel} />
-        <Button label="Confirm" disabled={!chosen} onPress={() => chosen && onConfirm(chosen)} />
+        <Button type="link" color="MainLight" label="Cancel" onPress={onCancel} width={BUTTON_WIDTH} />
+        <Button label="Confirm" disabled={!chosen} onPress={() => chosen && onConfirm(chosen)} width={BUTTON_WIDTH} />
       </View>
     </View>
   );

@@ -35,7 +35,8 @@ export function DateField({ label, value, placeholder, onConfirm, minimumDate, t
             {shown}
           </AppText>
         ) : (
-          <AppText size={16} color={SYSTEM_COLORS.BodyLight}>
+          // The pale tone of the text inputs' placeholders, so an empty date never reads as a chosen one.
+          <AppText size={16} color={SYSTEM_COLORS.BorderDark}>
             {placeholder ?? ''}
           </AppText>
         )}

@@ -17,6 +17,15 @@ describe('PhotoList', () => {
     expect(onRemove.mock.calls).toEqual([['front-door.jpg'], [1]]);
   });
 
+  it.each([
+    ['a browser file', { uri: 'blob:http://localhost:8081/6f1c2a9e-77b0-4d1e-9a43-0c1f2b9d8e51', filename: 'site-photo.png' }],
+    ['a library asset', { uri: 'ph://B7A1-44C2/L0/001', filename: 'IMG_0042.HEIC', id: 'B7A1' }],
+  ])('names %s by its file name, not its location', async (_case, picked) => {
+    await render(<PhotoList photos={[picked]} onRemove={() => {}} />);
+    expect(screen.getByText(picked.filename)).toBeOnTheScreen();
+    expect(screen.getByLabelText(`Remove ${picked.filename}`)).toBeOnTheScreen();
+  });
+
   it.each([[null], [[]], ['not a list']])('lists nothing for %p, and offers "Add pictures" only with onAdd', async (photos) => {
     const onAdd = jest.fn();
     const { rerender } = await render(<PhotoList photos={photos as never} />);

@@ -22,6 +22,10 @@ const ADD_PICTURES = 'Add pictures';
 export const photoKey = (item: PhotoListItem, index: number): string | number =>
   typeof item === 'string' ? getFileName(item) : index;
 
+/** A picked picture is named by its own file name: its location may be a blob or a cache id. */
+const shownName = (item: PhotoListItem, uri: string): string =>
+  typeof item !== 'string' && item.filename ? item.filename : getFileName(uri);
+
 /** The pictures attached to a form, one line each. */
 export function PhotoList({ photos, onRemove, onAdd }: PhotoListProps) {
   return (
@@ -29,18 +33,19 @@ export function PhotoList({ photos, onRemove, onAdd }: PhotoListProps) {
       {notEmptyArray(photos)
         ? photos.map((item, index) => {
             const uri = pictureUri(item);
+            const name = shownName(item, uri);
             return (
               <View key={`${index}-${uri}`} style={styles.line}>
                 <Image source={{ uri }} style={styles.thumbnail} accessibilityLabel="Picture" />
                 <AppText color={SYSTEM_COLORS.Title} style={styles.name}>
-                  {getFileName(uri)}
+                  {name}
                 </AppText>
                 {onRemove ? (
                   <Touchable
                     onPress={async () => {
                       await onRemove(photoKey(item, index));
                     }}
-                    accessibilityLabel={`Remove ${getFileName(uri)}`}
+                    accessibilityLabel={`Remove ${name}`}
                   >
                     <Icon icon="cross" />
                   </Touchable>

@@ -2,12 +2,14 @@ import { useState } from 'react';
 
 import type { ScreenProps } from '../../app/screenProps';
 import { currentLang } from '../../config/constants';
+import { NAME_MAX_LENGTH } from '../../config/textLimits';
 import { Analytics } from '../../services/Analytics';
 import type { AuthField } from '../../store/authSlice';
 import { Button } from '../../ui/Button';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { Spacer } from '../../ui/Spacer';
 import { validateEmail, validateName } from '../../utils/utils';
+import { isBlankText, visibleLength } from '../../utils/visibleText';
 import { connectAuth, type AuthFormProps } from './authConnect';
 import { AuthForm } from './AuthForm';
 import { SignInFooter } from './SignInFooter';
@@ -17,13 +19,22 @@ type Props = ScreenProps<'SignUp'> & AuthFormProps;
 
 type NameField = Extract<AuthField, 'first_name' | 'last_name'>;
 
+type NameProblem = 'requiredField' | 'nameError' | 'nameTooLong';
+
+/** The same name rule as Edit Profile's: not only blanks, and no longer than the server keeps. */
+function nameProblem(text: string | null | undefined): NameProblem | null {
+  if (isBlankText(text)) return 'requiredField';
+  if (!validateName(text)) return 'nameError';
+  return visibleLength(text!.trim()) > NAME_MAX_LENGTH ? 'nameTooLong' : null;
+}
+
 export function SignUp({ navigation, Auth, setAuthField }: Props) {
   const t = SIGN_UP[currentLang];
   const [errors, setErrors] = useState({ first_name: '', last_name: '', email: '' });
 
   const nameError = (text: string) => {
-    if (!text) return t.errors.requiredField;
-    return validateName(text) ? '' : t.errors.nameError;
+    const problem = nameProblem(text);
+    return problem ? t.errors[problem] : '';
   };
 
   const onName = (key: NameField) => (text: string) => {
@@ -36,7 +47,7 @@ export function SignUp({ navigation, Auth, setAuthField }: Props) {
     setErrors((old) => ({ ...old, email: validateEmail(text) ? '' : t.errors.emailError }));
   };
 
-  const canContinue = validateName(Auth.first_name) && validateName(Auth.last_name) && validateEmail(Auth.email);
+  const canContinue = !nameProblem(Auth.first_name) && !nameProblem(Auth.last_name) && validateEmail(Auth.email);
   const analytics = Analytics.getInstance();
 
   const onContinue = () => {

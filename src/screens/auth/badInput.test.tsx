@@ -46,6 +46,10 @@ describe('values the forms refuse before sending', () => {
     ['SignIn', 'Password', '', 'Must be at least 6 characters'],
     ['SignIn', 'Password', '😀😀😀', 'Must be at least 6 characters'],
     ['SignUp', 'First name', '', 'Field is required'],
+    ['SignUp', 'First name', '   ', 'Field is required'],
+    ['SignUp', 'Last name', ' \t ', 'Field is required'],
+    ['SignUp', 'First name', 'x'.repeat(51), 'Ensure this field has no more than 50 characters.'],
+    ['SignUp', 'Last name', 'y'.repeat(60), 'Ensure this field has no more than 50 characters.'],
     ['SignUp', 'First name', 'Ann2', 'Invalid characters used '],
     ['SignUp', 'First name', '<b>x</b>', 'Invalid characters used '],
     ['SignUp', 'Last name', 'Lee😀', 'Invalid characters used '],
@@ -69,11 +73,12 @@ describe('values the forms refuse before sending', () => {
     expect(api.db.requests.length).toBe(before);
   });
 
-  it('takes a name of blanks, as the name rule allows white space', async () => {
+  it.each([
+    ['50 letters', 'x'.repeat(50)],
+    ['a double name with its blanks', 'Mary Ann'],
+  ])('takes a name of %s', async (_case, name) => {
     const { navigation } = await renderAuthScreen(_SignUp, { auth: VALID });
-    await fireEvent.changeText(fieldLabelled('First name'), '   ');
-    expect(screen.queryByText('Invalid characters used ')).toBeNull();
-    expect(screen.queryByText('Field is required')).toBeNull();
+    await fireEvent.changeText(fieldLabelled('First name'), name);
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(navigation.navigate).toHaveBeenCalledWith('EnterPassword', undefined, { pop: true });
   });

@@ -24,6 +24,7 @@ export const SIGN_UP = {
       requiredField: 'Field is required',
       emailError: 'Enter a valid email',
       nameError: 'Invalid characters used ',
+      nameTooLong: 'Ensure this field has no more than 50 characters.',
     },
     headTitle: {
       signUp: 'Sign up',

@@ -7,8 +7,8 @@ import { Analytics } from '../../services/Analytics';
 import type { User } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { HOSTILE_TEXTS } from './badInputKit';
-import { DemandSignUp } from './DemandSignUp';
-import { EditCompany } from './EditCompany';
+import { DemandSignUp } from './signUp/DemandSignUp';
+import { EditCompany } from './settings/EditCompany';
 
 const api = localApiPerFile();
 
@@ -184,14 +184,14 @@ describe('EditCompany with bad input', () => {
     }
   });
 
-  it.each([['Company name'], ['Company address']])('%s of blanks only is sent; the server’s refusal is shown and the edit kept', async (label) => {
+  it.each([['Company name'], ['Company address']])('%s of blanks only is refused at the field and nothing is sent', async (label) => {
     const currentUser = await seededUser('company');
     const { navigation } = await renderScreen(EditCompany, { props: { currentUser } });
     await settle();
     await type(label, '   ');
     await save();
-    expect(writes()).toHaveLength(1);
-    expect(screen.getByRole('alert')).toHaveTextContent(/: This field may not be blank\.$/);
+    expect(writes()).toHaveLength(0);
+    expect(screen.getByText('Field is required')).toBeTruthy();
     expect(screen.getByLabelText(label)).toHaveDisplayValue('   ');
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

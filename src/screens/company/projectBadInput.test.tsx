@@ -10,9 +10,9 @@ import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { HOSTILE_TEXTS } from './badInputKit';
 import { fillSlot, pickedValue } from './companyTestKit';
-import { CreateGig } from './CreateGig';
-import { DemandGigs } from './DemandGigs';
-import { DemandSingleGig } from './DemandSingleGig';
+import { CreateGig } from './projectWizard/CreateGig';
+import { DemandGigs } from './projects/DemandGigs';
+import { DemandSingleGig } from './projects/DemandSingleGig';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('./companyTestKit').pickerMock);
 
@@ -46,7 +46,7 @@ const api = localApiPerFile();
 const projectWrites = () => api.db.requests.filter((request) => request.method !== 'GET' && request.path.startsWith('projects'));
 
 function screenProps<Name extends StackRouteName | TabRouteName>(name: Name, params?: object) {
-  const navigation = { push: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = { push: jest.fn(), goBack: jest.fn(), navigate: jest.fn(), addListener: () => () => {} };
   const props = { ...fakeAppProps({ currentUser: company }), navigation, route: { key: name, name, params } };
   return props as unknown as Name extends StackRouteName ? ScreenProps<Name> : TabScreenProps<Name & TabRouteName>;
 }
@@ -108,6 +108,9 @@ describe('the project wizard refuses bad input on its step and sends nothing', (
   it.each([
     [1, 'Newark Library Restoration', 'empty name', '', 'Please fill required fields', 'What’s the name for this project?'],
     [1, '5 Washington St, Newark, NJ 07102', 'empty address', '', 'Please fill required fields', 'What’s the address for this project?'],
+    [1, 'Newark Library Restoration', 'a name of blanks only', '   ', 'Field is required', 'What’s the name for this project?'],
+    [1, '5 Washington St, Newark, NJ 07102', 'an address of blanks only', '  ', 'Field is required', 'What’s the address for this project?'],
+    [5, 'Dana Ruiz', 'a contact name of blanks only', '   ', 'Field is required', 'Who is the on-site contact?'],
     [4, 'Facade repointing and interior repainting.', 'empty description', '', 'Please fill description field', 'What’s the project about?'],
     [4, 'Facade repointing and interior repainting.', 'nine characters', 'Too short', 'Please fill description field', 'What’s the project about?'],
     [5, 'Dana Ruiz', 'empty contact name', '', 'Field is required', 'Who is the on-site contact?'],
@@ -158,17 +161,7 @@ describe('the project wizard sends what its steps do not refuse', () => {
     expect(navigation.push).toHaveBeenCalledWith('BottomNavigation', { reload: 'DemandGigs' });
   });
 
-  it('a name and address of blanks only pass step 1; the server’s refusal is shown on Create', async () => {
-    const navigation = await openWizard();
-    await createProject({ name: '   ', address: '   ', description: 'Repair the dock', contact: 'Dana Ruiz' });
-    expect(projectWrites()[0].body).toMatchObject({ name: '   ', address: '   ' });
-    expect(screen.getByText(/^name: This field may not be blank\./)).toBeOnTheScreen();
-    expect(screen.getByText('What kind of workers do you need?')).toBeOnTheScreen();
-    expect(navigation.push).not.toHaveBeenCalled();
-  });
-
   it.each([
-    [1, 'Newark Library Restoration', 'a name of blanks only', '   ', 'name: This field may not be blank.'],
     [5, 'company@crewlane.test', 'an e-mail at an address literal', 'dana@[10.0.0.1]', 'on_site_contact_email: Enter a valid email address.'],
   ])('an edit with %s passes its step, is sent, and the server’s refusal is shown', async (step, holding, _case, text, refusal) => {
     const navigation = await openWizard(stored);

@@ -10,15 +10,17 @@ import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { HOSTILE_TEXTS } from './badInputKit';
 import { fillSlot, pickDate, PRICING, TRADES } from './companyTestKit';
-import { DemandSingleGig } from './DemandSingleGig';
-import { WorkerSlotForm } from './WorkerSlotForm';
-import { WorkerTypeStep } from './WorkerTypeStep';
+import { DemandSingleGig } from './projects/DemandSingleGig';
+import { WorkerSlotForm } from './projectWizard/WorkerSlotForm';
+import { WorkerTypeStep } from './projectWizard/WorkerTypeStep';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('./companyTestKit').pickerMock);
 
 const RATE = 'Base Pay Rate (per hour) *';
 const COUNT = 'How many workers like this one? *';
 const RATE_ERROR = 'Please enter a pay rate above 0';
+const CENTS_ERROR = 'Please enter a pay rate in whole cents';
+const COUNT_ERROR = 'Please enter from 0 to 100 workers for one slot';
 
 const api = localApiPerFile();
 const slotWrites = () => api.db.requests.filter((request) => request.method !== 'GET' && request.path.startsWith('projects'));
@@ -44,7 +46,19 @@ describe('the slot form holds back a slot with a bad value', () => {
     'a rate of 0.00': () => fireEvent.changeText(screen.getByLabelText(RATE), '0.00'),
     'a negative rate': () => fireEvent.changeText(screen.getByLabelText(RATE), '-30'),
     'an emptied head count': () => fireEvent.changeText(screen.getByLabelText(COUNT), ''),
+    'a rate of part of a cent': () => fireEvent.changeText(screen.getByLabelText(RATE), '0.005'),
+    'a rate of 30.125': () => fireEvent.changeText(screen.getByLabelText(RATE), '30.125'),
+    'a head count of 101': () => fireEvent.changeText(screen.getByLabelText(COUNT), '101'),
+    'a head count of 2000000': () => fireEvent.changeText(screen.getByLabelText(COUNT), '2000000'),
+    'a head count of 99999999999999999999': () => fireEvent.changeText(screen.getByLabelText(COUNT), '99999999999999999999'),
+    'an end date before the start date': () => pickDate('06/09/2025', new Date(2025, 5, 4)),
   };
+  const FIELD_MESSAGES: [RegExp, string][] = [
+    [/part of a cent|30\.125/, CENTS_ERROR],
+    [/rate/, RATE_ERROR],
+    [/head count of \d/, COUNT_ERROR],
+    [/end date/, 'The end date cannot be before the start date'],
+  ];
 
   it.each(Object.keys(spoil) as (keyof typeof spoil)[])('%s keeps Confirm disabled and hands nothing on', async (name) => {
     const onAdd = jest.fn();
@@ -55,7 +69,8 @@ describe('the slot form holds back a slot with a bad value', () => {
     expect(confirmButton()).toBeDisabled();
     await press(confirmButton());
     expect(onAdd).not.toHaveBeenCalled();
-    if (name.includes('rate')) expect(screen.getByText(RATE_ERROR)).toBeOnTheScreen();
+    const message = FIELD_MESSAGES.find(([test]) => test.test(name))?.[1];
+    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
   });
 
   it.each([
@@ -119,11 +134,15 @@ describe('the rate dialog of the worker-type step', () => {
 
 describe('the slot edit dialog of a single project', () => {
   const service = new ProjectsService();
+  const dayBefore = (date: string | undefined) => {
+    const [year, month, day] = String(date).split('-').map(Number);
+    return new Date(year, month - 1, day - 1);
+  };
 
   async function openSlot(index = 1): Promise<WorkerSlot> {
     const answer = (await service.getProjects()) as CompanyProjects;
     const project = { ...answer.projects.find((entry) => entry.id === 8)!, accepted_workers: [] };
-    const props = { ...fakeAppProps(), navigation: { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() } };
+    const props = { ...fakeAppProps(), navigation: { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => {} } };
     const route = { key: 'single', name: 'DemandSingleGig', params: project };
     await render(<DemandSingleGig {...({ ...props, route } as unknown as ScreenProps<'DemandSingleGig'>)} />);
     await screen.findByRole('button', { name: '+ Add Worker', disabled: false });
@@ -136,9 +155,12 @@ describe('the slot edit dialog of a single project', () => {
     ['an emptied rate', RATE, '', RATE_ERROR],
     ['a rate of 0', RATE, '0', RATE_ERROR],
     ['a negative rate', RATE, '-12', RATE_ERROR],
+    ['a rate of part of a cent', RATE, '0.005', CENTS_ERROR],
+    ['an end date before the start date', RATE, null, 'The end date cannot be before the start date'],
   ])('%s holds Confirm back and sends no edit', async (_case, label, text, message) => {
-    await openSlot();
-    await fireEvent.changeText(screen.getByLabelText(label), text);
+    const slot = await openSlot();
+    if (text == null) await pickDate(formatDate(slot.end_date), dayBefore(slot.start_date));
+    else await fireEvent.changeText(screen.getByLabelText(label), text);
     expect(confirmButton()).toBeDisabled();
     await press(confirmButton());
     if (message) expect(screen.getByText(message)).toBeOnTheScreen();
@@ -146,18 +168,11 @@ describe('the slot edit dialog of a single project', () => {
     expect(slotWrites()).toHaveLength(0);
   });
 
-  const dayBefore = (date: string | undefined) => {
-    const [year, month, day] = String(date).split('-').map(Number);
-    return new Date(year, month - 1, day - 1);
-  };
-
   it.each([
-    ['an end date before the start date', 'end_date: The end date cannot be before the start date.'],
     ['a rate above what the server takes', 'pay_rate: Enter a pay rate between 0 and 500 dollars.'],
     ['a scope of blanks only', 'scope: This field may not be blank.'],
   ])('%s is sent; the server’s refusal is shown in the open dialog and the slot stays as it was', async (name, refusal) => {
     const slot = await openSlot();
-    if (name.startsWith('an end date')) await pickDate(formatDate(slot.end_date), dayBefore(slot.start_date));
     if (name.startsWith('a rate')) await fireEvent.changeText(screen.getByLabelText(RATE), '501');
     if (name.startsWith('a scope')) await fireEvent.changeText(screen.getByLabelText('Scope *'), '   ');
     await press(confirmButton());

@@ -35,6 +35,11 @@ export const WORKER_SLOTS = {
     cancel: 'Cancel',
     confirm: 'Confirm',
     rateError: 'Please enter a pay rate above 0',
+    centsError: 'Please enter a pay rate in whole cents',
+    countError: 'Please enter from 0 to 100 workers for one slot',
+    tooManyWorkers: 'A project can ask for at most 200 workers',
+    endBeforeStart: 'The end date cannot be before the start date',
+    shiftRequired: 'Please pick the start and end of the shift',
     whatWorkers: 'What workers do you need?',
     workerAdded: 'worker added',
     noWorkers: 'Please add at least one worker and specify working dates',
@@ -145,6 +150,7 @@ export const PROJECTS_TAB = {
     createProject: 'Create Project',
     learnMore: 'Learn more',
     errorLog: 'Error getting projects: ',
+    tryAgain: 'Try again',
   },
 } as const;
 
@@ -198,6 +204,7 @@ export const TIMESHEETS = {
     noName: 'No Name',
     mapOf: 'Map of ',
     errorLog: 'Error getting projects: ',
+    tryAgain: 'Try again',
     statuses: {
       'clocked-in': 'Clocked In',
       'went-off-break': 'Went off Break',
@@ -257,6 +264,8 @@ export const DEMAND_SETTINGS = {
     viewTeam: 'View Team',
     inviteLink: 'Invite Link',
     inviteTitle: 'Select and Copy link below',
+    inviteFailed: 'The invite link could not be made.',
+    tryAgain: 'Try again',
   },
 } as const;
 
@@ -275,6 +284,7 @@ export const EDIT_COMPANY = {
     projectPicker: 'Project Types',
     employees: 'Number of hourly employees',
     employeesPicker: 'Number of hourly employees',
+    noCompany: 'Your account is not part of a company yet, so there is no company to save. Sign in again once your company is set up.',
   },
 } as const;
 
@@ -282,6 +292,7 @@ export const COMPANY_TEAM = {
   en: {
     title: 'Company Team Members',
     caption: 'Full name / Email / Role',
+    tryAgain: 'Try again',
   },
 } as const;
 

@@ -8,6 +8,7 @@ import { openLink } from '../../platform/links';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { formatDate } from '../../utils/formatters';
+import { dialLink } from '../../utils/dialNumber';
 import { GIG_DETAILS } from './texts';
 
 export type GigDetailsCardProps = {
@@ -23,9 +24,6 @@ export type GigDetailsCardProps = {
   phone_number?: string | null;
   canCall?: boolean;
 };
-
-/** The dialler link of a stored number: its digits only, whatever marks it was typed with. */
-export const dialLink = (number: string) => `tel:${number.replace(/\D/g, '')}`;
 
 /** "HH:mm" of an "HH:mm:ss" text. */
 const shiftTime = (time: string | null | undefined) => (time ?? '').slice(0, -3);
@@ -48,7 +46,8 @@ export function GigDetailsCard(props: GigDetailsCardProps) {
   const { address, start_date, end_date, start_shift_time, end_shift_time, trade, hourly_rate } = props;
   const { company_name, contact_person, phone_number, canCall } = props;
   const call = () => {
-    if (phone_number) openLink(dialLink(phone_number)).catch((error) => log('Error opening the dialler: ', error));
+    const link = dialLink(phone_number);
+    if (link) openLink(link).catch((error) => log('Error opening the dialler: ', error));
   };
   const label = (text: string) => (
     <AppText size={10} color={SYSTEM_COLORS.BodyLight}>

@@ -6,6 +6,7 @@ import type { Gig, User } from '../../services/models';
 import { AppText } from '../../ui/AppText';
 import { GigCard } from './GigCard';
 import { GIGS_HOME } from './texts';
+import { UnreadListNotice } from './UnreadListNotice';
 import { WaitlistCard } from './WaitlistCard';
 
 /** A gig of the tab's lists, marked current or future by the tab. */
@@ -19,6 +20,8 @@ type Props = {
   showWaitList?: boolean;
   joinedWaitlist?: boolean;
   onJoin?: (user: User | null) => void;
+  /** The last load of this list failed: it says so, keeps what it listed, and never reads as empty. */
+  unread?: boolean;
 };
 
 function NoGigs({ hint }: { hint: boolean }) {
@@ -37,7 +40,8 @@ function NoGigs({ hint }: { hint: boolean }) {
   );
 }
 
-export function GigList({ loading, onRefresh, list, onClick, showWaitList, joinedWaitlist, onJoin }: Props) {
+export function GigList({ loading, onRefresh, list, onClick, showWaitList, joinedWaitlist, onJoin, unread }: Props) {
+  const t = GIGS_HOME[currentLang];
   return (
     <ScrollView
       style={styles.list}
@@ -45,7 +49,8 @@ export function GigList({ loading, onRefresh, list, onClick, showWaitList, joine
       refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
     >
       {showWaitList ? <WaitlistCard joined={!!joinedWaitlist} onJoin={(user) => onJoin?.(user)} /> : null}
-      {list.length === 0 ? <NoGigs hint={!showWaitList} /> : null}
+      {unread ? <UnreadListNotice text={t.unread} retryLabel={t.tryAgain} onRetry={onRefresh} /> : null}
+      {list.length === 0 && !unread ? <NoGigs hint={!showWaitList} /> : null}
       {list.map((gig, index) => (
         <GigCard key={index} project={gig} active={gig.active} upcoming={gig.upcoming} onPress={() => onClick(gig)} />
       ))}

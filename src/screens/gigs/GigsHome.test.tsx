@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { isRealDevice, osName } from '../../platform/deviceInfo';
 import { openAppSettings, openLocationSourceSettings } from '../../platform/links';
-import { requestLocationPermission } from '../../platform/location';
+import { currentPosition, requestLocationPermission } from '../../platform/location';
 import { Analytics } from '../../services/Analytics';
 import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import type { User } from '../../services/models';
@@ -15,6 +15,7 @@ import { SEED_EMAILS, signInAs } from '../../../test/serviceRows';
 import { earningsText } from './earningsText';
 import { cardTime } from './GigCard';
 import { clearFaults, setFaults } from '../../../dev-api/faults';
+import { holdAnswers } from '../../../test/heldAnswers';
 import { GigsHome } from './GigsHome';
 
 jest.mock('../../platform/location', () => ({
@@ -46,7 +47,10 @@ beforeEach(async () => {
   jest.mocked(isRealDevice).mockReturnValue(false);
   jest.mocked(osName).mockReturnValue('android');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const GIG_READS = ['timer', 'projects?type=current', 'projects?type=future', 'open-projects'];
 
@@ -77,7 +81,8 @@ describe('GigsHome', () => {
     await act(async () => {});
     expect(screen.getByText('Network request failed')).toBeOnTheScreen();
     expect(current).not.toHaveBeenCalled();
-    expect(screen.getByText('No Gigs found.')).toBeOnTheScreen();
+    expect(screen.getByText('The gigs could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText('No Gigs found.')).toBeNull();
     await act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByText('Network request failed')).toBeNull();
     jest.useRealTimers();
@@ -95,6 +100,151 @@ describe('GigsHome', () => {
       clearFaults(api.db);
     }
     expect(screen.getByRole('alert')).toHaveTextContent(new RegExp(text));
+  });
+
+  describe('overlapping reads', () => {
+    // A failed test must not leave the server holding answers for the next one.
+    const gates: ReturnType<typeof holdAnswers>[] = [];
+    const hold = (path: string) => {
+      const gate = holdAnswers(api, path);
+      gates.push(gate);
+      return gate;
+    };
+    afterEach(() => gates.splice(0).forEach((gate) => gate.stop()));
+    /** The worker's timer moved behind the tab's back, as another phone would. */
+    async function postTimerDirectly(status: string) {
+      const token = await tokenFor(SEED_EMAILS.worker);
+      await fetch(`${api.url}timer`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ status }),
+      });
+    }
+    // Not awaited: a held load answers only when the test lets it.
+    const pull = () =>
+      act(async () => {
+        void (findRefreshable().props.refreshControl as { props: { onRefresh: () => Promise<void> } }).props.onRefresh();
+      });
+    function findRefreshable() {
+      const search = (node: { props: Record<string, unknown>; children: unknown[] }): typeof node | null => {
+        if (node.props?.refreshControl) return node;
+        for (const child of node.children ?? []) {
+          const found = typeof child === 'object' && child ? search(child as typeof node) : null;
+          if (found) return found;
+        }
+        return null;
+      };
+      let top = screen.getByText('Estimated Total Earnings:', { exact: false }) as unknown as { parent: unknown };
+      while (top.parent) top = top.parent as typeof top;
+      return search(top as never)!;
+    }
+
+    it.each([['open-projects'], ['projects']])(
+      'an older refresh answered last (held at %s) never puts back the older timer',
+      async (held) => {
+        await showTab();
+        expect(screen.getByText('Check in for your gig')).toBeOnTheScreen();
+        const gate = hold(held);
+        try {
+          await pull();
+          await waitFor(() => expect(gate.waiting()).toBe(1));
+          await postTimerDirectly('clocked-in');
+          await pull();
+          await waitFor(() => expect(gate.waiting()).toBe(2));
+          // The newer load goes first, request by request, until its answer shows.
+          await waitFor(() => {
+            if (gate.waiting() === 2) gate.release(1);
+            expect(screen.getByText('Clocked In')).toBeOnTheScreen();
+          });
+        } finally {
+          gate.stop();
+        }
+        const openReads = () => api.db.requests.filter((r) => r.path === 'open-projects').length;
+        await waitFor(() => expect(openReads()).toBe(3));
+        await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+        await waitFor(() => expect(screen.getAllByText(/ACTIVE|UPCOMING/)).toHaveLength(2));
+        expect(screen.getByText('Clocked In')).toBeOnTheScreen();
+      }
+    );
+
+    it('a clock-in made in the pop-up is not overwritten by a refresh started before it', async () => {
+      jest.mocked(currentPosition).mockRejectedValue(new Error('No fix'));
+      await showTab();
+      const gate = hold('open-projects');
+      try {
+        await pull();
+        await waitFor(() => expect(gate.waiting()).toBe(1));
+        await act(() => fireEvent.press(screen.getByText('ACTIVE')));
+        const checkIn = await screen.findByText('Check in');
+        await act(() => fireEvent.press(checkIn));
+        const clockIn = await screen.findByText('Clock in');
+        await act(() => fireEvent.press(clockIn));
+        await screen.findByText('Spent on gig');
+        await waitFor(() => expect(screen.getByText('Clocked In')).toBeOnTheScreen());
+        await act(() => fireEvent.press(screen.getByRole('button', { name: 'back' })));
+        gate.release(0);
+        await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      } finally {
+        gate.stop();
+      }
+      expect(screen.getByText('Clocked In')).toBeOnTheScreen();
+      expect(screen.queryByText('Check in for your gig')).toBeNull();
+    });
+  });
+
+  it('shows Applied when an open gig applied to is opened again', async () => {
+    await showTab();
+    await act(() => fireEvent.press(screen.getByRole('tab', { name: 'Open Gigs' })));
+    await act(() => fireEvent.press(screen.getByText('Hudson Yards Retail Fit-Out')));
+    await act(() => fireEvent.press(screen.getByText('Apply')));
+    await screen.findByText('Applied');
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'back' })));
+    await waitFor(() => expect(screen.queryByText('Open Gig')).toBeNull());
+    await act(() => fireEvent.press(screen.getByText('Hudson Yards Retail Fit-Out')));
+    expect(await screen.findByText('Applied')).toBeOnTheScreen();
+    expect(screen.queryByText('Apply')).toBeNull();
+  });
+
+  describe('a list that could not be loaded', () => {
+    const UNREAD = 'The gigs could not be loaded.';
+    it.each([
+      ['My Gigs', 'projects', 'My Gigs', 'ACTIVE'],
+      ['Open Gigs', 'open-projects', 'Open Gigs', 'Hudson Yards Retail Fit-Out'],
+    ])('%s on the first load says so, keeps the check-in button, and Try again loads it', async (_n, path, tab, shown) => {
+      setFaults(api.db, [{ kind: 'html-500', methods: ['GET'], paths: [path] }]);
+      await showTab();
+      expect(screen.getByText('Check in for your gig')).toBeOnTheScreen();
+      await act(() => fireEvent.press(screen.getByRole('tab', { name: tab })));
+      expect(screen.getByText(UNREAD)).toBeOnTheScreen();
+      expect(screen.queryByText('No Gigs found.')).toBeNull();
+      clearFaults(api.db);
+      await act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      await waitFor(() => expect(screen.getAllByText(shown).length).toBeGreaterThan(0));
+      expect(screen.queryByText(UNREAD)).toBeNull();
+    });
+
+    it.each([
+      ['My Gigs', 'projects', 'ACTIVE', 'drop'],
+      ['Open Gigs', 'open-projects', 'Hudson Yards Retail Fit-Out', 'json-503'],
+    ])('%s after a good load keeps its gigs when a refresh fails', async (tab, path, shown, kind) => {
+      await showTab();
+      await act(() => fireEvent.press(screen.getByRole('tab', { name: tab })));
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+      setFaults(api.db, [{ kind: kind as 'drop', methods: ['GET'], paths: [path] }]);
+      try {
+        await act(() => fireEvent.press(screen.getByRole('tab', { name: tab })));
+        await act(async () => {
+          let node = screen.getAllByText(shown)[0] as unknown as { props: Record<string, any>; parent: unknown };
+          while (!node.props.refreshControl) node = node.parent as typeof node;
+          await node.props.refreshControl.props.onRefresh();
+        });
+        await screen.findByText(UNREAD);
+      } finally {
+        clearFaults(api.db);
+      }
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+      expect(screen.queryByText('No Gigs found.')).toBeNull();
+    });
   });
 
   it.each([

@@ -42,6 +42,8 @@ type State = {
   show_emtpy_gig: boolean;
   is_loading: boolean;
   error: string;
+  /** Which lists the last load could not read. */
+  unread: { mine: boolean; open: boolean };
 };
 
 const acceptedOf = (answer: unknown): Gig[] => {
@@ -51,6 +53,8 @@ const acceptedOf = (answer: unknown): Gig[] => {
 
 const isTimerRecord = (answer: unknown): answer is TimerRecord =>
   typeof answer === 'object' && answer !== null && 'status' in answer && !('error' in answer);
+
+const isRead = (answer: unknown) => answer != null && !isApiError(answer);
 
 /** The gigs tab: earnings, the timer's status button, and the lists of the worker's gigs and the open gigs. */
 export class GigsHome extends Component<TabScreenProps<'GigsHome'>, State> {
@@ -66,6 +70,7 @@ export class GigsHome extends Component<TabScreenProps<'GigsHome'>, State> {
     show_emtpy_gig: false,
     is_loading: true,
     error: '',
+    unread: { mine: false, open: false },
   };
 
   private gone = false;
@@ -98,39 +103,64 @@ export class GigsHome extends Component<TabScreenProps<'GigsHome'>, State> {
     this.errorTimers.add(timer);
   }
 
+  // Loads and timer reads are numbered as they start: an answer older than the one shown is dropped.
+  private loads = 0;
+  private timerReads = 0;
+  private shownTimerRead = 0;
+
+  /** Reads the timer; the returned step shows the answer unless a read started later has been shown. */
+  private async readTimer(): Promise<() => void> {
+    const read = ++this.timerReads;
+    const answer = await projects.getTracker();
+    return () => {
+      if (this.gone || !isTimerRecord(answer) || read < this.shownTimerRead) return;
+      this.shownTimerRead = read;
+      this.setState({ tracker: answer });
+    };
+  }
+
   fetchGigs = async () => {
     if (this.state.selected_gig) return;
+    const load = ++this.loads;
+    const isLatest = () => load === this.loads && !this.gone;
     try {
-      const timer = await projects.getTracker();
+      const showTimer = await this.readTimer();
       const current = await projects.getByPeriod('current');
       const future = await projects.getByPeriod('future');
       const open = await projects.getOpen();
-      if (this.gone) return;
-      // A list that could not be read is not an empty one: the last lists stay, with the reason shown.
-      const unread = [current, future, open].find((answer) => answer == null || isApiError(answer));
-      if (unread !== undefined) {
-        this.showFailure(isApiError(unread) ? unread : new Error(NO_ANSWER_TEXT));
-        return;
-      }
-      this.setState({
-        my_gigs: acceptedOf(current).map((gig) => ({ ...gig, active: true })),
-        future_gigs: acceptedOf(future).map((gig) => ({ ...gig, upcoming: true })),
-        open_gigs: Array.isArray(open) ? open : [],
-        tracker: isTimerRecord(timer) ? timer : null,
+      showTimer();
+      if (!isLatest()) return;
+      // A list that could not be read is not an empty one: it keeps what it listed and says so.
+      const mine = isRead(current) && isRead(future);
+      const openRead = isRead(open);
+      this.setState((state) => ({
+        my_gigs: mine ? acceptedOf(current).map((gig) => ({ ...gig, active: true })) : state.my_gigs,
+        future_gigs: mine ? acceptedOf(future).map((gig) => ({ ...gig, upcoming: true })) : state.future_gigs,
+        open_gigs: openRead ? (Array.isArray(open) ? open : []) : state.open_gigs,
+        unread: { mine: !mine, open: !openRead },
         is_loading: false,
-      });
+      }));
+      const unread = [current, future, open].find((answer) => !isRead(answer));
+      if (unread !== undefined) this.showFailure(isApiError(unread) ? unread : new Error(NO_ANSWER_TEXT));
     } catch (error) {
+      if (!isLatest()) return;
+      this.setState({ unread: { mine: true, open: true } });
       this.showFailure(error);
     }
   };
 
   fetchTracker = async () => {
     try {
-      const timer = await projects.getTracker();
-      if (!this.gone && isTimerRecord(timer)) this.setState({ tracker: timer });
+      (await this.readTimer())();
     } catch (error) {
       this.showFailure(error);
     }
+  };
+
+  // The list is not reloaded after an apply: its copy of the gig is marked, so reopening shows Applied.
+  private markApplied = (gigId: Gig['id']) => {
+    if (this.gone) return;
+    this.setState((state) => ({ open_gigs: state.open_gigs.map((gig) => (gig.id === gigId ? { ...gig, applied: true } : gig)) }));
   };
 
   private chooseTab(tab: Tab) {
@@ -193,6 +223,7 @@ export class GigsHome extends Component<TabScreenProps<'GigsHome'>, State> {
             loading={s.is_loading}
             onRefresh={this.fetchGigs}
             list={[...s.my_gigs, ...s.future_gigs]}
+            unread={s.unread.mine}
             onClick={(gig) => this.setState({ selected_gig: gig })}
           />
         ) : (
@@ -200,6 +231,7 @@ export class GigsHome extends Component<TabScreenProps<'GigsHome'>, State> {
             loading={s.is_loading}
             onRefresh={this.fetchGigs}
             list={s.open_gigs}
+            unread={s.unread.open}
             onClick={(gig) => this.setState({ open_gig: gig })}
             showWaitList={!joinedWaitlist || !vetted}
             joinedWaitlist={joinedWaitlist}
@@ -220,7 +252,13 @@ export class GigsHome extends Component<TabScreenProps<'GigsHome'>, State> {
           />
         ) : null}
         {s.open_gig ? (
-          <OpenGigModal gig={s.open_gig} isVisible canApply={vetted} onCancel={() => this.setState({ open_gig: null })} />
+          <OpenGigModal
+            gig={s.open_gig}
+            isVisible
+            canApply={vetted}
+            onCancel={() => this.setState({ open_gig: null })}
+            onApplied={this.markApplied}
+          />
         ) : null}
         {s.show_popup_location ? (
           <LocationPermissionPrompt

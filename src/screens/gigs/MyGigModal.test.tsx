@@ -7,7 +7,6 @@ import { ProjectsService } from '../../services/ProjectsService';
 import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
-import { dialLink } from './GigDetailsCard';
 import { MyGigModal, type MyGigModalProps } from './MyGigModal';
 
 jest.mock('../../platform/location', () => ({
@@ -103,10 +102,13 @@ describe('MyGigModal', () => {
     expect(api.db.work.checkIns.filter((c) => c.user_id === 1)).toHaveLength(1);
   });
 
-  it('dials the on-site contact from the number’s digits only', async () => {
-    await render(<MyGigModal {...props()} />);
+  it.each([
+    ['(555) 010-5678', 'tel:+15550105678'],
+    ['+1 (555) 010-5678', 'tel:+15550105678'],
+    ['+44 20 7946 0958', 'tel:+442079460958'],
+  ])('dials the on-site contact %p as %p', async (phone, link) => {
+    await render(<MyGigModal {...props({ gig: { ...gig, on_site_contact_phone_number: phone } })} />);
     await act(() => fireEvent.press(screen.getByLabelText('blue_phone')));
-    expect(openLink).toHaveBeenCalledWith('tel:5550105678');
-    expect(dialLink('+1 (555) 010-5678')).toBe('tel:15550105678');
+    expect(openLink).toHaveBeenCalledWith(link);
   });
 });

@@ -6,6 +6,7 @@ import type { Gig, TimerRecord } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
 import { Button } from '../../ui/Button';
 import { MessageBar } from '../../ui/MessageBar';
+import { useOneWrite } from '../../utils/useOneWrite';
 import { useStillShown } from '../../utils/useStillShown';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { actionFailure } from './answerText';
@@ -35,14 +36,13 @@ export function MyGigModal({ gig, isVisible, vetted, tracker, fetchTimer, onChec
   const [help, openHelp, showHelp] = useSupportHelp();
   const [info, showInfo] = useTimedMessage(2000);
   const shown = useStillShown();
-  if (!gig) return null;
-
-  const extend = async () => {
-    const failure = await actionFailure(() => projects.requestProjectExtension(gig.id), 'Error requesting extension');
+  const [extend, extending] = useOneWrite(async (id: Gig['id']) => {
+    const failure = await actionFailure(() => projects.requestProjectExtension(id), 'Error requesting extension');
     if (!shown.current) return;
     if (failure) showError(failure);
     else showInfo(t.extensionNotified);
-  };
+  });
+  if (!gig) return null;
 
   const chat = () => {
     onCancel();
@@ -82,7 +82,13 @@ export function MyGigModal({ gig, isVisible, vetted, tracker, fetchTimer, onChec
           canCall
         />
         <View style={styles.actions}>
-          <Button label={t.extendGig} color="MainSuccess" onPress={extend} style={styles.action} />
+          <Button
+            label={t.extendGig}
+            color="MainSuccess"
+            loading={extending}
+            onPress={() => void extend(gig.id)}
+            style={styles.action}
+          />
           <Button label={t.chat} color="MainPrimary" onPress={chat} style={styles.action} />
         </View>
       </ScrollView>

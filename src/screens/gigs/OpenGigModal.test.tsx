@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { canOpenLink, openLink } from '../../platform/links';
 import { Analytics } from '../../services/Analytics';
@@ -8,6 +8,8 @@ import type { Gig } from '../../services/models';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { whileApiDown } from '../../../test/whileApiDown';
+import { holdAnswers } from '../../../test/heldAnswers';
+import { MyGigModal } from './MyGigModal';
 import { estimateText, OpenGigModal } from './OpenGigModal';
 
 jest.mock('../../platform/links', () => ({ canOpenLink: jest.fn(), openLink: jest.fn() }));
@@ -53,8 +55,9 @@ describe('estimateText', () => {
   });
 });
 
+const api = localApiPerFile();
+
 describe('OpenGigModal', () => {
-  const api = localApiPerFile();
   let logEvent: jest.SpyInstance;
   let apply: jest.SpyInstance;
 
@@ -165,5 +168,59 @@ describe('OpenGigModal', () => {
     await render(<OpenGigModal gig={gig} isVisible canApply onCancel={onCancel} />);
     await fireEvent.press(screen.getByRole('button', { name: 'back' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one press, one write', () => {
+  beforeEach(() => signInAs('worker'));
+  afterEach(() => jest.restoreAllMocks());
+
+  const myGig = { ...gig, id: 7, name: 'Riverside Medical Office Build-Out' };
+  it.each([
+    [
+      'Apply in an open gig',
+      () => <OpenGigModal gig={gig} isVisible canApply onCancel={jest.fn()} />,
+      'Apply',
+      'open-projects/42/apply',
+      'Applied',
+    ],
+    [
+      'Extend Gig',
+      () => (
+        <MyGigModal
+          gig={myGig}
+          isVisible
+          vetted
+          tracker={null}
+          fetchTimer={async () => {}}
+          onCheckOut={jest.fn()}
+          onCancel={jest.fn()}
+          onCheckedIn={jest.fn()}
+        />
+      ),
+      'Extend Gig',
+      'projects/7/request-extension',
+      'The team has been notified. We will be in touch with you shortly.',
+    ],
+  ])('%s posts once for a double tap and shows only the first answer', async (_name, ui, label, path, answered) => {
+    jest.spyOn(Analytics.getInstance(), 'logEvent').mockImplementation(() => {});
+    await render(ui());
+    const gate = holdAnswers(api, path);
+    try {
+      await act(async () => {
+        await fireEvent.press(screen.getByText(label));
+        await fireEvent.press(screen.getByText(label));
+      });
+      await waitFor(() => expect(gate.waiting()).toBe(1));
+      // Still busy: a third press while the answer is out sends nothing either.
+      await act(() => fireEvent.press(screen.getByLabelText('loader')));
+      gate.release();
+    } finally {
+      gate.stop();
+    }
+    await screen.findByText(answered);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(api.db.requests.filter((r) => r.method === 'POST' && r.path === path)).toHaveLength(1);
+    expect(screen.queryByText('You have already applied')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { MessageBar } from '../../ui/MessageBar';
 import { formatDateReadable, formatTime24hTo12h } from '../../utils/formatters';
+import { useOneWrite } from '../../utils/useOneWrite';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { numberWithCommas } from '../../utils/utils';
 import { thrownText } from '../../utils/thrownText';
@@ -28,6 +29,8 @@ export type OpenGigModalProps = {
   isVisible: boolean;
   canApply: boolean;
   onCancel: () => void;
+  /** A successful apply, so the host's copy of the gig shows it when the gig is opened again. */
+  onApplied?: (gigId: Gig['id']) => void;
 };
 
 /** "$1,235 estimated earnings", or null when the gig carries no estimate. */
@@ -43,7 +46,7 @@ export function OpenGigModal(props: OpenGigModalProps) {
   return <OpenGigDetails key={props.gig.id} {...props} gig={props.gig} />;
 }
 
-function OpenGigDetails({ gig, isVisible, canApply, onCancel }: OpenGigModalProps & { gig: Gig }) {
+function OpenGigDetails({ gig, isVisible, canApply, onCancel, onApplied }: OpenGigModalProps & { gig: Gig }) {
   const t = OPEN_GIG[currentLang];
   const common = GIG_POPUPS[currentLang];
   const [applied, setApplied] = useState(!!gig.applied);
@@ -56,18 +59,21 @@ function OpenGigDetails({ gig, isVisible, canApply, onCancel }: OpenGigModalProp
     showHelpMessage('');
   };
 
-  const apply = async () => {
+  const [apply, applying] = useOneWrite(async () => {
     try {
       const answer = await projects.applyToProject(gig.id);
       Analytics.getInstance().logEvent('Apply To Gig Click');
       const failure = failureText(answer);
       if (failure) showApplyMessage(failure);
-      else setApplied(true);
+      else {
+        setApplied(true);
+        onApplied?.(gig.id);
+      }
     } catch (error) {
       log('Error applying to gig: ', error);
       showApplyMessage(thrownText(error));
     }
-  };
+  });
 
   const trade = gig.trades?.[0]?.label;
   const estimate = estimateText(gig.estimated_total_earnings);
@@ -123,7 +129,13 @@ function OpenGigDetails({ gig, isVisible, canApply, onCancel }: OpenGigModalProp
         </AppText>
 
         {canApply ? (
-          <Button label={applied ? t.applied : t.apply} disabled={applied} onPress={apply} style={styles.apply} />
+          <Button
+            label={applied ? t.applied : t.apply}
+            disabled={applied}
+            loading={applying}
+            onPress={() => void apply()}
+            style={styles.apply}
+          />
         ) : null}
       </ScrollView>
       <MessageBar message={message} onPress={clearMessage} />

@@ -52,6 +52,17 @@ describe('SelectedForGigModal', () => {
     return handlers;
   }
 
+  it('confirms once for a double tap', async () => {
+    const { onConfirm } = await show(THEIR_GIG);
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Confirm'));
+      await fireEvent.press(screen.getByText('Confirm'));
+      await Promise.allSettled(spies.flatMap((spy) => spy.mock.results.map((result) => result.value)));
+    });
+    expect(api.db.requests.filter((r) => r.method === 'POST' && r.path === `projects/${THEIR_GIG}/confirm`)).toHaveLength(1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the loaded gig and confirms it', async () => {
     const { onCancel, onConfirm } = await show(THEIR_GIG);
     expect(logEvent).toHaveBeenCalledWith('Selected for Gig Screen');

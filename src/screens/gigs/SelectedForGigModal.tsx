@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../../config/colors';
@@ -11,6 +11,7 @@ import { Icon } from '../../ui/Icon';
 import { MessageBar } from '../../ui/MessageBar';
 import { ModalOverlay } from '../../ui/ModalOverlay';
 import { formatTime24hTo12h, readDate } from '../../utils/formatters';
+import { useOneWrite } from '../../utils/useOneWrite';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { actionFailure } from './answerText';
 import { IconLine } from './IconLine';
@@ -33,7 +34,6 @@ export function monthAndDay(date: string | null | undefined): string {
 export function SelectedForGigModal({ project_id, onCancel, onConfirm }: SelectedForGigModalProps) {
   const t = SELECTED_FOR_GIG[currentLang];
   const common = GIG_POPUPS[currentLang];
-  const [busy, setBusy] = useState(false);
   const [message, showMessage] = useTimedMessage(3000);
   const mounted = useRef(true);
 
@@ -44,18 +44,16 @@ export function SelectedForGigModal({ project_id, onCancel, onConfirm }: Selecte
     };
   }, []);
 
-  const gig = useGigLoader(project_id, onCancel);
-  if (!gig) return null;
-
-  const confirm = async () => {
+  const [confirm, confirming] = useOneWrite(async () => {
     Analytics.getInstance().logEvent('Selected for Gig Confirm Button Click');
-    setBusy(true);
     const failure = await actionFailure(() => projects.confirmProject(project_id), 'Error confirming gig');
     if (!mounted.current) return;
-    setBusy(false);
     if (failure) showMessage(failure);
     else onConfirm();
-  };
+  });
+
+  const gig = useGigLoader(project_id, onCancel);
+  if (!gig) return null;
 
   const trade = gig.trades?.[0]?.label;
   const dates = [gig.start_date, gig.end_date].map(monthAndDay).join(' - ');
@@ -101,7 +99,7 @@ export function SelectedForGigModal({ project_id, onCancel, onConfirm }: Selecte
             {common.description}
           </AppText>
           <AppText color={SYSTEM_COLORS.BodyDarker}>{gig.description}</AppText>
-          <Button label={common.confirm} loading={busy} onPress={confirm} style={styles.confirm} />
+          <Button label={common.confirm} loading={confirming} onPress={() => void confirm()} style={styles.confirm} />
         </View>
       </ScrollView>
       <MessageBar message={message} />

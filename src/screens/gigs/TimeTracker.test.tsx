@@ -128,7 +128,7 @@ describe('TimeTracker', () => {
     ['working', { status: 'clocked-in', current_elapsed_time: 600 }, ['Break', 'Clock out'], 'Spent on gig'],
     ['back from a break', { status: 'went-off-break', current_elapsed_time: 600 }, ['Break', 'Clock out'], 'Spent on gig'],
     ['on a break', { status: 'went-on-break', current_elapsed_time: 600 }, ['Resume', 'Clock out'], 'Currently on break'],
-    ['clocked out for now', { status: 'clocked-out', current_elapsed_time: 600 }, [], 'Clock in once your shift starts'],
+    ['clocked out for now', { status: 'clocked-out', current_elapsed_time: 600 }, [], 'You have clocked out. Your work for today is done.'],
     ['an unknown status', { status: 'paused', current_elapsed_time: 600 }, [], 'Check in to start working'],
   ])('%s offers %j', async (_name, record, buttons, caption) => {
     jest.spyOn(ProjectsService.prototype, 'getTracker').mockResolvedValue(record as TimerRecord);
@@ -221,15 +221,17 @@ describe('TimeTracker', () => {
   });
 
   const FRESH = { latitude: 40.8275, longitude: -73.9751, accuracy: 3 };
+  const after = <T,>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
   it.each([
-    ['the fresh fix that comes within the limit', null, 3000, 3000, FRESH],
-    ['the last known position once the limit has passed', FIX, null, 10_000, FIX],
-    ['no position when there is none by the limit', null, null, 10_000, null],
-  ])('a clock event goes with %s', async (_name, last, freshAfter, waited, sent) => {
-    jest.mocked(lastKnownPosition).mockResolvedValue(last);
-    jest.mocked(currentPosition).mockImplementation(() =>
-      freshAfter == null ? never() : new Promise((resolve) => setTimeout(() => resolve(FRESH), freshAfter))
-    );
+    ['the fresh fix that comes within the limit', () => null, () => after(3000, FRESH), 3000, FRESH],
+    ['the last known position once the limit has passed', () => FIX, never, 5000, FIX],
+    ['no position when there is none by the limit', () => null, never, 5000, null],
+    ['no position when neither read ever answers', never, never, 5000, null],
+    ['the fresh fix after a last known read that never answers', never, async () => FRESH, 1000, FRESH],
+    ['no position when the last known read fails', () => Promise.reject(new Error('off')), never, 5000, null],
+  ])('a clock event goes with %s', async (_name, last, fresh, waited, sent) => {
+    jest.mocked(lastKnownPosition).mockImplementation(async () => last());
+    jest.mocked(currentPosition).mockImplementation(fresh as () => Promise<typeof FRESH>);
     await render(<TimeTracker {...props({ projectId: null })} />);
     await until(() => screen.getByText('Check in'));
     await press('Check in');
@@ -245,6 +247,36 @@ describe('TimeTracker', () => {
       vertical_accuracy: sent.accuracy,
     };
     expect(timerPosts()[0].body).toEqual({ status: 'clocked-in', ...position });
+  });
+
+  it.each([
+    ['Clock in', null, 'clocked-in', 'Spent on gig', []],
+    ['Break', 'clocked-in', 'went-on-break', 'Currently on break', ['Clock out']],
+    ['Clock out', 'clocked-in', 'clocked-out', 'Clock in once your shift starts', ['Break']],
+  ])('%s spins while the position is awaited, then posts within the limit', async (label, before, status, caption, others) => {
+    jest.mocked(lastKnownPosition).mockImplementation(never);
+    jest.mocked(currentPosition).mockImplementation(never);
+    if (before) await postTimerDirectly(before);
+    const p = props({ projectId: null });
+    await render(<TimeTracker {...p} />);
+    if (!before) {
+      await until(() => screen.getByText('Check in'));
+      await press('Check in');
+    }
+    await until(() => screen.getByText(label));
+    await until(() => expect(screen.queryByLabelText('loader')).toBeNull());
+    const posted = timerPosts().length;
+    await press(label);
+    await until(() => expect(screen.queryByText(label)).toBeNull());
+    expect(screen.getByLabelText('loader')).toBeOnTheScreen();
+    for (const other of others) expect(screen.getByText(other)).toBeOnTheScreen();
+    await tick(4999);
+    expect(timerPosts()).toHaveLength(posted);
+    await tick(1);
+    await until(() => expect(timerPosts()).toHaveLength(posted + 1));
+    expect(timerPosts()[posted].body).toEqual({ status });
+    if (status === 'clocked-out') await until(() => expect(p.clockOut).toHaveBeenCalledTimes(1));
+    else await until(() => screen.getByText(caption));
   });
 
   it('freezes in the background and re-reads the server timer on return', async () => {

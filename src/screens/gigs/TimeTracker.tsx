@@ -21,8 +21,10 @@ import { isTimerStatus, isWorking, trackerDigits, trackerView } from './timerVie
 const projects = new ProjectsService();
 
 export const ERROR_MS = 3000;
-/** How long a fresh position may take before a clock event goes with what the tracker already holds. */
-export const POSITION_TIME_LIMIT_MS = 10000;
+/** How long the last known and the fresh position may take together before a clock event goes with what is held. */
+export const POSITION_TIME_LIMIT_MS = 5000;
+/** The last known position is a stored value: one that takes longer is not waited for. */
+export const LAST_KNOWN_TIME_LIMIT_MS = 1000;
 
 export type TimeTrackerProps = {
   projectId: number | null;
@@ -40,6 +42,8 @@ type State = {
   top_copy: string;
   location: TimerLocation | null;
   loading: boolean;
+  /** The status whose button was pressed, while its change runs. */
+  pressed: TimerStatus | null;
   error_message: string;
 };
 
@@ -62,6 +66,7 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
     top_copy: TIME_TRACKER[currentLang].initialCaption,
     location: null,
     loading: false,
+    pressed: null,
     error_message: '',
   };
 
@@ -169,9 +174,9 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
     }
   }
 
-  /** The last known position, then a fresh one within the time limit; a clock event waits for this at most. */
+  /** The last known position, then a fresh one; a clock event waits for both together at most the time limit. */
   loadLocation(): Promise<void> {
-    this.positionRead ??= this.readPositions();
+    this.positionRead ??= this.withinLimit(this.readPositions(), POSITION_TIME_LIMIT_MS).then(() => {});
     return this.positionRead;
   }
 
@@ -181,39 +186,34 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
     this.setState({ location: this.location });
   }
 
-  private async readPositions() {
-    try {
-      const last = await lastKnownPosition();
-      if (last) this.keepFix(last);
-      else log('No last known position');
-    } catch (error) {
-      log('Error reading last known position: ', error);
-    }
-    if (this.gone) return;
-    try {
-      const fresh = await new Promise<PositionFix | null>((resolve, reject) => {
-        const limit = setTimeout(() => resolve(null), POSITION_TIME_LIMIT_MS);
-        this.timeouts.add(limit);
-        const settle = () => {
-          clearTimeout(limit);
-          this.timeouts.delete(limit);
-        };
-        currentPosition().then(
-          (fix) => {
-            settle();
-            resolve(fix);
-          },
-          (error) => {
-            settle();
-            reject(error);
-          }
-        );
+  /** The read's answer, or null once `ms` have passed; a failure is logged and counts as no answer. */
+  private withinLimit<T>(read: Promise<T>, ms: number, what = 'position'): Promise<T | null> {
+    return new Promise<T | null>((resolve) => {
+      const limit = setTimeout(() => {
+        this.timeouts.delete(limit);
+        log(`No ${what} within the time limit`);
+        resolve(null);
+      }, ms);
+      this.timeouts.add(limit);
+      const settle = (value: T | null) => {
+        clearTimeout(limit);
+        this.timeouts.delete(limit);
+        resolve(value);
+      };
+      read.then(settle, (error) => {
+        log(`Error reading ${what}: `, error);
+        settle(null);
       });
-      if (fresh) this.keepFix(fresh);
-      else log('No position within the time limit');
-    } catch (error) {
-      log('Error reading current position: ', error);
-    }
+    });
+  }
+
+  private async readPositions() {
+    const last = await this.withinLimit(lastKnownPosition(), LAST_KNOWN_TIME_LIMIT_MS, 'last known position');
+    if (last) this.keepFix(last);
+    if (this.gone) return;
+    // A fix that comes after the limit is still kept for the next change of this showing.
+    const fresh = await this.withinLimit(currentPosition(), POSITION_TIME_LIMIT_MS, 'current position');
+    if (fresh) this.keepFix(fresh);
   }
 
   /** Runs a press's request unless one is running already. */
@@ -238,18 +238,32 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
       if (!this.gone) this.setState({ can_clock_in: true });
     });
 
-  private changeBy = (status: TimerStatus) => () => {
-    if (this.state.loading) return;
-    void this.press(() => this.changeTimer(status));
+  /** A clock change from its button, which shows progress until the change has its answer. */
+  private changeBy = (status: TimerStatus, evenWhileLoading = false) => () => {
+    if (this.state.loading && !evenWhileLoading) return;
+    void this.press(async () => {
+      this.setState({ pressed: status });
+      try {
+        await this.changeTimer(status);
+      } finally {
+        if (!this.gone) this.setState({ pressed: null });
+      }
+    });
   };
+
+  /** The pressed button spins; with none pressed (a re-read) both buttons of the pair do. */
+  private busy(status: TimerStatus) {
+    const { loading, pressed } = this.state;
+    return pressed === status || (loading && pressed == null);
+  }
 
   private renderButtons() {
     const t = TIME_TRACKER[currentLang];
-    const { status, current_elapsed_time, can_clock_in, loading } = this.state;
+    const { status, current_elapsed_time, can_clock_in } = this.state;
     const clockOut = (
       <Button
         label={t.clockOut}
-        loading={loading}
+        loading={this.busy('clocked-out')}
         onPress={this.changeBy('clocked-out')}
         style={[styles.button, styles.white]}
         labelStyle={styles.clockOutLabel}
@@ -264,7 +278,8 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
         return (
           <Button
             label={t.clockIn}
-            onPress={() => void this.press(() => this.changeTimer('clocked-in'))}
+            loading={this.state.pressed === 'clocked-in'}
+            onPress={this.changeBy('clocked-in', true)}
             style={[styles.wide, styles.white]}
             labelStyle={styles.boxLabel}
           />
@@ -275,7 +290,7 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
             <Button
               label={t.break}
               color="MainError"
-              loading={loading}
+              loading={this.busy('went-on-break')}
               onPress={this.changeBy('went-on-break')}
               style={styles.button}
             />
@@ -288,12 +303,18 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
             <Button
               label={t.resume}
               color="MainSuccess"
-              loading={loading}
+              loading={this.busy('went-off-break')}
               onPress={this.changeBy('went-off-break')}
               style={styles.button}
             />
             {clockOut}
           </View>
+        );
+      case 'clockedOut':
+        return (
+          <AppText color="white" size={16} weight="bold" align="center" marg="8px 0px 0px 0px">
+            {t.doneForToday}
+          </AppText>
         );
       default:
         return null;

@@ -58,6 +58,7 @@ export const TIME_TRACKER = {
     break: 'Break',
     resume: 'Resume',
     clockOut: 'Clock out',
+    doneForToday: 'You have clocked out. Your work for today is done.',
   },
 };
 
@@ -137,6 +138,8 @@ export const GIGS_HOME = {
     tabClicked: ' Tab Clicked',
     noGigs: 'No Gigs found.',
     applyHint: ['You can apply to gigs', 'under \u2018Open Gigs\u2019'],
+    unread: 'The gigs could not be loaded.',
+    tryAgain: 'Try again',
   },
 };
 

@@ -30,6 +30,19 @@ const show = (overrides: Partial<Job>, { completion = 100, onApply = jest.fn(asy
 const applyButton = () => screen.queryByRole('button', { name: /^(Apply now|Applied)$/ });
 
 describe('JobCard', () => {
+  it('applies once for a double tap while the first apply is out', async () => {
+    let answer: (applied: boolean) => void = () => {};
+    const onApply = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await show({}, { onApply });
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Apply now'));
+      await fireEvent.press(screen.getByText('Apply now'));
+    });
+    await act(async () => answer(true));
+    expect(onApply).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Applied')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a profile at 99', 99, {}, null, false, null],
     ['a profile at 100', 100, {}, 'Apply now', false, null],

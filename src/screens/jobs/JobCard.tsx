@@ -8,6 +8,7 @@ import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { Touchable } from '../../ui/Touchable';
 import { TRADE_COLOR, tradeKey } from '../../ui/tradeColor';
+import { useOneWrite } from '../../utils/useOneWrite';
 import type { Job } from './jobModels';
 import { JobPlaceLines } from './JobPlaceLines';
 import { JOB_CARD } from './texts';
@@ -30,10 +31,10 @@ export function JobCard({ job, salary, position, canApply, onApply, showDescript
   const applied = pressed || !!job.applied;
   const badge = job.new ? { text: t.new, color: SYSTEM_COLORS.MainSuccess } : job.expired ? { text: t.expired, color: SYSTEM_COLORS.MainError } : null;
 
-  const apply = async () => {
+  const [apply] = useOneWrite(async () => {
     setPressed(true);
     if ((await onApply()) === false) setPressed(false);
-  };
+  });
 
   return (
     <View style={styles.card}>

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { ScreenProps, TabScreenProps } from '../../app/screenProps';
 import { Analytics } from '../../services/Analytics';
@@ -257,6 +258,89 @@ describe('JobsHome paging', () => {
     await fireEvent(screen.getByText(text), 'endReached');
     await settle();
     expect(asked().filter((query) => query.includes('offset'))).toEqual([]);
+  });
+});
+
+describe('JobsHome with a list that could not be loaded', () => {
+  const UNREAD = 'The jobs could not be loaded.';
+  it.each([['html-500'], ['drop']] as const)(
+    'a first visit of My applications that meets a %s says so, never its empty text, and Try again loads it',
+    async (kind) => {
+      await showJobs();
+      await listed(25);
+      setFaults(api.db, [{ kind, methods: ['GET'], paths: ['jobs'] }]);
+      try {
+        await press(screen.getByRole('tab', { name: 'My applications' }));
+        await settle();
+        expect(screen.getByText(UNREAD)).toBeTruthy();
+        expect(screen.queryByText("You haven't applied to any jobs yet.")).toBeNull();
+        // The other tab's jobs are not shown as applications.
+        expect(applyButtons()).toHaveLength(0);
+      } finally {
+        clearFaults(api.db);
+      }
+      await press(screen.getByRole('button', { name: 'Try again' }));
+      await listed(3);
+      expect(screen.queryByText(UNREAD)).toBeNull();
+    }
+  );
+
+  it.each([['html-500'], ['json-503'], ['drop']] as const)(
+    'keeps the listed jobs and offers Try again when a refresh meets a %s',
+    async (kind) => {
+      await showJobs();
+      await listed(25);
+      setFaults(api.db, [{ kind, methods: ['GET'], paths: ['jobs'] }]);
+      try {
+        await pull();
+        await settle();
+      } finally {
+        clearFaults(api.db);
+      }
+      expect(screen.getByText(UNREAD)).toBeTruthy();
+      expect(applyButtons()).toHaveLength(25);
+      await press(screen.getByRole('button', { name: 'Try again' }));
+      await listed(25);
+      expect(screen.queryByText(UNREAD)).toBeNull();
+    }
+  );
+
+  it('a tab whose first load fails shows no other tab’s jobs and no empty text', async () => {
+    setFaults(api.db, [{ kind: 'html-500', methods: ['GET'], paths: ['jobs'] }]);
+    try {
+      await showJobs();
+      await settle();
+    } finally {
+      clearFaults(api.db);
+    }
+    expect(screen.getByText(UNREAD)).toBeTruthy();
+    expect(screen.queryByText('No jobs found, try to check later!')).toBeNull();
+  });
+});
+
+describe('JobsHome scroll positions', () => {
+  it('opens each tab where it was left, not where the other tab was scrolled to', async () => {
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    try {
+      await showJobs();
+      await listed(25);
+      const scroll = (y: number) =>
+        act(async () => {
+          await fireEvent.scroll(jobList(), { nativeEvent: { contentOffset: { x: 0, y } } });
+        });
+      await scroll(1800);
+      await press(screen.getByRole('tab', { name: 'My applications' }));
+      await listed(3);
+      expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+      await scroll(120);
+      await press(screen.getByRole('tab', { name: 'Explore' }));
+      await listed(25);
+      expect(scrollTo).toHaveBeenLastCalledWith({ offset: 1800, animated: false });
+      await press(screen.getByRole('tab', { name: 'My applications' }));
+      expect(scrollTo).toHaveBeenLastCalledWith({ offset: 120, animated: false });
+    } finally {
+      scrollTo.mockRestore();
+    }
   });
 });
 

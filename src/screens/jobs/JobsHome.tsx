@@ -24,11 +24,11 @@ import {
   jobQuery,
   type Job,
   type JobFilters,
-  type JobListType,
   type JobTab,
 } from './jobModels';
 import { JobPreferencesSheet } from './JobPreferencesSheet';
 import { JobsService } from './JobsService';
+import { UnreadListNotice } from '../gigs/UnreadListNotice';
 import { JOBS } from './texts';
 import { useJobList } from './useJobList';
 
@@ -36,34 +36,55 @@ const APPLY_MESSAGE_MS = 3000;
 
 const jobsService = new JobsService();
 
+type TabLabel = JobTab['label'];
+
 export function JobsHome({ currentUser, navigation }: TabScreenProps<'JobsHome'>) {
   const t = JOBS[currentLang];
   const isFocused = useIsFocused();
-  const list = useJobList(jobsService);
-  const { load } = list;
+  // Each tab keeps its own list, scroll position and load failure.
+  const explore = useJobList(jobsService);
+  const applications = useJobList(jobsService);
+  const listOf = (label: TabLabel) => (label === JOB_TABS[0].label ? explore : applications);
+  const { load: loadExplore } = explore;
+  const { load: loadApplications } = applications;
   const [activeTab, setActiveTab] = useState<JobTab>(JOB_TABS[0]);
   const [showPreferences, setShowPreferences] = useState(false);
   const [filters, setFilters] = useState<JobFilters>(initialJobFilters);
+  const [unread, setUnread] = useState<Partial<Record<TabLabel, boolean>>>({});
   const [message, showMessage] = useTimedMessage(APPLY_MESSAGE_MS);
   // Loads read the newest choices, also when one starts in the same tick as the change.
-  const activeType = useRef<JobListType>(JOB_TABS[0].type);
+  const activeLabel = useRef<TabLabel>(JOB_TABS[0].label);
   const filtersNow = useRef(filters);
   // The position choice of the last Apply goes with every later load, so pages of one list never mix.
   const appliedFullTime = useRef<boolean | undefined>(undefined);
+  const scrolled = useRef<Partial<Record<TabLabel, number>>>({});
+  const listRefs = useRef<Partial<Record<TabLabel, FlatList<Job> | null>>>({});
 
-  // A list that could not be read says why instead of reading as an empty one.
+  // A list that could not be read says why instead of reading as an empty one, and keeps what it listed.
   const fetchJobs = useCallback(
     async (page: { offset?: number } = {}) => {
-      const failure = await load(jobQuery(activeType.current, page, appliedFullTime.current, filtersNow.current.trades));
+      const label = activeLabel.current;
+      const tab = JOB_TABS.find((each) => each.label === label)!;
+      const load = label === JOB_TABS[0].label ? loadExplore : loadApplications;
+      const failure = await load(jobQuery(tab.type, page, appliedFullTime.current, filtersNow.current.trades));
+      // An overtaken load tells nothing about the list.
+      if (failure === undefined) return;
+      setUnread((state) => ({ ...state, [label]: failure != null }));
       if (failure) showMessage(failure);
     },
-    [load, showMessage]
+    [loadExplore, loadApplications, showMessage]
   );
 
   const focusedAtStart = useRef(isFocused);
   useEffect(() => {
     if (focusedAtStart.current) fetchJobs();
   }, [fetchJobs]);
+
+  // A tab shown again opens where it was left (the browser forgets the offset of a hidden list).
+  useEffect(() => {
+    const offset = scrolled.current[activeTab.label] ?? 0;
+    listRefs.current[activeTab.label]?.scrollToOffset({ offset, animated: false });
+  }, [activeTab]);
 
   const set_filters = (next: JobFilters) => {
     filtersNow.current = next;
@@ -72,18 +93,15 @@ export function JobsHome({ currentUser, navigation }: TabScreenProps<'JobsHome'>
 
   const switchTab = (tab: JobTab) => {
     if (tab.label === activeTab.label) return;
-    activeType.current = tab.type;
+    activeLabel.current = tab.label;
     setActiveTab(tab);
     fetchJobs();
   };
 
-  const onEndReached = () => {
-    if (list.canPage()) fetchJobs({ offset: list.count() });
-  };
-
   const applyFilters = async () => {
     appliedFullTime.current = fullTimeChoice(filtersNow.current.position);
-    list.clear();
+    explore.clear();
+    applications.clear();
     await fetchJobs();
     setShowPreferences(false);
   };
@@ -97,8 +115,55 @@ export function JobsHome({ currentUser, navigation }: TabScreenProps<'JobsHome'>
   };
 
   const canApply = currentUser?.new_profile_completion === 100;
-  const { jobs, isLoading } = list;
-  const busyOverList = isLoading && jobs.length > 0;
+
+  const renderList = (tab: JobTab) => {
+    const list = listOf(tab.label);
+    const { jobs, isLoading } = list;
+    const active = tab.label === activeTab.label;
+    const busyOverList = isLoading && jobs.length > 0;
+    const failed = !!unread[tab.label];
+    return (
+      <View key={tab.label} style={[styles.list, active ? null : styles.hidden]}>
+        <FlatList
+          ref={(ref) => void (listRefs.current[tab.label] = ref)}
+          style={styles.list}
+          contentContainerStyle={jobs.length || failed ? styles.listContent : styles.empty}
+          data={jobs}
+          keyExtractor={(job) => String(job.id)}
+          initialNumToRender={Math.max(jobs.length, 1)}
+          renderItem={({ item }) => (
+            <JobCard
+              job={item}
+              salary={formatCompensation(item.compensation_min, item.compensation_max, item.compensation_type)}
+              position={formatEmploymentType(item.is_full_time)}
+              canApply={canApply}
+              onApply={() => handleApply(item.id)}
+              showDescription={(job) => navigation.navigate('SingleJob', job)}
+            />
+          )}
+          onScroll={(event) => void (scrolled.current[tab.label] = event.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={100}
+          onEndReached={() => {
+            if (active && list.canPage()) fetchJobs({ offset: list.count() });
+          }}
+          onEndReachedThreshold={0.5}
+          refreshControl={<RefreshControl refreshing={busyOverList} onRefresh={() => fetchJobs()} />}
+          ListHeaderComponent={
+            failed && !isLoading ? <UnreadListNotice text={t.unread} retryLabel={t.tryAgain} onRetry={() => fetchJobs()} /> : null
+          }
+          ListFooterComponent={busyOverList ? <ActivityIndicator size="large" style={styles.footer} /> : null}
+          ListEmptyComponent={
+            isLoading || failed ? null : (
+              <AppText align="center" color={SYSTEM_COLORS.BodyLight}>
+                {tab.type === 'applied' ? t.noApplications : t.noJobs}
+              </AppText>
+            )
+          }
+        />
+        {active && isLoading && jobs.length === 0 ? <LoadingOverlay /> : null}
+      </View>
+    );
+  };
 
   return (
     <View style={styles.screen}>
@@ -116,35 +181,7 @@ export function JobsHome({ currentUser, navigation }: TabScreenProps<'JobsHome'>
           <Icon icon="ic_filter" />
         </Touchable>
       </View>
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={jobs.length ? styles.listContent : styles.empty}
-        data={jobs}
-        keyExtractor={(job) => String(job.id)}
-        initialNumToRender={Math.max(jobs.length, 1)}
-        renderItem={({ item }) => (
-          <JobCard
-            job={item}
-            salary={formatCompensation(item.compensation_min, item.compensation_max, item.compensation_type)}
-            position={formatEmploymentType(item.is_full_time)}
-            canApply={canApply}
-            onApply={() => handleApply(item.id)}
-            showDescription={(job) => navigation.navigate('SingleJob', job)}
-          />
-        )}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={busyOverList} onRefresh={() => fetchJobs()} />}
-        ListFooterComponent={busyOverList ? <ActivityIndicator size="large" style={styles.footer} /> : null}
-        ListEmptyComponent={
-          isLoading ? null : (
-            <AppText align="center" color={SYSTEM_COLORS.BodyLight}>
-              {activeTab.type === 'applied' ? t.noApplications : t.noJobs}
-            </AppText>
-          )
-        }
-      />
-      {isLoading && jobs.length === 0 ? <LoadingOverlay /> : null}
+      {JOB_TABS.map(renderList)}
       <MessageBar message={message} onPress={() => showMessage('')} />
       <JobPreferencesSheet
         filters={filters}
@@ -161,6 +198,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: SYSTEM_COLORS.Background },
   filter: { position: 'absolute', right: 0, top: 0, width: 56, height: 48, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
   list: { flex: 1 },
+  hidden: { display: 'none' },
   listContent: { paddingBottom: 16 },
   empty: { flexGrow: 1, justifyContent: 'center', padding: 24 },
   footer: { marginVertical: 16 },

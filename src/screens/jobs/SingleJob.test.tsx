@@ -80,6 +80,19 @@ describe('SingleJob', () => {
     logEvent.mockRestore();
   });
 
+  it('posts one apply for a double tap', async () => {
+    await show({}).rendered;
+    const apply = jest.spyOn(JobsService.prototype, 'apply');
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Apply now'));
+      await fireEvent.press(screen.getByText('Apply now'));
+      await Promise.all(apply.mock.results.map((result) => result.value));
+    });
+    apply.mockRestore();
+    expect(api.db.requests.filter((r) => r.method === 'POST' && /^jobs\/.+\/apply$/.test(r.path))).toHaveLength(1);
+    expect(applyButton()).toHaveTextContent('Applied');
+  });
+
   it('shows the ad from its route parameters', async () => {
     await show({}).rendered;
     for (const text of [

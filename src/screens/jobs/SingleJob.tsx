@@ -15,6 +15,7 @@ import { MessageBar } from '../../ui/MessageBar';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { TRADE_COLOR, tradeKey } from '../../ui/tradeColor';
 import { formatCompensation, formatDate, formatEmploymentType } from '../../utils/formatters';
+import { useOneWrite } from '../../utils/useOneWrite';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { notEmptyArray } from '../../utils/utils';
 import { failureText } from '../gigs/answerText';
@@ -78,7 +79,7 @@ function JobDetails({ job, navigation, currentUser }: Props & { job: Job }) {
   const titles = notEmptyArray(job.position_titles) ? job.position_titles.join(', ') : '';
   const certifications = notEmptyArray(job.certifications) ? job.certifications.join(', ') : t.noCertifications;
 
-  const apply = async () => {
+  const [apply] = useOneWrite(async () => {
     setPressed(true);
     Analytics.getInstance().logEventWithProperties('Applied For Job', { From: 'Job Description' });
     const failure = failureText(await jobsService.apply(job.id));
@@ -88,7 +89,7 @@ function JobDetails({ job, navigation, currentUser }: Props & { job: Job }) {
     } else {
       showInfo(t.success);
     }
-  };
+  });
 
   const clearMessage = () => {
     showInfo('');
@@ -144,7 +145,7 @@ function JobDetails({ job, navigation, currentUser }: Props & { job: Job }) {
           <Button
             label={applied ? t.applied : t.apply}
             disabled={applied}
-            onPress={apply}
+            onPress={() => void apply()}
             labelStyle={styles.capitals}
             style={styles.apply}
           />

@@ -4,6 +4,8 @@ export const JOBS = {
     filter: 'Filter jobs',
     noApplications: "You haven't applied to any jobs yet.",
     noJobs: 'No jobs found, try to check later!',
+    unread: 'The jobs could not be loaded.',
+    tryAgain: 'Try again',
   },
 };
 

@@ -9,8 +9,11 @@ import type { JobsService } from './JobsService';
 export type JobList = {
   jobs: Job[];
   isLoading: boolean;
-  /** Loads the first page, or the page at `offset`, which is added to the list; tells why a load failed. */
-  load: (query: JobQuery) => Promise<string | null>;
+  /**
+   * Loads the first page, or the page at `offset`, which is added to the list; tells why a load failed
+   * (null when it did not, undefined when a newer load overtook it).
+   */
+  load: (query: JobQuery) => Promise<string | null | undefined>;
   /** Whether the end of the list may ask for the next page now. */
   canPage: () => boolean;
   /** The number of jobs listed, as the next page's offset. */
@@ -52,7 +55,7 @@ export function useJobList(service: JobsService): JobList {
       if (firstPage) endReached.current = false;
 
       const answer = await service.getJobs(query);
-      if (id !== newest.current) return null;
+      if (id !== newest.current) return undefined;
       loading.current = false;
       setIsLoading(false);
       if (isApiError(answer)) {

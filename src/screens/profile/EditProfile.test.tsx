@@ -6,6 +6,7 @@ import { renderScreen, seededUser } from '../../../test/renderScreen';
 import { settle } from '../../../test/settle';
 import { Analytics } from '../../services/Analytics';
 import type { User } from '../../services/models';
+import { UserService } from '../../services/UserService';
 import { EditProfile } from './EditProfile';
 import { editProfileBody, formOf, phoneForEditing } from './editProfileBody';
 
@@ -103,9 +104,91 @@ describe('EditProfile against the local API', () => {
     const sent = api.db.requests.slice(-2).map((request) => `${request.method} ${request.path}`);
     expect(sent).toEqual(['PATCH user/v2', 'PATCH user']);
     expect(api.db.uploads).toEqual([expect.objectContaining({ user_id: 1, field: 'profile_picture' })]);
-    expect(screen.getByRole('alert')).toHaveTextContent(/phone_number/);
+    expect(screen.getByRole('alert')).toHaveTextContent(/phone_number: .*The new picture was saved; your other changes were not\./);
     expect(screen.getByDisplayValue('555')).toBeTruthy();
-    expect(app.fetchUser).not.toHaveBeenCalled();
+    // The saved picture reaches the app; the refused phone keeps the screen open.
+    expect(app.fetchUser).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no answer', undefined],
+    ['a refusal', { error: 'profile_picture: No file was submitted.' }],
+  ])('a new name with a picture that meets %s keeps the name and says the picture was not saved', async (_case, answer) => {
+    jest.spyOn(UserService.prototype, 'addProfilePicture').mockResolvedValue(answer);
+    const currentUser = await seededUser('worker');
+    const { app, navigation } = await renderScreen(EditProfile, { props: { currentUser } });
+    await fireEvent.press(screen.getByLabelText('Change profile picture'));
+    await fireEvent.press(screen.getByText('Pick me'));
+    await fireEvent.changeText(screen.getByLabelText('First Name'), 'Samuel');
+    await save();
+    expect(api.db.userById(1)!.first_name).toBe('Samuel');
+    expect(screen.getByRole('alert')).toHaveTextContent('Your details were saved, but the new picture was not. Please try again.');
+    expect(app.fetchUser).toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['both names cleared', '', '', ['Please enter your first name.', 'Please enter your last name.']],
+    ['a first name of blanks', '   ', 'Carter', ['Please enter your first name.']],
+    ['a last name of tabs and blanks', 'Sam', ' \t ', ['Please enter your last name.']],
+    ['a last name of 51 characters', 'Sam', 'x'.repeat(51), ['Ensure this field has no more than 50 characters.']],
+  ])('%s: says which name is missing, sends nothing and stays', async (_case, first, last, shown) => {
+    const currentUser = await seededUser('worker');
+    const { navigation } = await renderScreen(EditProfile, { props: { currentUser } });
+    await settle();
+    const before = api.db.requests.length;
+    await fireEvent.changeText(screen.getByLabelText('First Name'), first);
+    await fireEvent.changeText(screen.getByLabelText('Last Name'), last);
+    await save();
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(api.db.requests.length).toBe(before);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['50 emoji with skin tones', '👍🏽'.repeat(50)],
+    ['50 letters with blanks around', `  ${'y'.repeat(50)}  `],
+  ])('saves a name of %s, as a person counts characters', async (_case, name) => {
+    const currentUser = await seededUser('worker');
+    const { navigation } = await renderScreen(EditProfile, { props: { currentUser } });
+    await settle();
+    await fireEvent.changeText(screen.getByLabelText('Last Name'), name);
+    await save();
+    expect(api.db.userById(1)!.last_name).toBe(name.trim());
+    expect(navigation.navigate).toHaveBeenCalled();
+  });
+
+  it('a press after the save, while the screen leaves, writes nothing more', async () => {
+    const currentUser = await seededUser('worker');
+    await renderScreen(EditProfile, { props: { currentUser } });
+    await settle();
+    const before = api.db.requests.length;
+    await save();
+    await save();
+    expect(api.db.requests.slice(before).filter((request) => request.method === 'PATCH')).toHaveLength(1);
+  });
+
+  it('a double press on Save writes once', async () => {
+    const currentUser = await seededUser('worker');
+    await renderScreen(EditProfile, { props: { currentUser } });
+    await settle();
+    await fireEvent.changeText(screen.getByLabelText('First Name'), 'Samuel');
+    const before = api.db.requests.length;
+    const real = UserService.prototype.addUserDetails;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(UserService.prototype, 'addUserDetails').mockImplementation(async function (this: UserService, details) {
+      await held;
+      return real.call(this, details);
+    });
+    await act(async () => {
+      // RNTL waits for a press's handler; a person's second tap does not.
+      const presses = [fireEvent.press(screen.getByText('Save')), fireEvent.press(screen.getByText('Save'))];
+      release();
+      await Promise.all(presses);
+    });
+    await settle();
+    expect(api.db.requests.slice(before).filter((request) => request.method === 'PATCH')).toHaveLength(1);
   });
 });

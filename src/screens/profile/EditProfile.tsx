@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/screenProps';
@@ -21,7 +21,7 @@ import { SelectModal } from '../../ui/SelectModal';
 import { Touchable } from '../../ui/Touchable';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { AvatarHeader } from './AvatarHeader';
-import { editProfileBody, formOf, type EditProfileForm } from './editProfileBody';
+import { editProfileBody, formOf, nameProblems, type EditProfileForm, type NameProblem, type NameProblems } from './editProfileBody';
 import { PhotoPicker } from './PhotoPicker';
 import { EDIT_PROFILE } from './texts';
 
@@ -29,17 +29,10 @@ const COUNTRY_CODE = 1;
 const userService = new UserService();
 const lookupService = new LookupService();
 
-/** A falsy answer or an error stops the save; the error's text is shown. */
-const stopsSave = (answer: unknown, showMessage: (text: string) => void): boolean => {
-  if (!answer) {
-    showMessage(NO_ANSWER_TEXT);
-    return true;
-  }
-  if (isApiError(answer)) {
-    showMessage(answer.error);
-    return true;
-  }
-  return false;
+/** The text of a failed answer: the server's refusal, or that no answer came; null for a saved one. */
+const failureOf = (answer: unknown): string | null => {
+  if (!answer) return NO_ANSWER_TEXT;
+  return isApiError(answer) ? answer.error : null;
 };
 
 /** Names, phone, picture and, for a tradesperson, the skill level. */
@@ -54,7 +47,10 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps<
   const [skillPickerOpen, setSkillPickerOpen] = useState(false);
   const [photoPickerOpen, setPhotoPickerOpen] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [problems, setProblems] = useState<NameProblems>({});
   const [message, showMessage] = useTimedMessage(3000);
+  // Set at once on a press, before the overlay renders, so a second press never writes again.
+  const saving = useRef(false);
 
   useEffect(() => {
     let alive = true;
@@ -69,26 +65,50 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps<
     };
   }, []);
 
-  const set = (key: keyof EditProfileForm) => (value: string) => setForm((state) => ({ ...state, [key]: value }));
+  const set = (key: keyof EditProfileForm) => (value: string) => {
+    setForm((state) => ({ ...state, [key]: value }));
+    if (key === 'first_name' || key === 'last_name') setProblems((state) => ({ ...state, [key]: undefined }));
+  };
+
+  const problemText = (key: 'first_name' | 'last_name', problem: NameProblem | undefined): string | undefined => {
+    if (!problem) return undefined;
+    if (problem === 'too-long') return t.errors.nameTooLong;
+    return key === 'first_name' ? t.errors.firstNameMissing : t.errors.lastNameMissing;
+  };
 
   const save = async () => {
+    if (saving.current) return;
     Analytics.getInstance().logEvent('Save Edit Profile Click');
+    const found = nameProblems(form);
+    setProblems(found);
+    if (Object.keys(found).length > 0) return;
+    saving.current = true;
     setLoading(true);
+    // Stays set once the screen leaves, so a press while it goes never writes again.
+    let done = false;
     try {
       // Both requests go out before either answer is read: a picture sent with a refused name stays uploaded.
       const details = await userService.addUserDetails(editProfileBody(form, opened.phone_number));
       const picture = photo ? await userService.addProfilePicture(photo) : null;
-      if (stopsSave(details, showMessage) || (photo && stopsSave(picture, showMessage))) {
-        setLoading(false);
+      const detailsFailure = failureOf(details);
+      const pictureFailure = photo ? failureOf(picture) : null;
+      if (photo && !pictureFailure) setPhoto(null);
+      if (detailsFailure || pictureFailure) {
+        if (!detailsFailure || (photo && !pictureFailure)) await fetchUser();
+        if (!detailsFailure) showMessage(t.errors.pictureNotSaved);
+        else showMessage(photo && !pictureFailure ? `${detailsFailure}\n${t.errors.pictureSavedOnly}` : detailsFailure);
         return;
       }
       await fetchUser();
+      done = true;
     } catch (error) {
       log('Error saving profile: ', error);
-      setLoading(false);
+      showMessage(NO_ANSWER_TEXT);
       return;
+    } finally {
+      if (!done) saving.current = false;
+      setLoading(false);
     }
-    setLoading(false);
     if (company) navigation.navigate('BottomNavigation', undefined, { pop: true });
     else navigation.navigate('BottomNavigation', { screen: 'Profile' }, { pop: true });
   };
@@ -137,7 +157,7 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps<
       />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.form} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Field label={titles.firstName}>
+          <Field label={titles.firstName} error={problemText('first_name', problems.first_name)}>
             <TextInput
               style={styles.input}
               accessibilityLabel={titles.firstName}
@@ -146,7 +166,7 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps<
               onChangeText={set('first_name')}
             />
           </Field>
-          <Field label={titles.lastName}>
+          <Field label={titles.lastName} error={problemText('last_name', problems.last_name)}>
             <TextInput
               style={styles.input}
               accessibilityLabel={titles.lastName}
@@ -186,13 +206,20 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps<
   );
 }
 
-function Field({ label, last = false, children }: { label: string; last?: boolean; children: ReactNode }) {
+type FieldProps = { label: string; last?: boolean; error?: string; children: ReactNode };
+
+function Field({ label, last = false, error, children }: FieldProps) {
   return (
     <View style={last ? styles.lastField : styles.field}>
       <AppText size={12} weight="bold" color={SYSTEM_COLORS.Title}>
         {label}
       </AppText>
       {children}
+      {error ? (
+        <AppText size={12} color={SYSTEM_COLORS.ActiveError} style={styles.error}>
+          {error}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -214,4 +241,5 @@ const styles = StyleSheet.create({
     borderBottomColor: SYSTEM_COLORS.Border,
   },
   readOnly: { color: SYSTEM_COLORS.BodyLight },
+  error: { marginTop: 4 },
 });

@@ -12,7 +12,7 @@ import { LabelledTextField } from '../../ui/LabelledTextField';
 import { SelectField } from '../../ui/SelectField';
 import { SelectModal } from '../../ui/SelectModal';
 import { formatDate } from '../../utils/formatters';
-import { ADD_WORK_EXPERIENCE, EXPERIENCE_FORM } from './projectExperienceTexts';
+import { ADD_WORK_EXPERIENCE, EXPERIENCE_FORM } from './projectExperience/projectExperienceTexts';
 import type { ExperienceLookups } from './useExperienceLookups';
 
 export type ExperienceTextField = 'project_address' | 'project_type' | 'project_subtype' | 'description' | 'role';

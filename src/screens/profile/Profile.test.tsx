@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { useState } from 'react';
 
 import { fakeAppProps } from '../../../test/appProps';
 import { localApiPerFile } from '../../../test/localApiPerFile';
+import { holdLoads, renderUntilAnswered } from '../../../test/renderUntilAnswered';
 import { signInAs } from '../../../test/serviceRows';
 import { navigate } from '../../platform/navigationRef';
 import { Analytics } from '../../services/Analytics';
@@ -11,13 +12,14 @@ import type { Experience, User } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { Profile } from './Profile';
 import { fakeStackNavigation, pressAndSettle } from './profileTestKit';
-import { ProjectExperienceService } from './ProjectExperienceService';
+import { ProjectExperienceService } from './projectExperience/ProjectExperienceService';
 
 jest.mock('../../platform/navigationRef', () => ({ ...jest.requireActual('../../platform/navigationRef'), navigate: jest.fn() }));
 
 const api = localApiPerFile();
 const library = MediaLibrary as jest.Mocked<typeof MediaLibrary>;
 const SLOW = { timeout: 5000 };
+const OPTIONS: [object, string] = [UserService.prototype, 'getAvailabilityOptions'];
 
 // A route that takes no params is opened by its name alone.
 const openedWith = (route: string, params: unknown) => (params === undefined ? [route] : [route, params]);
@@ -51,12 +53,13 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderProfile(currentUser: User | null, fetchUser = jest.fn(async () => {})) {
   const navigation = fakeStackNavigation();
-  await render(
+  await renderUntilAnswered(
     <Profile
       {...fakeAppProps({ currentUser, fetchUser })}
       navigation={navigation as never}
       route={{ key: 'p', name: 'BottomNavigation' }}
-    />
+    />,
+    OPTIONS
   );
   return { navigation, fetchUser };
 }
@@ -171,7 +174,7 @@ describe('Profile', () => {
       totalCount: 1,
       endCursor: 'A',
     } as never);
-    await render(<ProfileOfSignedInUser navigation={fakeStackNavigation()} />);
+    await renderUntilAnswered(<ProfileOfSignedInUser navigation={fakeStackNavigation()} />, [UserService.prototype, 'getCurrentUser'], OPTIONS);
     await fireEvent.press(await screen.findByRole('button', { name: 'Add pictures' }, SLOW));
     expect(Analytics.prototype.logEvent).toHaveBeenCalledWith('Add Project Image from Profile Tab Click');
     await fireEvent.press(await screen.findByLabelText('site.png', {}, SLOW));
@@ -188,10 +191,10 @@ describe('Profile', () => {
 
   it.each([
     ['a refusal', { resolve: { error: 'photo: Upload a valid image.' } }, 'photo: Upload a valid image.', 0],
-    ['a rejection', { reject: new Error('Network request failed') }, 'Network request failed', 0],
-    ['an empty answer', { resolve: null }, null, 0],
+    ['a rejection', { reject: new Error('Network request failed') }, 'Network request failed', 1],
+    ['an empty answer', { resolve: null }, null, 1],
     ['a saved picture whose reload fails', { resolve: { id: 31 }, reloadFails: true }, null, 1],
-  ] as const)('after %s the tab shows again with its message', async (_case, outcome, shown, reloads) => {
+  ] as const)('after %s the tab shows again with its message, and reads the user again unless refused', async (_case, outcome, shown, reloads) => {
     const addImage = jest.spyOn(ProjectExperienceService.prototype, 'addImage');
     if ('reject' in outcome) addImage.mockRejectedValue(outcome.reject);
     else addImage.mockResolvedValue(outcome.resolve as never);
@@ -207,9 +210,14 @@ describe('Profile', () => {
     await renderProfile(user({ experiences: [EXPERIENCE] }), fetchUser);
     await fireEvent.press(screen.getByRole('button', { name: 'Add pictures' }));
     await fireEvent.press(await screen.findByLabelText('site.png', {}, SLOW));
+    // The card comes back with the tab and loads its options again.
+    const cardLoads = holdLoads(OPTIONS);
     await pressAndSettle(screen.getByText('Next'), ProjectExperienceService.prototype, 'addImage');
+    await cardLoads.answer();
 
-    expect(addImage).toHaveBeenCalledWith(31, expect.objectContaining({ filename: 'site.png' }));
+    expect(addImage).toHaveBeenCalledWith(31, expect.objectContaining({ filename: 'site.png' }), {
+      idempotencyKey: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
     expect(screen.getByText('Trades')).toBeOnTheScreen();
     if (shown) expect(screen.getByRole('alert')).toHaveTextContent(shown);
     else expect(screen.queryByRole('alert')).toBeNull();
@@ -217,7 +225,7 @@ describe('Profile', () => {
   });
 
   it('saves a new availability from the card and shows it once the user is reloaded', async () => {
-    await render(<ProfileOfSignedInUser navigation={fakeStackNavigation()} />);
+    await renderUntilAnswered(<ProfileOfSignedInUser navigation={fakeStackNavigation()} />, [UserService.prototype, 'getCurrentUser'], OPTIONS);
     await fireEvent.press(await screen.findByText('Available for work', {}, SLOW));
     await fireEvent.press(await screen.findByRole('radio', { name: 'Not available' }, SLOW));
     await pressAndSettle(screen.getByRole('button', { name: 'Save' }), UserService.prototype, 'addUserDetails');
@@ -231,7 +239,9 @@ describe('Profile', () => {
     const addImage = jest.spyOn(ProjectExperienceService.prototype, 'addImage');
     await renderProfile(user({ experiences: [EXPERIENCE] }));
     await fireEvent.press(screen.getByRole('button', { name: 'Add pictures' }));
+    const cardLoads = holdLoads(OPTIONS);
     await fireEvent.press(screen.getByLabelText('cross'));
+    await cardLoads.answer();
     expect(screen.getByText('Trades')).toBeOnTheScreen();
     expect(addImage).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '../../app/screenProps';
@@ -18,6 +18,7 @@ import {
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
 import { ScreenContainer } from '../../ui/ScreenContainer';
+import { newIdempotencyKey } from '../../utils/idempotencyKey';
 import { thrownText } from '../../utils/thrownText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { completeProfile, makeName, notEmptyArray } from '../../utils/utils';
@@ -26,7 +27,7 @@ import { PhotoPicker } from './PhotoPicker';
 import { ProfileCard } from './ProfileCard';
 import { ProfileSectionBox, type SectionCertification, type SectionReference } from './ProfileSectionBox';
 import { PROFILE, PROFILE_MESSAGE_MS } from './profileTexts';
-import { ProjectExperienceService } from './ProjectExperienceService';
+import { ProjectExperienceService } from './projectExperience/ProjectExperienceService';
 
 const TITLE_LENGTH = 23;
 const service = new ProjectExperienceService();
@@ -41,24 +42,33 @@ export function Profile({ currentUser, fetchUser, navigation }: TabScreenProps<'
   const [selectImage, setSelectImage] = useState(false);
   const [loading, setLoading] = useState(false);
   const [experienceId, setExperienceId] = useState<number | null>(null);
+  // Set from the first tap on: a second tap before the answer must not upload the picture again.
+  const uploading = useRef(false);
 
   if (!currentUser || loading) return <LoadingOverlay />;
 
   const uploadPicture = async (photo: PhotoAsset) => {
+    if (uploading.current) return;
+    uploading.current = true;
     setSelectImage(false);
     analytics.logEvent('Add Image Profile Click');
     setLoading(true);
+    const reload = () => fetchUser().catch((error: unknown) => log('Error reloading the user after a picture: ', error));
     try {
-      const answer = await service.addImage(experienceId ?? '', photo);
+      const answer = await service.addImage(experienceId ?? '', photo, { idempotencyKey: newIdempotencyKey() });
       if (isApiError(answer)) {
         showMessage(answer.error);
-      } else if (answer) {
-        // The picture is stored; a failed reload must not read as a failed upload.
-        await fetchUser().catch((error: unknown) => log('Error reloading the user after a picture: ', error));
+      } else {
+        // Stored, or maybe stored without a readable answer: the profile shows what the server holds.
+        // A failed reload must not read as a failed upload.
+        await reload();
       }
     } catch (error) {
+      // The picture may have arrived although its answer did not.
+      await reload();
       showMessage(thrownText(error));
     } finally {
+      uploading.current = false;
       setSelectImage(false);
       setLoading(false);
     }

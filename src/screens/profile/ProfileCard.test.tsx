@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
 
 import { localApiPerFile } from '../../../test/localApiPerFile';
+import { renderUntilAnswered } from '../../../test/renderUntilAnswered';
 import { signInAs } from '../../../test/serviceRows';
 import { Analytics } from '../../services/Analytics';
 import type { User } from '../../services/models';
@@ -34,16 +35,21 @@ function CardOfUser({ fetched }: { fetched: jest.Mock }) {
 // The first answer of a cold local API can take a while on a busy machine.
 const SLOW = { timeout: 5000 };
 
+const renderCard = (card: ReactElement) => renderUntilAnswered(card, [UserService.prototype, 'getAvailabilityOptions']);
+
+/** Opens the picker, which loads its own list. */
+const openPicker = (text: string) => pressUntilAnswered(screen.getByText(text), UserService.prototype, 'getAvailabilityOptions');
+
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 
 describe('ProfileCard', () => {
   it('shows the level with capitals and the stored option, and saves a new choice without leaving', async () => {
     const fetched = jest.fn();
-    await render(<CardOfUser fetched={fetched} />);
+    await renderCard(<CardOfUser fetched={fetched} />);
     expect(screen.getByText('Master Electrician')).toBeOnTheScreen();
     expect(await screen.findByText('Available for work', {}, SLOW)).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByText('Available for work'));
+    await openPicker('Available for work');
     expect(Analytics.prototype.logEvent).toHaveBeenCalledWith('Change Availability Click');
     await fireEvent.press(await screen.findByRole('radio', { name: 'Not available' }, SLOW));
     await pressUntilAnswered(saveButton(), UserService.prototype, 'addUserDetails');
@@ -57,9 +63,9 @@ describe('ProfileCard', () => {
 
   it('asks for a choice before Save can send anything', async () => {
     const patch = jest.spyOn(UserService.prototype, 'addUserDetails');
-    await render(<ProfileCard availabilityForWork={null} onPhotoClick={jest.fn()} fetchUser={jest.fn()} />);
+    await renderCard(<ProfileCard availabilityForWork={null} onPhotoClick={jest.fn()} fetchUser={jest.fn()} />);
     expect(screen.getByText('-')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByText('Please set your availability'));
+    await openPicker('Please set your availability');
     await screen.findByRole('radio', { name: 'Available soon' }, SLOW);
 
     expect(saveButton()).toBeDisabled();
@@ -74,8 +80,9 @@ describe('ProfileCard', () => {
   ])('keeps the picker open with the choice after %s', async (_case, answer) => {
     answer();
     const fetchUser = jest.fn();
-    await render(<ProfileCard availabilityForWork={1} onPhotoClick={jest.fn()} fetchUser={fetchUser} />);
-    await fireEvent.press(await screen.findByText('Available for work', {}, SLOW));
+    await renderCard(<ProfileCard availabilityForWork={1} onPhotoClick={jest.fn()} fetchUser={fetchUser} />);
+    await screen.findByText('Available for work', {}, SLOW);
+    await openPicker('Available for work');
     await fireEvent.press(await screen.findByRole('radio', { name: 'Available soon' }, SLOW));
     await pressUntilAnswered(saveButton(), UserService.prototype, 'addUserDetails');
 
@@ -86,8 +93,25 @@ describe('ProfileCard', () => {
 
   it('stays on "Please set your availability" when the options cannot be loaded', async () => {
     jest.spyOn(UserService.prototype, 'getAvailabilityOptions').mockRejectedValue(new Error('down'));
-    await render(<ProfileCard availabilityForWork={1} onPhotoClick={jest.fn()} fetchUser={jest.fn()} />);
-    await waitFor(() => expect(UserService.prototype.getAvailabilityOptions).toHaveBeenCalled());
+    await renderCard(<ProfileCard availabilityForWork={1} onPhotoClick={jest.fn()} fetchUser={jest.fn()} />);
+    expect(UserService.prototype.getAvailabilityOptions).toHaveBeenCalled();
     expect(screen.getByText('Please set your availability')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a refused first load', () => jest.spyOn(UserService.prototype, 'getAvailabilityOptions').mockResolvedValueOnce({ error: 'Busy.' })],
+    ['a thrown first load', () => jest.spyOn(UserService.prototype, 'getAvailabilityOptions').mockRejectedValueOnce(new Error('down'))],
+  ])('after %s, a saved choice is named on the card', async (_case, firstLoad) => {
+    firstLoad();
+    await renderCard(<CardOfUser fetched={jest.fn()} />);
+    expect(screen.getByText('Please set your availability')).toBeOnTheScreen();
+
+    await openPicker('Please set your availability');
+    await fireEvent.press(await screen.findByRole('radio', { name: 'Not available' }, SLOW));
+    await pressUntilAnswered(saveButton(), UserService.prototype, 'addUserDetails');
+    await waitFor(() => expect(screen.queryAllByRole('radio')).toHaveLength(0));
+
+    expect(await screen.findByText('Not available', {}, SLOW)).toBeOnTheScreen();
+    expect(screen.queryByText('Please set your availability')).toBeNull();
   });
 });

@@ -23,7 +23,7 @@ type Props = {
 
 export function ProfileCard({ skillLevel, availabilityForWork, profile_picture_link, onPhotoClick, fetchUser }: Props) {
   const t = PROFILE[currentLang];
-  const options = useAvailabilityOptions();
+  const options = useAvailabilityOptions(availabilityForWork);
   const [pickerOpen, setPickerOpen] = useState(false);
   // Looked up on every render, so a choice brought in by fetchUser shows at once.
   const option = options.find((entry) => entry.id === availabilityForWork) ?? null;

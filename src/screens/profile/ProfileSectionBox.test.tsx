@@ -66,10 +66,13 @@ describe('ProfileSectionBox', () => {
     expect(screen.getByText('Show your licences')).toBeOnTheScreen();
   });
 
-  it('the "+" tile of a project without pictures calls addImage, not onItemClick', async () => {
+  it.each([
+    ['without pictures', []],
+    ['with pictures', ['http://127.0.0.1/media/experiences/31/deck.png']],
+  ])('the "+" tile of a project %s calls addImage, not onItemClick, and sits in no other button', async (_case, urls) => {
     const addImage = jest.fn();
     const onItemClick = jest.fn();
-    const experience = { id: 31, project_address: '120 Pier Ave, Brooklyn, NY' };
+    const experience = { id: 31, project_address: '120 Pier Ave, Brooklyn, NY', photo_urls: urls };
     await render(
       <ProfileSectionBox
         title="Project experience"
@@ -78,6 +81,9 @@ describe('ProfileSectionBox', () => {
         onItemClick={onItemClick}
       />
     );
+    // A browser draws each button as <button>, and a <button> inside another one is invalid.
+    let outer = screen.getByLabelText('Add pictures').parent;
+    for (; outer; outer = outer.parent) expect(outer.props.accessibilityRole).not.toBe('button');
     await fireEvent.press(screen.getByLabelText('Add pictures'));
     expect(addImage).toHaveBeenCalledWith(31);
     expect(onItemClick).not.toHaveBeenCalled();

@@ -148,11 +148,16 @@ export function ProfileSectionBox<
           </Touchable>
         ))}
         {(projectExperiences ?? []).map((experience, index) => (
-          <EntryBlock key={`${index}-${experience.id}`} onPress={() => onItemClick?.(experience)}>
+          // The "+" tile sits beside the pressable parts, never inside one: a button may not hold a button.
+          <View key={`${index}-${experience.id}`} style={styles.block}>
             <View style={styles.wrap}>
-              {(experience.photo_urls ?? []).map((url, urlIndex) => (
-                <Image key={`${urlIndex}-${url}`} source={{ uri: url }} style={styles.projectPhoto} />
-              ))}
+              {(experience.photo_urls ?? []).length > 0 ? (
+                <Touchable onPress={() => onItemClick?.(experience)} style={styles.photos}>
+                  {(experience.photo_urls ?? []).map((url, urlIndex) => (
+                    <Image key={`${urlIndex}-${url}`} source={{ uri: url }} style={styles.projectPhoto} />
+                  ))}
+                </Touchable>
+              ) : null}
               <Touchable
                 onPress={() => addImage?.(experience.id)}
                 style={styles.addTile}
@@ -161,13 +166,13 @@ export function ProfileSectionBox<
                 <Icon icon="plusThin" />
               </Touchable>
             </View>
-            <View style={styles.iconRow}>
+            <Touchable onPress={() => onItemClick?.(experience)} style={styles.iconRow}>
               <Icon icon="locationPin" style={styles.rowIcon} />
               <AppText color={SYSTEM_COLORS.BodyDarker} style={styles.flexText}>
                 {experience.project_address}
               </AppText>
-            </View>
-          </EntryBlock>
+            </Touchable>
+          </View>
         ))}
         {(workplaces ?? []).map((workplace, index) => (
           <EntryBlock key={`${index}-${workplace.id}`} onPress={() => onItemClick?.(workplace)}>
@@ -219,6 +224,7 @@ const styles = StyleSheet.create({
   add: { width: 56, height: '100%', alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 16 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
   skillGroup: { marginBottom: 16 },
   skillTrade: { marginBottom: 6 },
   description: { marginTop: 10, marginBottom: 16 },

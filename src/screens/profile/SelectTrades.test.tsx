@@ -120,16 +120,51 @@ describe('SelectTrades', () => {
     ]);
   });
 
-  it('ignores Next until the catalogue is in, so an earlier slice is never carried on', async () => {
+  it.each([
+    ['a user with trades', { user_trades: [{ label: 'Carpentry', months_of_experience: 24, user_skills: [{ label: 'Framing' }] }] }, true],
+    ['a new user', { user_trades: [] }, false],
+  ])('Next while the catalogue loads shows progress, then goes on for %s', async (_case, user, goesOn) => {
     let answer: (catalog: never) => void = () => {};
     jest.spyOn(TradesService.prototype, 'getAll').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    // An earlier visit's slice is never what goes on.
     const store = createAppStore({ user_trades: [trade('Welding', 4, ['MIG'])] });
-    const { navigation } = await renderOnboarding(_SelectTrades, { store });
+    const { navigation } = await renderOnboarding(_SelectTrades, { store, app: { currentUser: user as unknown as User } });
     await press('Next');
+    expect(screen.getByLabelText('loaderCircles')).toBeOnTheScreen();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(store.getState().user_trades).toEqual([trade('Welding', 4, ['MIG'])]);
 
     await act(async () => answer([{ label: 'Carpentry', skills: ['Framing'] }] as never));
-    await waitFor(() => expect(screen.getByText('Carpentry')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByLabelText('loaderCircles')).toBeNull());
+    if (goesOn) {
+      expect(navigation.navigate).toHaveBeenCalledWith('SelectYearExperience');
+      expect(store.getState().user_trades).toEqual([trade('Carpentry', 2, ['Framing'], { stored_months: 24 })]);
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByText('Please select at least one trade!')).toBeOnTheScreen();
+    }
+  });
+
+  it.each([
+    ['empty', ''],
+    ['blanks only', '   '],
+    ['a tab and blanks', ' \t '],
+  ])('a custom skill %s is refused at the field and added nowhere', async (_case, typed) => {
+    await openTrades();
+    await press('Carpentry');
+    const before = screen.getAllByRole('button').length;
+    await fireEvent.changeText(screen.getByLabelText('Add custom skill'), typed);
+    await fireEvent.press(screen.getByLabelText('plusCircle'));
+    expect(screen.getByText('Please type the skill to add')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(before);
+  });
+
+  it.each([
+    ['101 letters', 'a'.repeat(101), 'a'.repeat(100)],
+    ['101 emoji with skin tones', '👍🏽'.repeat(101), '👍🏽'.repeat(100)],
+  ])('a custom skill of %s is held to the 100 characters the server keeps', async (_case, typed, kept) => {
+    await openTrades();
+    await press('Carpentry');
+    await fireEvent.changeText(screen.getByLabelText('Add custom skill'), typed);
+    expect(screen.getByLabelText('Add custom skill').props.value).toBe(kept);
   });
 });

@@ -9,6 +9,7 @@ import { Analytics } from '../../services/Analytics';
 import { TradesService } from '../../services/TradesService';
 import type { TradeChoice } from '../../store/userTradesSlice';
 import { HeaderBar } from '../../ui/HeaderBar';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
 import { Option } from '../../ui/Option';
 import { PageTitle } from '../../ui/PageTitle';
@@ -26,10 +27,22 @@ export function SelectTrades({ navigation, currentUser, setUserTrades }: Props) 
   const t = SELECT_TRADES[currentLang];
   const [trades, setTrades] = useState<TradeChoice[]>([]);
   const [loaded, setLoaded] = useState(false);
+  // Next pressed before the catalogue came in: it goes on once it has.
+  const [nextWaiting, setNextWaiting] = useState(false);
+  // Read by the catalogue's answer, which runs in the closure of the first render.
+  const waiting = useRef(false);
+  const goOnLater = useRef<(list: TradeChoice[]) => void>(() => {});
   const [picking, setPicking] = useState<{ trade: TradeChoice; index: number } | null>(null);
   const [message, showMessage] = useTimedMessage(3000);
   // The list is built from the user as the screen opened, not from later changes of the prop.
   const openedFor = useRef(currentUser);
+
+  const goOnIfWaiting = (list: TradeChoice[]) => {
+    if (!waiting.current) return;
+    waiting.current = false;
+    setNextWaiting(false);
+    goOnLater.current(list);
+  };
 
   useEffect(() => {
     let live = true;
@@ -38,12 +51,16 @@ export function SelectTrades({ navigation, currentUser, setUserTrades }: Props) 
       .then((catalog) => {
         if (!live) return;
         if (!Array.isArray(catalog)) log('Trade catalogue missing: ', catalog);
-        setTrades(buildTradeChoices(Array.isArray(catalog) ? catalog : [], openedFor.current));
+        const built = buildTradeChoices(Array.isArray(catalog) ? catalog : [], openedFor.current);
+        setTrades(built);
         setLoaded(true);
+        goOnIfWaiting(built);
       })
       .catch((error) => {
         log('Error while getting Trades: ', error);
-        if (live) setLoaded(true);
+        if (!live) return;
+        setLoaded(true);
+        goOnIfWaiting([]);
       });
     return () => {
       live = false;
@@ -71,17 +88,27 @@ export function SelectTrades({ navigation, currentUser, setUserTrades }: Props) 
     setPicking(null);
   };
 
-  const next = () => {
-    Analytics.getInstance().logEvent('Selected Trades Click');
-    // Until the catalogue is in, the slice may still hold an earlier visit's trades; they must not be saved.
-    if (!loaded) return;
-    const chosen = chosenTrades(trades);
+  const goOn = (list: TradeChoice[]) => {
+    const chosen = chosenTrades(list);
     if (chosen.length === 0) {
       showMessage(t.selectionError.notSelected);
       return;
     }
     setUserTrades(chosen);
     navigation.navigate('SelectYearExperience');
+  };
+
+  useEffect(() => {
+    goOnLater.current = goOn;
+  });
+
+  const next = () => {
+    Analytics.getInstance().logEvent('Selected Trades Click');
+    // Until the catalogue is in, the slice may still hold an earlier visit's trades; they must not be saved.
+    if (!loaded) {
+      waiting.current = true;
+      setNextWaiting(true);
+    } else goOn(trades);
   };
 
   if (picking) return <SkillPicker trade={picking.trade} onNext={pickerDone} onCancel={pickerDone} />;
@@ -100,6 +127,7 @@ export function SelectTrades({ navigation, currentUser, setUserTrades }: Props) 
         ))}
       </ScrollView>
       <MessageBar message={message} />
+      {nextWaiting ? <LoadingOverlay /> : null}
     </View>
   );
 }

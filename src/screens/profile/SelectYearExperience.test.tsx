@@ -1,16 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressUntilAnswered } from '../auth/authTestKit';
 
 import { tokenFor } from '../../../test/localApi';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { Analytics } from '../../services/Analytics';
+import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import type { User } from '../../services/models';
 import { storeData } from '../../services/storage';
 import { UserService } from '../../services/UserService';
 import { createAppStore } from '../../store/createAppStore';
 import type { TradeChoice } from '../../store/userTradesSlice';
-import { press, renderOnboarding, trade, userPatches } from './onboardingTestKit';
+import { letFieldsSettle, press, renderOnboarding, trade, userPatches } from './onboardingTestKit';
 import { _SelectTrades } from './SelectTrades';
 import { _SelectYearExperience } from './SelectYearExperience';
 
@@ -25,12 +26,16 @@ afterEach(() => jest.restoreAllMocks());
 const TWO_TRADES = [trade('Carpentry', 0, ['Framing', 'Stair Building']), trade('Drywall', 0, ['Taping'])];
 
 async function openYears(slice: TradeChoice[] = TWO_TRADES, fetchUser = jest.fn(async () => {})) {
-  return renderOnboarding(_SelectYearExperience, { store: createAppStore({ user_trades: slice }), app: { fetchUser } });
+  const opened = await renderOnboarding(_SelectYearExperience, { store: createAppStore({ user_trades: slice }), app: { fetchUser } });
+  // The fields show their placeholder a moment after mounting (the label's animation); that update lands inside act.
+  if (slice.length > 0) await waitFor(() => expect(screen.getAllByPlaceholderText('Number of years')).toHaveLength(slice.length));
+  return opened;
 }
 
 const yearFields = () => screen.getAllByLabelText('Number of years');
 const typeYears = async (...years: string[]) => {
   for (const [index, text] of years.entries()) await fireEvent.changeText(yearFields()[index], text);
+  await letFieldsSettle();
 };
 /** Presses Finish and lets the save, the user reload and the move that follow settle inside act. */
 const finishAndSettle = async () => {
@@ -76,43 +81,83 @@ describe('SelectYearExperience', () => {
     expect(userPatches(api)).toEqual([]);
   });
 
-  it('takes only keystrokes that can become a number', async () => {
+  it.each([
+    ['letters', '1.5x', '1.5'],
+    ['a sign and a second point', '-1.5.', '1.5'],
+    ['a plus sign', '+2', '1.5'],
+    ['an exponent', '1e3', '1.5'],
+    ['a third decimal', '1.555', '1.5'],
+    ['61 years', '61', '1.5'],
+    ['twenty nines', '99999999999999999999', '1.5'],
+    ['60 years', '60', '60'],
+    ['a fraction without its zero', '.5', '.5'],
+    ['a point still to be followed', '12.', '12.'],
+  ])('typing %s (%p) leaves %p in the field', async (_case, typed, shown) => {
     await openYears();
     await typeYears('1.5');
-    await fireEvent.changeText(yearFields()[0], '1.5x');
-    expect(yearFields()[0].props.value).toBe('1.5');
+    await fireEvent.changeText(yearFields()[0], typed);
+    expect(yearFields()[0].props.value).toBe(shown);
+  });
+
+  it.each([
+    ['61', true],
+    ['60.5', true],
+    ['1.555', false],
+  ])('typing %p says the 60-year bound: %p', async (typed, said) => {
+    await openYears();
+    await typeYears(typed);
+    expect(screen.queryByText('Please enter at most 60 years') !== null).toBe(said);
+  });
+
+  it('refuses to send a stored number of months beyond 60 years', async () => {
+    await openYears([trade('Carpentry', 1e20, ['Framing'], { stored_months: 1.2e21 })]);
+    await press('Finish');
+    expect(screen.getByText('Please enter at most 60 years')).toBeOnTheScreen();
+    expect(userPatches(api)).toEqual([]);
   });
 
   it('a second press while the save runs sends one write', async () => {
     await openYears();
     await typeYears('2', '3');
-    // The second press lands while the first save is on its way.
     const send = UserService.prototype.addUserDetails;
-    let secondPress: Promise<void> | null = null;
-    jest.spyOn(UserService.prototype, 'addUserDetails').mockImplementation(function (this: UserService, details) {
-      secondPress ??= press('Finish');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(UserService.prototype, 'addUserDetails').mockImplementation(async function (this: UserService, details) {
+      await held;
       return send.call(this, details);
     });
-    await press('Finish');
-    await secondPress;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(async () => {
+      // RNTL waits for a press's handler; a person's second tap does not.
+      const presses = [press('Finish'), press('Finish')];
+      release();
+      await Promise.all(presses);
+    });
     expect(userPatches(api)).toHaveLength(1);
     expect(UserService.prototype.addUserDetails).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a refused save for 2000 ms and stays; with no answer it reloads the user and stays silent', async () => {
+  it.each([
+    ['a refusal', () => jest.spyOn(UserService.prototype, 'addUserDetails').mockResolvedValueOnce({ error: 'user_trades: Too many.' }), 'user_trades: Too many.'],
+    ['no answer', () => jest.spyOn(UserService.prototype, 'addUserDetails').mockResolvedValueOnce(undefined), NO_ANSWER_TEXT],
+    ['a dropped connection', () => jest.spyOn(UserService.prototype, 'addUserDetails').mockRejectedValueOnce(new TypeError('Network request failed')), NO_ANSWER_TEXT],
+  ])('after %s says so and stays with the years typed', async (_case, answer, shown) => {
     const fetchUser = jest.fn(async () => {});
     const { navigation } = await openYears(TWO_TRADES, fetchUser);
     await typeYears('2', '3');
-    jest.spyOn(UserService.prototype, 'addUserDetails').mockResolvedValueOnce({ error: 'user_trades: Too many.' });
+    answer();
     await finishAndSettle();
-    expect(screen.getByText('user_trades: Too many.')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(yearFields().map((field) => field.props.value)).toEqual(['2', '3']);
     expect(fetchUser).not.toHaveBeenCalled();
-
-    jest.spyOn(UserService.prototype, 'addUserDetails').mockResolvedValueOnce(undefined);
-    await finishAndSettle();
-    expect(fetchUser).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a press after the save, while the screen leaves, writes nothing more', async () => {
+    await openYears();
+    await typeYears('2', '3');
+    await finishAndSettle();
+    await pressUntilAnswered(screen.getByText('Finish'), UserService.prototype, 'addUserDetails');
+    expect(userPatches(api)).toHaveLength(1);
   });
 
   it('a failing reload of the user leaves Finish usable again', async () => {

@@ -5,7 +5,9 @@ import { navigateWhenRegistered } from '../../app/navigateWhenRegistered';
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
+import { YEARS_MAX } from '../../config/textLimits';
 import { log } from '../../config/log';
+import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { Analytics } from '../../services/Analytics';
 import { isApiError } from '../../services/models';
 import { UserService } from '../../services/UserService';
@@ -16,11 +18,10 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
 import { PageTitle } from '../../ui/PageTitle';
 import { Spacer } from '../../ui/Spacer';
-import { intOrFloat } from '../../utils/utils';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { isUser } from '../auth/isUser';
 import { ONBOARDING_MESSAGES, YEAR_EXPERIENCE } from './texts';
-import { lacksYears, userTradesBody } from './tradeChoices';
+import { isYearsText, lacksYears, tooManyYears, userTradesBody } from './tradeChoices';
 import { connectUserTrades, type UserTradesProps } from './userTradesConnect';
 
 type Props = ScreenProps<'SelectYearExperience'> & UserTradesProps;
@@ -43,7 +44,10 @@ export function SelectYearExperience({ navigation, fetchUser, user_trades, setUs
   }, [empty, navigation]);
 
   const changeYears = (index: number, text: string) => {
-    if (!intOrFloat(text)) return;
+    if (!isYearsText(text)) {
+      if (/^\d*\.?\d*$/.test(text) && Number(text) > YEARS_MAX) showMessage(ONBOARDING_MESSAGES[currentLang].tooManyYears);
+      return;
+    }
     setUserTrades(user_trades.map((trade, at) => (at === index ? { ...trade, months_of_experience: text } : trade)));
   };
 
@@ -53,8 +57,14 @@ export function SelectYearExperience({ navigation, fetchUser, user_trades, setUs
       showMessage(ONBOARDING_MESSAGES[currentLang].fillYears);
       return;
     }
+    if (user_trades.some(tooManyYears)) {
+      showMessage(ONBOARDING_MESSAGES[currentLang].tooManyYears);
+      return;
+    }
     running.current = true;
     setSaving(true);
+    // Stays set once the user moves on, so a press while the screen leaves never writes again.
+    let done = false;
     try {
       let answer: unknown;
       try {
@@ -67,15 +77,21 @@ export function SelectYearExperience({ navigation, fetchUser, user_trades, setUs
         showMessage(answer.error);
         return;
       }
+      if (!isUser(answer)) {
+        // Nothing is known to be saved: the user stays here with what was typed.
+        showMessage(NO_ANSWER_TEXT);
+        return;
+      }
       try {
         await fetchUser();
       } catch (error) {
         log('Error while reloading the user: ', error);
         return;
       }
-      if (isUser(answer)) navigateWhenRegistered(navigation, 'BottomNavigation');
+      done = true;
+      navigateWhenRegistered(navigation, 'BottomNavigation');
     } finally {
-      running.current = false;
+      if (!done) running.current = false;
       setSaving(false);
     }
   };

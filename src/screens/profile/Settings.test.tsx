@@ -5,7 +5,7 @@ import { appVersion } from '../../platform/deviceInfo';
 import { openLink } from '../../platform/links';
 import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
-import { DemandSettings } from '../company/DemandSettings';
+import { DemandSettings } from '../company/settings/DemandSettings';
 import { Settings } from './Settings';
 
 jest.mock('../../platform/links', () => ({ openLink: jest.fn(async () => {}) }));

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
+import { SKILL_MAX_LENGTH } from '../../config/textLimits';
 import { Analytics } from '../../services/Analytics';
 import type { TradeChoice } from '../../store/userTradesSlice';
 import { AppText } from '../../ui/AppText';
@@ -13,6 +14,7 @@ import { MessageBar } from '../../ui/MessageBar';
 import { Option } from '../../ui/Option';
 import { PageTitle } from '../../ui/PageTitle';
 import { useTimedMessage } from '../../utils/useTimedMessage';
+import { isBlankText, limitVisible } from '../../utils/visibleText';
 import { SELECT_SKILLS } from './texts';
 
 export type SkillPickerProps = {
@@ -26,6 +28,7 @@ export function SkillPicker({ trade: given, onNext, onCancel }: SkillPickerProps
   const t = SELECT_SKILLS[currentLang];
   const [trade, setTrade] = useState<TradeChoice>(() => ({ ...given, skills: given.skills.map((skill) => ({ ...skill })) }));
   const [customSkill, setCustomSkill] = useState('');
+  const [customError, setCustomError] = useState('');
   const [message, showMessage] = useTimedMessage(3000);
 
   const toggle = (index: number) => {
@@ -36,8 +39,17 @@ export function SkillPicker({ trade: given, onNext, onCancel }: SkillPickerProps
     });
   };
 
+  // Cut at the server's limit here, so the save two screens on is never refused for it.
+  const typeCustom = (text: string) => {
+    setCustomSkill(limitVisible(text, SKILL_MAX_LENGTH));
+    setCustomError('');
+  };
+
   const addCustom = () => {
-    if (customSkill.length === 0) return;
+    if (isBlankText(customSkill)) {
+      setCustomError(t.selectionError.customBlank);
+      return;
+    }
     setTrade({ ...trade, skills: [...trade.skills, { label: customSkill, selected: true }] });
   };
 
@@ -69,7 +81,12 @@ export function SkillPicker({ trade: given, onNext, onCancel }: SkillPickerProps
         ))}
         <View style={styles.customRow}>
           <View style={styles.customField}>
-            <FloatingLabelInput placeholder={t.pageTitle.placeholder} value={customSkill} onChange={setCustomSkill} />
+            <FloatingLabelInput
+              placeholder={t.pageTitle.placeholder}
+              value={customSkill}
+              onChange={typeCustom}
+              error={customError || undefined}
+            />
           </View>
           <Icon icon="plusCircle" onPress={addCustom} />
         </View>

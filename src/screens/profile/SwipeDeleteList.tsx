@@ -30,7 +30,8 @@ export function SwipeDeleteList<T>({ data, renderRow, onPressRow, onDelete, rowS
       // Entries are keyed by position, as the list is only ever shortened by a deletion.
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item, index }) => (
-        <View style={{ backgroundColor: background }}>
+        // Clipped, so nothing of a row draws over the button it covers.
+        <View style={{ backgroundColor: background, overflow: 'hidden' }}>
           <Touchable
             style={rowStyle}
             onPress={() => {

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../app/screenProps';
+import type { AppNavigation, AppProps } from '../../app/screenProps';
 import { log } from '../../config/log';
 import { NO_ANSWER_TEXT } from '../../services/AuthService';
 import { isApiError } from '../../services/models';
@@ -10,9 +10,9 @@ export function writeFailure(answer: unknown): string | null {
 }
 
 /** Refreshes the signed-in user after a write; the write stands even when the refresh fails. */
-export async function refreshUser(fetchUser: () => Promise<void>): Promise<void> {
+export async function refreshUser(fetchUser: AppProps['fetchUser'], onUser?: Parameters<AppProps['fetchUser']>[0]): Promise<void> {
   try {
-    await fetchUser();
+    await fetchUser(onUser);
   } catch (error) {
     log('Error refreshing the user after a write: ', error);
   }

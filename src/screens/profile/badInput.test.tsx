@@ -9,19 +9,19 @@ import type { Certification, Experience, PhotoAsset, Reference, User, Workplace 
 import { UserService } from '../../services/UserService';
 import type { AppState } from '../../store/createAppStore';
 import type { ProjectExperienceState } from '../../store/projectExperienceSlice';
-import { _AddProjectExperience } from './AddProjectExperience';
+import { _AddProjectExperience } from './projectExperience/AddProjectExperience';
 import { _AddCertificate } from './certifications/AddCertificate';
 import { EditCertification } from './certifications/EditCertification';
 import { SingleCertification } from './certifications/SingleCertification';
 import { EditProfile } from './EditProfile';
-import { EditSingleProjectExperience } from './EditSingleProjectExperience';
+import { EditSingleProjectExperience } from './projectExperience/EditSingleProjectExperience';
 import { ProfileCard } from './ProfileCard';
 import { renderEntryScreen } from './entryTestKit';
 import { _AddReference } from './references/AddReference';
 import { EditSingleReference } from './references/EditSingleReference';
 import { SingleReference } from './references/SingleReference';
 import { _SelectYearExperience } from './SelectYearExperience';
-import { SingleProjectExperience } from './SingleProjectExperience';
+import { SingleProjectExperience } from './projectExperience/SingleProjectExperience';
 import { _AddWorkExperience } from './workExperience/AddWorkExperience';
 import { EditSingleWorkExperience } from './workExperience/EditSingleWorkExperience';
 import { SingleWorkExperience } from './workExperience/SingleWorkExperience';
@@ -193,6 +193,14 @@ describe('values the forms refuse before sending', () => {
     ['AddCertificate', 'no picture', { selectedImage: null }, 'Please upload at least one picture of your certification'],
     ['EditCertification', 'an empty name', { name: '' }, 'Please provide name of your certification'],
     ['EditSingleReference', 'an empty name', { name: '' }, 'Required field'],
+    ['AddWorkExperience', 'a company of blanks', { company_name: '   ' }, REQUIRED],
+    ['EditSingleWorkExperience', 'a description of blanks', { description: ' \t ' }, REQUIRED],
+    ['AddProjectExperience', 'a description of blanks', { description: ' \n ' }, REQUIRED],
+    ['EditSingleProjectExperience', 'an address of blanks', { project_address: '\u00a0 ' }, REQUIRED],
+    ['AddCertificate', 'a name of blanks', { name: '   ' }, 'Please provide name of your certification'],
+    ['EditCertification', 'a name of a zero-width space', { name: ' \u200b' }, 'Please provide name of your certification'],
+    ['EditSingleReference', 'a name of blanks', { name: '   ' }, 'Required field'],
+    ['EditSingleReference', 'a one-letter name', { name: 'L' }, 'Please enter at least 2 characters'],
     ['SelectYearExperience', 'no years', { months_of_experience: '' }, 'Please fill number of years'],
     ['SelectYearExperience', 'zero years', { months_of_experience: '0.0' }, 'Please fill number of years'],
     ['SelectYearExperience', 'years that read as no number', { months_of_experience: '1.5.' }, 'Please fill number of years'],
@@ -205,16 +213,20 @@ describe('values the forms refuse before sending', () => {
   });
 
   it.each([
-    ['no name', ''],
-    ['a one-letter name', 'L'],
-    ['a name of one emoji', '👷'],
-  ])('AddReference with %s sends nothing', async (_case, name) => {
+    ['no name', '', 'Required field'],
+    ['a name of blanks', '   ', 'Required field'],
+    ['a one-letter name', 'L', 'Please enter at least 2 characters'],
+    ['a name of one emoji', '👷', 'Please enter at least 2 characters'],
+    ['a name of one emoji with a skin tone', '👍🏽', 'Please enter at least 2 characters'],
+    ['one letter between blanks', ' L ', 'Please enter at least 2 characters'],
+  ])('AddReference with %s sends nothing and says why at the name', async (_case, name, why) => {
     await open(_AddReference);
     await fireEvent.changeText(screen.getByPlaceholderText('First and last name of your reference'), name);
     const before = api.db.requests.length;
     await press('Add');
     expect(writesAfter(before)).toEqual([]);
-    expect(screen.queryByText('Required field') != null).toBe(name === '');
+    expect(screen.getByText(why)).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([
@@ -244,7 +256,6 @@ describe('values the forms send, and the server refuses', () => {
   });
 
   it.each<[FormName, string, Record<string, unknown>, string]>([
-    ['AddWorkExperience', 'a company of blanks', { company_name: '   ' }, 'company_name: This field may not be blank.'],
     [
       'AddWorkExperience',
       'an end date before the start date',
@@ -263,8 +274,6 @@ describe('values the forms send, and the server refuses', () => {
       { start_date: '05/31/2024', end_date: '02/01/2024' },
       'end_date: The end date cannot be before the start date.',
     ],
-    ['AddProjectExperience', 'a description of blanks', { description: ' \n ' }, 'description: This field may not be blank.'],
-    ['AddCertificate', 'a name of blanks', { name: '   ' }, 'name: This field may not be blank.'],
   ])('%s with %s is sent, and the refusal shows while the entry stays', async (form, _case, fields, refusal) => {
     const { navigation, store } = await FORMS[form](fields);
     const before = api.db.requests.length;
@@ -281,9 +290,7 @@ describe('typed values the profile and reference forms send, and the server refu
   const signedInWorker = async () => (await new UserService().getCurrentUser()) as User;
 
   it.each([
-    ['EditProfile', 'a first name of blanks', 'First Name', '   ', 'first_name: This field may not be blank.'],
     ['EditProfile', 'a phone of nine digits', 'Enter your phone number', '555010123', 'phone_number: Enter a valid phone number: "1" followed by 10 digits.'],
-    ['AddReference', 'a name of blanks', 'First and last name of your reference', '  ', 'name: This field may not be blank.'],
     ['AddReference', 'a phone of sixteen digits', 'Enter their phone number', '5'.repeat(16), 'phone_number: Enter digits only.'],
   ])('%s with %s is sent, and the refusal shows with the text kept', async (form, _case, field, text, refusal) => {
     const { navigation } =
@@ -381,13 +388,17 @@ describe('hostile texts, sent as typed and shown back as plain text', () => {
     expect(screen.getByLabelText('First Name').props.value).toBe(text);
   });
 
-  it('a profile name longer than the server takes is sent, and its refusal shows with the name kept', async () => {
-    const long = 'Abc '.repeat(20).trim();
+  it.each([
+    ['of blanks', '   ', 'Please enter your first name.'],
+    ['longer than the server takes', 'Abc '.repeat(20).trim(), 'Ensure this field has no more than 50 characters.'],
+  ])('a profile name %s is refused at the field before anything is sent, with the name kept', async (_case, typed, shown) => {
     const { navigation } = await open(EditProfile, { user: (await new UserService().getCurrentUser()) as User });
-    await fireEvent.changeText(screen.getByLabelText('First Name'), long);
+    const before = api.db.requests.length;
+    await fireEvent.changeText(screen.getByLabelText('First Name'), typed);
     await press('Save');
-    expect(screen.getByRole('alert')).toHaveTextContent('first_name: Ensure this field has no more than 50 characters.');
-    expect(screen.getByLabelText('First Name').props.value).toBe(long);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(api.db.requests.length).toBe(before);
+    expect(screen.getByLabelText('First Name').props.value).toBe(typed);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

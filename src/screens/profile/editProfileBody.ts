@@ -1,5 +1,7 @@
+import { NAME_MAX_LENGTH } from '../../config/textLimits';
 import type { User } from '../../services/models';
 import { removeEmptyProps } from '../../utils/utils';
+import { isBlankText, visibleLength } from '../../utils/visibleText';
 
 export type EditProfileForm = {
   first_name: string;
@@ -34,11 +36,29 @@ export const formOf = (user: User | null): EditProfileForm => ({
  */
 export function editProfileBody(form: EditProfileForm, shownPhone: string): Record<string, unknown> {
   const body: Record<string, unknown> = removeEmptyProps({
-    first_name: form.first_name,
-    last_name: form.last_name,
+    first_name: form.first_name.trim(),
+    last_name: form.last_name.trim(),
     hourly_rate: form.hourly_rate,
     skill_level: form.skill_level,
   });
   if (form.phone_number && form.phone_number !== shownPhone) body.phone_number = `1${form.phone_number}`;
   return body;
+}
+
+export type NameProblem = 'missing' | 'too-long';
+export type NameProblems = Partial<Record<'first_name' | 'last_name', NameProblem>>;
+
+/** What keeps a name from being saved, if anything. */
+export function nameProblem(text: string): NameProblem | null {
+  if (isBlankText(text)) return 'missing';
+  return visibleLength(text.trim()) > NAME_MAX_LENGTH ? 'too-long' : null;
+}
+
+export function nameProblems(form: EditProfileForm): NameProblems {
+  const problems: NameProblems = {};
+  for (const key of ['first_name', 'last_name'] as const) {
+    const problem = nameProblem(form[key]);
+    if (problem) problems[key] = problem;
+  }
+  return problems;
 }

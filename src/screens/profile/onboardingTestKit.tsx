@@ -1,5 +1,5 @@
 // Shared by the onboarding tests: a store-bound render against the local API, and the steps a person takes.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -32,7 +32,17 @@ export const trade = (label: string, years: number | string, skills: string[], e
   ...extra,
 });
 
-export const press = (text: string) => fireEvent.press(screen.getByText(text));
+/**
+ * The text fields show their placeholder 50 ms after a change of value or focus (to let the label move first):
+ * a timer of 60 ms, started after theirs, fires after them, so their update lands inside this act.
+ */
+export const letFieldsSettle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
+/** Presses what shows `text`, and lets the fields a new step brings settle. */
+export async function press(text: string) {
+  await fireEvent.press(screen.getByText(text));
+  await letFieldsSettle();
+}
 
 /** Turns a trade on and leaves its picker by Next with the named skills marked. */
 export async function chooseTrade(label: string, skills: string[]) {

@@ -7,10 +7,9 @@ import { fakeAppProps } from '../../../test/appProps';
 import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
 import type { AppProps } from '../../app/screenProps';
 import { createAppStore, type AppState } from '../../store/createAppStore';
+import { countRequests, fakeStackNavigation, idle } from './entryTestKit';
 
-export function fakeStackNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), getState: jest.fn(() => ({ routeNames: [] })) };
-}
+export { fakeStackNavigation } from './entryTestKit';
 
 export async function renderProfileScreen(
   Screen: ComponentType<any>,
@@ -19,11 +18,14 @@ export async function renderProfileScreen(
   const appStore = createAppStore(store);
   const navigation = fakeStackNavigation();
   const props = fakeAppProps({ fetchUser: jest.fn(async () => {}), ...app });
+  countRequests();
   const view = await render(
     <Provider store={appStore}>
       <Screen {...props} navigation={navigation} route={{ key: 'screen', name: 'screen', params }} />
     </Provider>
   );
+  // The lookups and reads the screen asks for when it opens answer inside act.
+  await idle();
   return { store: appStore, navigation, app: props, view };
 }
 
@@ -51,4 +53,6 @@ export async function pressAndSettle<T extends object>(
   await pressUntilAnswered(button, owner, method, async () => {
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 5));
   });
+  // The reads that follow the write, and the list's own redraw after them.
+  await idle();
 }

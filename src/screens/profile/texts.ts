@@ -2,7 +2,7 @@
 
 export const SELECT_SKILL_LEVEL = {
   en: {
-    selectionError: { notSelected: 'Please select at least one skill!' },
+    selectionError: { notSelected: 'Please select at least one skill!', customBlank: 'Please type the skill to add' },
     headTitle: { title: 'Professional details', rightButton: 'Next' },
     pageTitle: { skillLevel: 'Next, select your skill level' },
   },
@@ -18,7 +18,7 @@ export const SELECT_TRADES = {
 
 export const SELECT_SKILLS = {
   en: {
-    selectionError: { notSelected: 'Please select at least one skill!' },
+    selectionError: { notSelected: 'Please select at least one skill!', customBlank: 'Please type the skill to add' },
     headTitle: { title: 'Professional details', rightButton: 'Next' },
     pageTitle: { selectSkills: 'Please select your skill now', placeholder: 'Add custom skill' },
   },
@@ -36,6 +36,7 @@ export const ONBOARDING_MESSAGES = {
   en: {
     maxTrades: 'Maximum 4 trades can be selected',
     fillYears: 'Please fill number of years',
+    tooManyYears: 'Please enter at most 60 years',
   },
 } as const;
 
@@ -77,6 +78,13 @@ export const EDIT_PROFILE = {
     },
     skillLevelPicker: 'Select skill level',
     changePicture: 'Change profile picture',
+    errors: {
+      firstNameMissing: 'Please enter your first name.',
+      lastNameMissing: 'Please enter your last name.',
+      nameTooLong: 'Ensure this field has no more than 50 characters.',
+      pictureSavedOnly: 'The new picture was saved; your other changes were not.',
+      pictureNotSaved: 'Your details were saved, but the new picture was not. Please try again.',
+    },
   },
 } as const;
 

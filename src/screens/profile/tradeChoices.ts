@@ -1,3 +1,4 @@
+import { YEARS_MAX } from '../../config/textLimits';
 import type { TradeCatalogEntry, User, UserTrade } from '../../services/models';
 import type { TradeChoice } from '../../store/userTradesSlice';
 import { monthsToYears, yearsToMonths } from '../../utils/experience';
@@ -57,6 +58,13 @@ export const lacksYears = (trade: TradeChoice): boolean => {
   const months = monthsToWrite(trade);
   return months == null || months <= 0;
 };
+
+/** A trade whose years are beyond a working life (a stored number included). */
+export const tooManyYears = (trade: TradeChoice): boolean => (monthsToWrite(trade) ?? 0) > YEARS_MAX * 12;
+
+/** What may stand in the years field while typing: up to two digits and two decimals, within the bound. */
+export const isYearsText = (text: string): boolean =>
+  /^\d{0,2}(\.\d{0,2})?$/.test(text) && (text === '' || text === '.' || Number(text) <= YEARS_MAX);
 
 /** The body of the trades write: exactly the label, the months and the skill labels of each trade. */
 export const userTradesBody = (trades: readonly TradeChoice[]) => ({

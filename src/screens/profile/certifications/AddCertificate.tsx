@@ -4,14 +4,13 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
-import { isApiError } from '../../../services/models';
 import { selectImage, setCertificateName } from '../../../store/certificateSlice';
 import type { AppState } from '../../../store/createAppStore';
-import { useTimedMessage } from '../../../utils/useTimedMessage';
-import { openTabHome, refreshUser } from '../afterWrite';
+import { isBlank } from '../../../utils/characters';
+import { openTabHome } from '../afterWrite';
 import { PhotoPicker } from '../PhotoPicker';
 import { ProfileForm } from '../ProfileForm';
+import { useEntryForm } from '../useEntryForm';
 import { CertificateFormBox } from './CertificateFormBox';
 import { CertificateNameField } from './CertificateNameField';
 import { CertificationsService } from './CertificationsService';
@@ -32,33 +31,27 @@ export function AddCertificate({ navigation, fetchUser, Certificate, setCertific
   const t = ADD_CERTIFICATE[currentLang];
   const names = useCertificateNames();
   const [picking, setPicking] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [message, showMessage] = useTimedMessage(2000);
+  const form = useEntryForm({ fetchUser, messageMs: 2000 });
   const camera = useBounce();
 
-  const add = async () => {
+  const add = () => {
     const { name, selectedImage } = Certificate;
-    if (!name) {
-      showMessage(t.errorMessages.nameError);
+    if (isBlank(name)) {
+      form.refuse(t.errorMessages.nameError);
       return;
     }
     if (!selectedImage) {
-      showMessage(t.errorMessages.certificateError);
+      form.refuse(t.errorMessages.certificateError);
       camera.bounce();
       return;
     }
-    setLoading(true);
-    const answer = await certifications.addCertificate({ name, selectedImage });
-    if (answer && !isApiError(answer)) {
-      setImage(null);
-      setName('');
-      await refreshUser(fetchUser);
-      setLoading(false);
-      openTabHome(navigation);
-      return;
-    }
-    setLoading(false);
-    showMessage(isApiError(answer) ? answer.error : NO_ANSWER_TEXT);
+    form.write((idempotencyKey) => certifications.addCertificate({ name, selectedImage }, { idempotencyKey }), {
+      onSaved: () => {
+        setImage(null);
+        setName('');
+      },
+      then: () => openTabHome(navigation),
+    });
   };
 
   if (picking) {
@@ -78,8 +71,8 @@ export function AddCertificate({ navigation, fetchUser, Certificate, setCertific
       title={t.headerTitle.title}
       onBack={() => navigation.goBack()}
       action={{ label: t.headerTitle.rightButton, onPress: add }}
-      message={message}
-      loading={loading}
+      message={form.message}
+      loading={form.busy}
       fixed
     >
       <ScrollView keyboardShouldPersistTaps="handled">

@@ -1,37 +1,30 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { Analytics } from '../../../services/Analytics';
-import type { Certification } from '../../../services/models';
+import type { Certification, User } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
-import { useTimedMessage } from '../../../utils/useTimedMessage';
-import { writeFailure } from '../afterWrite';
 import { EntryListFrame } from '../EntryListFrame';
 import { SwipeDeleteList } from '../SwipeDeleteList';
-import { useRefreshOnLeave } from '../useRefreshOnLeave';
+import { useEntryList } from '../useEntryList';
 import { CertificationsService } from './CertificationsService';
 import { CERTIFICATIONS } from './texts';
 
 const certifications = new CertificationsService();
 
+const certificatesOf = (user: User | null | undefined) => [...((user?.certifications ?? []) as Certification[])];
+
 export function Certifications({ navigation, currentUser, fetchUser }: ScreenProps<'Certifications'>) {
   const t = CERTIFICATIONS[currentLang];
-  const [entries, setEntries] = useState(() => [...((currentUser?.certifications ?? []) as Certification[])]);
-  const [loading, setLoading] = useState(false);
-  const [message, showMessage] = useTimedMessage(2000);
-  const leave = useRefreshOnLeave(navigation, entries.length !== (currentUser?.certifications ?? []).length, fetchUser);
-
-  const remove = async (certificate: Certification, index: number) => {
-    setLoading(true);
-    const answer = await certifications.delete(certificate.id);
-    setLoading(false);
-    const failure = writeFailure(answer);
-    if (failure === null) setEntries((current) => current.filter((_entry, i) => i !== index));
-    else showMessage(failure);
-  };
+  const list = useEntryList({
+    navigation,
+    currentUser,
+    fetchUser,
+    entriesOf: certificatesOf,
+    remove: (certificate: Certification) => certifications.delete(certificate.id),
+  });
 
   return (
     <EntryListFrame
@@ -41,14 +34,16 @@ export function Certifications({ navigation, currentUser, fetchUser }: ScreenPro
         Analytics.getInstance().logEvent('Add Certificate Click');
         navigation.navigate('AddCertificate');
       }}
-      onBack={leave}
-      loading={loading}
-      message={message}
+      onBack={list.leave}
+      loading={list.loading}
+      loadFailed={list.loadFailed}
+      onRetry={list.reload}
+      message={list.message}
       background="white"
     >
       <SwipeDeleteList
-        data={entries}
-        onDelete={remove}
+        data={list.entries}
+        onDelete={list.remove}
         onPressRow={(certificate) => navigation.navigate('SingleCertification', certificate)}
         rowStyle={styles.row}
         renderRow={(certificate) => (
@@ -58,7 +53,8 @@ export function Certifications({ navigation, currentUser, fetchUser }: ScreenPro
                 <Image source={{ uri: certificate.photo }} style={styles.thumb} resizeMode="contain" />
               ) : null}
             </View>
-            <AppText weight="bold" color={SYSTEM_COLORS.MainPrimary}>
+            {/* One line: a long name must not run under the row's Delete button. */}
+            <AppText weight="bold" color={SYSTEM_COLORS.MainPrimary} numberOfLines={1} style={styles.name}>
               {certificate.name}
             </AppText>
           </>
@@ -78,4 +74,5 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   thumb: { width: 50, height: 50 },
+  name: { flex: 1 },
 });

@@ -63,6 +63,17 @@ describe('CertificationsService against the local API', () => {
     append.mockRestore();
   });
 
+  it('addCertificate keeps the picture\'s proportions, fitted in 768 by 768, and sends the key it is given', async () => {
+    const { ImageManipulator } = jest.requireMock('expo-image-manipulator');
+    const send = jest.spyOn(globalThis, 'fetch');
+    await new CertificationsService().addCertificate({ name: 'OSHA 10', selectedImage: PHOTO }, { idempotencyKey: 'k-7' });
+    // The fake library reads every picture as 4000 by 3000.
+    const resized = ImageManipulator.manipulate.mock.results.flatMap((result: { value: { resize: jest.Mock } }) => result.value.resize.mock.calls);
+    expect(resized).toEqual([[{ width: 768, height: 576 }]]);
+    expect(new Headers(send.mock.calls.at(-1)![1]!.headers).get('Idempotency-Key')).toBe('k-7');
+    send.mockRestore();
+  });
+
   it('addCertificate answers nothing and sends nothing when the picture cannot be compressed', async () => {
     const { ImageManipulator } = jest.requireMock('expo-image-manipulator');
     ImageManipulator.manipulate.mockImplementationOnce(() => {

@@ -1,6 +1,6 @@
 import { log } from '../../../config/log';
 import { appendFile } from '../../../platform/uploadForm';
-import { BaseService, type ApiResult } from '../../../services/BaseService';
+import { BaseService, type ApiResult, type RequestOptions } from '../../../services/BaseService';
 import { MediaService } from '../../../services/MediaService';
 import type { Certification, LookupList, PhotoAsset } from '../../../services/models';
 import { idPath, sendOrNothing, sendOrReject, type RecordId } from '../../../services/pathIds';
@@ -12,12 +12,13 @@ export class CertificationsService {
   private media = new MediaService();
 
   /** The picture goes first, compressed, then the name. */
-  async addCertificate({ name, selectedImage }: NewCertificate): Promise<ApiResult<Certification>> {
+  async addCertificate({ name, selectedImage }: NewCertificate, options?: RequestOptions): Promise<ApiResult<Certification>> {
     try {
       const form = new FormData();
-      await appendFile(form, 'photo', await this.media.uploadPart(selectedImage));
+      // A certificate is read as a page: it keeps its own proportions.
+      await appendFile(form, 'photo', await this.media.uploadPart(selectedImage, { keepAspect: true }));
       form.append('name', name);
-      return await this.base.postFormData<Certification>('certifications', form);
+      return await this.base.postFormData<Certification>('certifications', form, 'POST', options);
     } catch (error) {
       log('Error while adding certificate: ', error);
       return undefined;

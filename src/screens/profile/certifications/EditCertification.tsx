@@ -3,12 +3,12 @@ import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
-import { isApiError, type PhotoAsset } from '../../../services/models';
-import { useTimedMessage } from '../../../utils/useTimedMessage';
-import { openTabHome, refreshUser } from '../afterWrite';
+import { isApiError, type Certification, type PhotoAsset } from '../../../services/models';
+import { isBlank } from '../../../utils/characters';
+import { openTabHome } from '../afterWrite';
 import { PhotoPicker } from '../PhotoPicker';
 import { ProfileForm } from '../ProfileForm';
+import { useEntryForm } from '../useEntryForm';
 import { CertificateFormBox } from './CertificateFormBox';
 import { CertificateNameField } from './CertificateNameField';
 import { CertificationsService } from './CertificationsService';
@@ -20,7 +20,6 @@ import { useCertificateNames } from './useCertificateNames';
 type WorkingCopy = { id?: number; name: string; photo?: string | PhotoAsset | null };
 
 const certifications = new CertificationsService();
-const succeeded = (answer: unknown) => !!answer && !isApiError(answer);
 
 export function EditCertification({ navigation, route, fetchUser }: ScreenProps<'EditCertification'>) {
   const t = ADD_CERTIFICATE[currentLang];
@@ -29,47 +28,31 @@ export function EditCertification({ navigation, route, fetchUser }: ScreenProps<
   const names = useCertificateNames();
   const [copy, setCopy] = useState<WorkingCopy>(() => ({ id: record.id, name: record.name ?? '', photo: record.photo }));
   const [picking, setPicking] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [message, showMessage] = useTimedMessage(2000);
+  const form = useEntryForm({ fetchUser, messageMs: 2000 });
   const camera = useBounce();
 
-  const finish = async () => {
-    await refreshUser(fetchUser);
-    setLoading(false);
-    openTabHome(navigation);
-  };
-
-  const fail = (answer: unknown) => {
-    setLoading(false);
-    showMessage(isApiError(answer) ? answer.error : NO_ANSWER_TEXT);
-  };
-
-  const save = async () => {
+  const save = () => {
     const { name, photo } = copy;
-    if (!name) {
-      showMessage(t.errorMessages.nameError);
+    if (isBlank(name)) {
+      form.refuse(t.errorMessages.nameError);
       return;
     }
     if (!photo) {
-      showMessage(t.errorMessages.certificateError);
+      form.refuse(t.errorMessages.certificateError);
       camera.bounce();
       return;
     }
-    setLoading(true);
+    const leave = { then: () => openTabHome(navigation) };
     if (typeof photo === 'string') {
-      const answer = await certifications.editCertificate(copy.id as number, name);
-      if (succeeded(answer)) await finish();
-      else fail(answer);
+      form.write(() => certifications.editCertificate(copy.id as number, name), leave);
       return;
     }
-    // A new picture replaces the certificate; the old one goes only once the new one exists.
-    const created = await certifications.addCertificate({ name, selectedImage: photo });
-    if (!succeeded(created)) {
-      fail(created);
-      return;
-    }
-    await certifications.delete(record.id);
-    await finish();
+    // A new picture replaces the certificate; the old one goes only once the new one exists, whatever its deletion answers.
+    form.write(async (idempotencyKey) => {
+      const created = await certifications.addCertificate({ name, selectedImage: photo }, { idempotencyKey });
+      if (created && !isApiError(created)) await certifications.delete(record.id);
+      return created;
+    }, leave);
   };
 
   if (picking) {
@@ -89,8 +72,8 @@ export function EditCertification({ navigation, route, fetchUser }: ScreenProps<
       title={f.editTitle}
       onBack={() => navigation.goBack()}
       action={{ label: f.save, onPress: save }}
-      message={message}
-      loading={loading}
+      message={form.message}
+      loading={form.busy}
       fixed
     >
       <ScrollView keyboardShouldPersistTaps="handled">

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { liveFetchUser } from '../../../../test/liveFetchUser';
 import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { signInAs } from '../../../../test/serviceRows';
 import { Analytics } from '../../../services/Analytics';
@@ -187,17 +188,18 @@ describe('Certifications', () => {
     }
   });
 
-  it('deletes the only certificate, keeps the headers, and refreshes the user on the way back', async () => {
-    const { navigation, app } = await renderEntryScreen(Certifications, { user: worker([STORED]) });
+  it('deletes the only certificate, keeps the headers, and reads the user again', async () => {
+    const { navigation, app } = await renderEntryScreen(Certifications, { user: worker([STORED]), fetchUser: liveFetchUser() });
+    await waitFor(() => expect(app.fetchUser).toHaveBeenCalledTimes(1));
     await pressAndWait(
       screen.getByText('Delete'),
       () => screen.queryByText('OSHA 30') == null && screen.queryByLabelText('loaderCircles') == null
     );
     expect(certificatesOf()).toEqual([]);
     expect(screen.getByText('Certifications')).toBeOnTheScreen();
+    await waitFor(() => expect(app.fetchUser).toHaveBeenCalledTimes(2));
 
     await pressAndWait(screen.getByLabelText('back'), () => navigation.goBack.mock.calls.length > 0);
-    expect(app.fetchUser).toHaveBeenCalledTimes(1);
   });
 
   it('logs the add press and opens the add form', async () => {

@@ -5,10 +5,10 @@ import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
 import { Analytics } from '../../../services/Analytics';
 import { Button } from '../../../ui/Button';
-import { useTimedMessage } from '../../../utils/useTimedMessage';
-import { characterCount } from '../../../utils/utils';
-import { openProfileTab, refreshUser, writeFailure } from '../afterWrite';
+import { openProfileTab } from '../afterWrite';
 import { ProfileForm } from '../ProfileForm';
+import { useEntryForm } from '../useEntryForm';
+import { nameError as whyNameIsRefused } from './nameError';
 import { projectAddresses } from './projectAddresses';
 import { EMPTY_REFERENCE_FORM, ReferenceFields, type ReferenceForm } from './ReferenceFields';
 import { ReferencesService } from './ReferencesService';
@@ -17,17 +17,13 @@ import { useFocused } from './useFocused';
 
 const references = new ReferencesService();
 
-/** A name needs two characters before a reference can be added. */
-export const MIN_NAME_LENGTH = 2;
-
 export function AddReference({ navigation, currentUser, fetchUser }: ScreenProps<'AddReference'>) {
   const t = ADD_REFERENCE[currentLang].headerTitle;
   const f = REFERENCE_FORM[currentLang];
   const [form, setForm] = useState<ReferenceForm>(EMPTY_REFERENCE_FORM);
   const [nameError, setNameError] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [message, showMessage] = useTimedMessage(3000);
+  const entry = useEntryForm({ fetchUser, messageMs: 3000 });
   const focused = useFocused(navigation);
 
   const change = (key: keyof ReferenceForm, text: string) => {
@@ -35,20 +31,18 @@ export function AddReference({ navigation, currentUser, fetchUser }: ScreenProps
     setForm((current) => ({ ...current, [key]: text }));
   };
 
-  const add = async () => {
-    if (characterCount(form.name) < MIN_NAME_LENGTH) return;
-    Analytics.getInstance().logEvent('Add Reference Click');
-    setLoading(true);
-    const answer = await references.addReference({ ...form, phone_number: `1${form.phone_number}` });
-    const failure = writeFailure(answer);
-    if (failure !== null) {
-      setLoading(false);
-      showMessage(failure);
+  const add = () => {
+    const refused = whyNameIsRefused(form.name);
+    if (refused) {
+      setNameError(refused);
       return;
     }
-    await refreshUser(fetchUser);
-    setLoading(false);
-    openProfileTab(navigation);
+    if (entry.busy) return;
+    Analytics.getInstance().logEvent('Add Reference Click');
+    entry.write(
+      (idempotencyKey) => references.addReference({ ...form, phone_number: `1${form.phone_number}` }, { idempotencyKey }),
+      { then: () => openProfileTab(navigation) }
+    );
   };
 
   return (
@@ -56,8 +50,8 @@ export function AddReference({ navigation, currentUser, fetchUser }: ScreenProps
       title={t.title}
       onBack={() => navigation.goBack()}
       action={{ label: t.rightButton, onPress: add }}
-      message={message}
-      loading={loading}
+      message={entry.message}
+      loading={entry.busy}
     >
       <ReferenceFields
         form={form}

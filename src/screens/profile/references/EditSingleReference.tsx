@@ -3,11 +3,11 @@ import { useState } from 'react';
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
 import { Analytics } from '../../../services/Analytics';
-import { useTimedMessage } from '../../../utils/useTimedMessage';
-import { characterCount } from '../../../utils/utils';
-import { openTabHome, refreshUser, writeFailure } from '../afterWrite';
+import { type Reference } from '../../../services/models';
+import { openTabHome } from '../afterWrite';
 import { ProfileForm } from '../ProfileForm';
-import { MIN_NAME_LENGTH } from './AddReference';
+import { useEntryForm } from '../useEntryForm';
+import { nameError as whyNameIsRefused } from './nameError';
 import { projectAddresses } from './projectAddresses';
 import { ReferenceFields, type ReferenceForm } from './ReferenceFields';
 import { ReferencesService } from './ReferencesService';
@@ -36,32 +36,25 @@ export function EditSingleReference({ navigation, route, currentUser, fetchUser 
   }));
   const [nameError, setNameError] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [message, showMessage] = useTimedMessage(3000);
+  const entry = useEntryForm({ fetchUser, messageMs: 3000 });
 
   const change = (key: keyof ReferenceForm, value: string) => {
     if (key === 'name') setNameError(value === '' ? f.requiredField : '');
     setForm((current) => ({ ...current, [key]: value }));
   };
 
-  const save = async () => {
+  const save = () => {
     // A reference without a name is refused here as it is when added.
-    if (characterCount(form.name) < MIN_NAME_LENGTH) {
-      if (form.name === '') setNameError(f.requiredField);
+    const refused = whyNameIsRefused(form.name);
+    if (refused) {
+      setNameError(refused);
       return;
     }
+    if (entry.busy) return;
     Analytics.getInstance().logEvent('Save Edit Single Reference Click');
-    setLoading(true);
-    const answer = await references.editReference({ ...form, id: record.id, phone_number: `1${form.phone_number}` });
-    const failure = writeFailure(answer);
-    if (failure !== null) {
-      setLoading(false);
-      showMessage(failure);
-      return;
-    }
-    await refreshUser(fetchUser);
-    setLoading(false);
-    openTabHome(navigation);
+    entry.write(() => references.editReference({ ...form, id: record.id, phone_number: `1${form.phone_number}` }), {
+      then: () => openTabHome(navigation),
+    });
   };
 
   return (
@@ -69,8 +62,8 @@ export function EditSingleReference({ navigation, route, currentUser, fetchUser 
       title={t.editRefTitle}
       onBack={() => navigation.goBack()}
       action={{ label: t.editRefRightButton, onPress: save }}
-      message={message}
-      loading={loading}
+      message={entry.message}
+      loading={entry.busy}
     >
       <ReferenceFields
         form={form}

@@ -1,51 +1,46 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import type { Reference } from '../../../services/models';
+import type { Reference, User } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { createShadow } from '../../../utils/utils';
-import { useTimedMessage } from '../../../utils/useTimedMessage';
-import { writeFailure } from '../afterWrite';
 import { EntryListFrame } from '../EntryListFrame';
 import { SwipeDeleteList } from '../SwipeDeleteList';
-import { useRefreshOnLeave } from '../useRefreshOnLeave';
+import { useEntryList } from '../useEntryList';
 import { ReferencesService } from './ReferencesService';
 import { REFERENCES } from './texts';
 
 const references = new ReferencesService();
 
+const referencesOf = (user: User | null | undefined) => [...((user?.references ?? []) as Reference[])];
+
 export function References({ navigation, currentUser, fetchUser }: ScreenProps<'References'>) {
   const t = REFERENCES[currentLang];
-  const [entries, setEntries] = useState(() => [...((currentUser?.references ?? []) as Reference[])]);
-  const [loading, setLoading] = useState(false);
-  const [message, showMessage] = useTimedMessage(2000);
-  const leave = useRefreshOnLeave(navigation, entries.length !== (currentUser?.references ?? []).length, fetchUser);
-
-  const remove = async (reference: Reference, index: number) => {
-    setLoading(true);
-    const answer = await references.delete(reference.id);
-    setLoading(false);
-    const failure = writeFailure(answer);
-    if (failure === null) setEntries((current) => current.filter((_entry, i) => i !== index));
-    else showMessage(failure);
-  };
+  const list = useEntryList({
+    navigation,
+    currentUser,
+    fetchUser,
+    entriesOf: referencesOf,
+    remove: (reference: Reference) => references.delete(reference.id),
+  });
 
   return (
     <EntryListFrame
       section={{ icon: 'refer', title: t.referenceBox.title, description: t.referenceBox.description }}
       addLabel={t.headerTitle.rightButton}
       onAdd={() => navigation.navigate('AddReference')}
-      onBack={leave}
-      loading={loading}
-      message={message}
+      onBack={list.leave}
+      loading={list.loading}
+      loadFailed={list.loadFailed}
+      onRetry={list.reload}
+      message={list.message}
       background={SYSTEM_COLORS.Background}
     >
       <SwipeDeleteList
-        data={entries}
-        onDelete={remove}
+        data={list.entries}
+        onDelete={list.remove}
         background={SYSTEM_COLORS.Background}
         onPressRow={(reference) => navigation.navigate('SingleReference', reference)}
         rowStyle={styles.card}

@@ -69,4 +69,11 @@ describe('ReferencesService against the local API', () => {
     expect(await call(new ReferencesService())).toEqual(answer);
     if (answer === undefined) expect(api.db.requests.length).toBe(before);
   });
+
+  it('addReference sends the idempotency key it is given', async () => {
+    const send = jest.spyOn(globalThis, 'fetch');
+    await new ReferencesService().addReference({ ...FIELDS, name: 'Omar Diaz' }, { idempotencyKey: 'k-3' });
+    expect(new Headers(send.mock.calls.at(-1)![1]!.headers).get('Idempotency-Key')).toBe('k-3');
+    send.mockRestore();
+  });
 });

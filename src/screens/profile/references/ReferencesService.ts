@@ -1,5 +1,5 @@
 import { log } from '../../../config/log';
-import { BaseService, type ApiResult } from '../../../services/BaseService';
+import { BaseService, type ApiResult, type RequestOptions } from '../../../services/BaseService';
 import type { Reference } from '../../../services/models';
 import { idPath, sendOrNothing, sendOrReject, type RecordId } from '../../../services/pathIds';
 
@@ -17,9 +17,9 @@ const fieldsOf = ({ name, relationship, project_address, company_name, phone_num
 export class ReferencesService {
   private base = new BaseService();
 
-  async addReference(form: ReferenceFields): Promise<ApiResult<Reference>> {
+  async addReference(form: ReferenceFields, options?: RequestOptions): Promise<ApiResult<Reference>> {
     try {
-      return await this.base.postJSON<Reference>('references', fieldsOf(form));
+      return await this.base.postJSON<Reference>('references', fieldsOf(form), options);
     } catch (error) {
       log('Error while adding reference: ', error);
       return null;

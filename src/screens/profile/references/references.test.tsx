@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { fakeAppProps } from '../../../../test/appProps';
+import { liveFetchUser } from '../../../../test/liveFetchUser';
 import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { lastRequest, signInAs } from '../../../../test/serviceRows';
 import type { RootStackParamList } from '../../../app/routeParams';
@@ -260,26 +261,33 @@ describe('References', () => {
     }
   });
 
-  it('drops a deleted card and refreshes the user on the way back', async () => {
-    const { navigation, app } = await renderEntryScreen(References, { user: worker({ references: [STORED] }) });
+  it('drops a deleted card, reads the user again, and goes back', async () => {
+    const { navigation, app } = await renderEntryScreen(References, {
+      user: worker({ references: [STORED] }),
+      fetchUser: liveFetchUser(),
+    });
+    await waitFor(() => expect(app.fetchUser).toHaveBeenCalledTimes(1));
     await pressAndWait(screen.getByText('Delete'), deletedAndShown);
     expect(referencesOf()).toEqual([]);
+    await waitFor(() => expect(app.fetchUser).toHaveBeenCalledTimes(2));
 
-    await fireEvent.press(screen.getByLabelText('back'));
-    expect(app.fetchUser).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).toHaveBeenCalled();
+    await pressAndWait(screen.getByLabelText('back'), () => navigation.goBack.mock.calls.length > 0);
   });
 
   it.each([
     ['the header arrow', (nav: { emit: (e: string) => void }) => fireEvent.press(screen.getByLabelText('back')).then(() => nav.emit('beforeRemove'))],
     ['the back key or a swipe', async (nav: { emit: (e: string) => void }) => nav.emit('beforeRemove')],
-  ])('leaving by %s refreshes the user once after a deletion and not without one', async (_case, leave) => {
-    const shown = await renderEntryScreen(References, { user: worker({ references: [STORED] }) });
+  ])('leaving by %s refreshes the user once when the list no longer matches it, and not otherwise', async (_case, leave) => {
+    // A user read that never answers keeps the list apart from the user it was opened with.
+    const fetchUser = jest.fn(async () => {});
+    const shown = await renderEntryScreen(References, { user: worker({ references: [STORED] }), fetchUser });
+    await waitFor(() => expect(fetchUser).toHaveBeenCalledTimes(1));
     await act(() => leave(shown.navigation));
-    expect(shown.app.fetchUser).not.toHaveBeenCalled();
+    expect(fetchUser).toHaveBeenCalledTimes(1);
     await pressAndWait(screen.getByText('Delete'), deletedAndShown);
+    const afterDeletion = fetchUser.mock.calls.length;
     await act(() => leave(shown.navigation));
-    expect(shown.app.fetchUser).toHaveBeenCalledTimes(1);
+    expect(fetchUser).toHaveBeenCalledTimes(afterDeletion + 1);
   });
 
   it('opens a card with its record and "Add" with the add form', async () => {

@@ -41,6 +41,7 @@ export const REFERENCE_FORM = {
     pickerTitle: 'Select Project Address',
     addNew: 'Add new',
     requiredField: 'Required field',
+    nameTooShort: 'Please enter at least 2 characters',
     addToContacts: 'Add to contacts',
     privacyStart: 'Crewlane does not',
     privacyShare: 'share',

@@ -4,7 +4,6 @@ import { connect, type ConnectedProps } from 'react-redux';
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
 import { Analytics } from '../../../services/Analytics';
-import { LookupService } from '../../../services/LookupService';
 import type { AppState } from '../../../store/createAppStore';
 import {
   clearWorkExperienceFields,
@@ -12,12 +11,14 @@ import {
   type WorkExperienceState,
 } from '../../../store/workExperienceSlice';
 import { formatApiDate, formatDate } from '../../../utils/formatters';
-import { useTimedMessage } from '../../../utils/useTimedMessage';
-import { openProfileTab, refreshUser, writeFailure } from '../afterWrite';
+import { isBlank } from '../../../utils/characters';
+import { openProfileTab } from '../afterWrite';
 import { ProfileForm } from '../ProfileForm';
+import { useEntryForm } from '../useEntryForm';
 import { ADD_WORK_EXPERIENCE, WORK_EXPERIENCE_FORM } from './texts';
 import { useRolesAndTrades } from './useRolesAndTrades';
 import { WorkExperienceFields } from './WorkExperienceFields';
+import { WorkExperienceService } from './WorkExperienceService';
 
 const connectWorkExperience = connect((state: AppState) => ({ WorkExperience: state.WorkExperience }), {
   setWorkExperienceField,
@@ -26,9 +27,9 @@ const connectWorkExperience = connect((state: AppState) => ({ WorkExperience: st
 
 type Props = ScreenProps<'AddWorkExperience'> & ConnectedProps<typeof connectWorkExperience>;
 
-const lookups = new LookupService();
+const workplaces = new WorkExperienceService();
 
-const filled = (value: unknown) => (Array.isArray(value) ? value.length > 0 : typeof value === 'string' && value.length > 0);
+const filled = (value: unknown) => (Array.isArray(value) ? value.length > 0 : !isBlank(value));
 
 /** Every field of the entry is required, but the end date while the job is still ongoing. */
 export function isCompleteEntry(entry: WorkExperienceState, ongoing: boolean): boolean {
@@ -46,38 +47,31 @@ export function AddWorkExperience({
   const t = ADD_WORK_EXPERIENCE[currentLang];
   const f = WORK_EXPERIENCE_FORM[currentLang];
   const [ongoing, setOngoing] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [message, showMessage] = useTimedMessage(2000);
+  const form = useEntryForm({ fetchUser, messageMs: 2000 });
   const { roles, tradeOptions, setTradeOptions } = useRolesAndTrades(
     entry.trades.map((trade) => trade.label),
     true
   );
 
-  const add = async () => {
+  const add = () => {
     if (!isCompleteEntry(entry, ongoing)) {
-      showMessage(f.requiredFields);
+      form.refuse(f.requiredFields);
       return;
     }
-    setLoading(true);
+    if (form.busy) return;
     Analytics.getInstance().logEvent('Add Work Experience Click');
-    const answer = await lookups.create({
+    const workplace = {
       company_name: entry.company_name,
       description: entry.description,
       role: entry.role,
       trades: entry.trades.map((trade) => trade.label),
       start_date: formatApiDate(entry.start_date),
       end_date: ongoing ? null : formatApiDate(entry.end_date),
+    };
+    form.write((idempotencyKey) => workplaces.create(workplace, { idempotencyKey }), {
+      onSaved: () => clearFields(),
+      then: () => openProfileTab(navigation),
     });
-    const failure = writeFailure(answer);
-    if (failure !== null) {
-      setLoading(false);
-      showMessage(failure);
-      return;
-    }
-    clearFields();
-    await refreshUser(fetchUser);
-    setLoading(false);
-    openProfileTab(navigation);
   };
 
   return (
@@ -85,8 +79,8 @@ export function AddWorkExperience({
       title={t.headerTitle.title}
       onBack={() => navigation.goBack()}
       action={{ label: t.headerTitle.rightButton, onPress: add }}
-      message={message}
-      loading={loading}
+      message={form.message}
+      loading={form.busy}
     >
       <WorkExperienceFields
         values={{ ...entry, tradeLabels: entry.trades.map((trade) => trade.label) }}

@@ -2,18 +2,18 @@ import { useState } from 'react';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
-import { NO_ANSWER_TEXT } from '../../../services/AuthService';
 import { Analytics } from '../../../services/Analytics';
-import { LookupService } from '../../../services/LookupService';
-import { isApiError, type Workplace } from '../../../services/models';
+import type { Workplace } from '../../../services/models';
 import type { PickedOption } from '../../../store/workExperienceSlice';
 import { formatApiDate, readDate } from '../../../utils/formatters';
-import { useTimedMessage } from '../../../utils/useTimedMessage';
-import { openTabHome, refreshUser } from '../afterWrite';
+import { isBlank } from '../../../utils/characters';
+import { openTabHome } from '../afterWrite';
 import { ProfileForm } from '../ProfileForm';
+import { useEntryForm } from '../useEntryForm';
 import { ADD_WORK_EXPERIENCE, WORK_EXPERIENCE_FORM } from './texts';
 import { useRolesAndTrades } from './useRolesAndTrades';
 import { WorkExperienceFields } from './WorkExperienceFields';
+import { WorkExperienceService } from './WorkExperienceService';
 
 /** The form's copy of the record: trades as texts or picked options, dates as days. */
 type WorkingCopy = Omit<Workplace, 'trades' | 'start_date' | 'end_date'> & {
@@ -22,7 +22,7 @@ type WorkingCopy = Omit<Workplace, 'trades' | 'start_date' | 'end_date'> & {
   end_date: Date | null;
 };
 
-const lookups = new LookupService();
+const workplaces = new WorkExperienceService();
 
 const labelOf = (trade: string | PickedOption) => (typeof trade === 'string' ? trade : trade.label);
 const day = (value: unknown) => (typeof value === 'string' ? (readDate(value)?.toDate() ?? null) : null);
@@ -31,7 +31,8 @@ const day = (value: unknown) => (typeof value === 'string' ? (readDate(value)?.t
 export function isCompleteCopy(copy: WorkingCopy, ongoing: boolean): boolean {
   return Object.entries(copy).every(([key, value]) => {
     if (key === 'end_date') return ongoing || value instanceof Date;
-    if (typeof value === 'string' || Array.isArray(value)) return value.length > 0;
+    if (typeof value === 'string') return !isBlank(value);
+    if (Array.isArray(value)) return value.length > 0;
     return true;
   });
 }
@@ -47,39 +48,25 @@ export function EditSingleWorkExperience({ navigation, route, fetchUser }: Scree
     end_date: day(record.end_date),
   }));
   const [ongoing, setOngoing] = useState(record.end_date == null);
-  const [loading, setLoading] = useState(false);
-  const [message, showMessage] = useTimedMessage(2000);
-  const [serverMessage, showServerMessage] = useTimedMessage(3000);
+  const form = useEntryForm({ fetchUser, messageMs: 3000, requiredMs: 2000 });
   const { roles, tradeOptions, setTradeOptions } = useRolesAndTrades(record.trades ?? []);
 
   const update = (fields: Partial<WorkingCopy>) => setCopy((current) => ({ ...current, ...fields }));
 
-  const save = async () => {
+  const save = () => {
     if (!isCompleteCopy(copy, ongoing)) {
-      showMessage(f.requiredFields);
+      form.refuse(f.requiredFields);
       return;
     }
-    setLoading(true);
+    if (form.busy) return;
     Analytics.getInstance().logEvent('Save Edit Single Work Experience Click');
-    const answer = await lookups.edit({
+    const workplace = {
       ...copy,
       trades: copy.trades.map(labelOf),
       start_date: formatApiDate(copy.start_date),
       end_date: ongoing ? null : formatApiDate(copy.end_date),
-    });
-    if (isApiError(answer)) {
-      setLoading(false);
-      showServerMessage(answer.error);
-      return;
-    }
-    if (!answer) {
-      setLoading(false);
-      showServerMessage(NO_ANSWER_TEXT);
-      return;
-    }
-    await refreshUser(fetchUser);
-    setLoading(false);
-    openTabHome(navigation);
+    };
+    form.write(() => workplaces.edit(workplace), { then: () => openTabHome(navigation) });
   };
 
   return (
@@ -87,8 +74,8 @@ export function EditSingleWorkExperience({ navigation, route, fetchUser }: Scree
       title={t.headerTitle.editTitle}
       onBack={() => navigation.goBack()}
       action={{ label: t.headerTitle.editRightButton, onPress: save }}
-      message={serverMessage || message}
-      loading={loading}
+      message={form.message}
+      loading={form.busy}
     >
       <WorkExperienceFields
         values={{

@@ -1,57 +1,49 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import { LookupService } from '../../../services/LookupService';
-import type { Workplace } from '../../../services/models';
+import type { User, Workplace } from '../../../services/models';
 import { Icon } from '../../../ui/Icon';
 import { AppText } from '../../../ui/AppText';
 import { capitalize } from '../../../utils/utils';
-import { useTimedMessage } from '../../../utils/useTimedMessage';
-import { refreshUser, writeFailure } from '../afterWrite';
 import { EntryListFrame } from '../EntryListFrame';
 import { SwipeDeleteList } from '../SwipeDeleteList';
+import { useEntryList } from '../useEntryList';
 import { WORK_EXPERIENCE, WORK_EXPERIENCE_FORM } from './texts';
+import { WorkExperienceService } from './WorkExperienceService';
 import { workplaceDates } from './workplaceText';
 
-const lookups = new LookupService();
+const workplaces = new WorkExperienceService();
+
+const workplacesOf = (user: User | null | undefined) => [...((user?.workplaces ?? []) as Workplace[])];
 
 export function WorkExperiences({ navigation, currentUser, fetchUser }: ScreenProps<'WorkExperiences'>) {
   const t = WORK_EXPERIENCE[currentLang];
   const f = WORK_EXPERIENCE_FORM[currentLang];
-  const [entries, setEntries] = useState(() => [...((currentUser?.workplaces ?? []) as Workplace[])]);
-  const [loading, setLoading] = useState(false);
-  const [message, showMessage] = useTimedMessage(2000);
-
-  const remove = async (workplace: Workplace, index: number) => {
-    setLoading(true);
-    const answer = await lookups.delete(workplace.id as number);
-    const failure = writeFailure(answer);
-    if (failure !== null) {
-      setLoading(false);
-      showMessage(failure);
-      return;
-    }
-    setEntries((current) => current.filter((_entry, i) => i !== index));
-    setLoading(false);
-    await refreshUser(fetchUser);
-  };
+  const list = useEntryList({
+    navigation,
+    currentUser,
+    fetchUser,
+    entriesOf: workplacesOf,
+    remove: (workplace: Workplace) => workplaces.delete(workplace.id as number),
+  });
 
   return (
     <EntryListFrame
       section={{ icon: 'workHelmet', title: t.boxTitles.title, description: t.boxTitles.description }}
       addLabel={t.headerTitle.rightButton}
       onAdd={() => navigation.navigate('AddWorkExperience')}
-      onBack={() => navigation.goBack()}
-      loading={loading}
-      message={message}
+      onBack={list.leave}
+      loading={list.loading}
+      loadFailed={list.loadFailed}
+      onRetry={list.reload}
+      message={list.message}
       background={SYSTEM_COLORS.Background}
     >
       <SwipeDeleteList
-        data={entries}
-        onDelete={remove}
+        data={list.entries}
+        onDelete={list.remove}
         background={SYSTEM_COLORS.Background}
         onPressRow={(workplace) => navigation.navigate('SingleWorkExperience', workplace)}
         rowStyle={styles.row}

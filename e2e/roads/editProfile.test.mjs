@@ -1,0 +1,59 @@
+// The seeded worker edits their own profile: a new name and picture together, and names the form refuses.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { test } from 'node:test';
+
+import { apiCall, useBrowser } from '../harness.mjs';
+import { signIn } from './steps.mjs';
+
+const live = useBrowser();
+
+// A 2 × 2 PNG, as a person picks it from their files.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64'
+);
+
+const entry = (page, name) => page.getByText(name, { exact: true }).filter({ visible: true });
+const storedWorker = async () => (await apiCall('__test/state')).users.find((user) => user.email === 'worker@crewlane.test');
+
+async function openEditProfile(page) {
+  await signIn(page, 'worker@crewlane.test');
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await entry(page, 'Edit Profile').click();
+  await page.getByLabel('First Name', { exact: true }).waitFor();
+}
+
+test('a new name and a new picture are both saved, and the profile shows the picture', async () => {
+  const { page } = live;
+  await openEditProfile(page);
+  await page.getByLabel('First Name', { exact: true }).fill('Samuel');
+  await page.getByRole('button', { name: 'Change profile picture' }).click();
+  await page.getByLabel('Choose pictures').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await page.getByLabel('First Name', { exact: true }).waitFor();
+  await entry(page, 'Save').click();
+
+  await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
+  const worker = await storedWorker();
+  assert.equal(worker.first_name, 'Samuel');
+  assert.match(worker.profile_picture_link ?? '', /\/media\/profile-pictures\/.+\.png$/);
+  await page.getByLabel('Profile picture').filter({ visible: true }).first().waitFor();
+});
+
+for (const [name, first, last, shown] of [
+  ['both names cleared', '', '', ['Please enter your first name.', 'Please enter your last name.']],
+  ['a first name of blanks', '   ', 'Carter', ['Please enter your first name.']],
+]) {
+  test(`${name}: Edit Profile says which name is missing and stays`, async () => {
+    const { page } = live;
+    await openEditProfile(page);
+    await page.getByLabel('First Name', { exact: true }).fill(first);
+    await page.getByLabel('Last Name', { exact: true }).fill(last);
+    await entry(page, 'Save').click();
+    for (const text of shown) await entry(page, text).waitFor();
+    assert.equal(await page.getByLabel('First Name', { exact: true }).inputValue(), first);
+    const worker = await storedWorker();
+    assert.deepEqual([worker.first_name, worker.last_name], ['Sam', 'Carter']);
+  });
+}

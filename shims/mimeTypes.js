@@ -1,0 +1,6 @@
+// Stands in for mime-types (and its whole media-type database) in the chat kit: its one call, lookup, answered by the kit's own mime, which knows every picture, PDF and office type.
+import mime from 'mime';
+
+export function lookup(path) {
+  return (typeof path === 'string' && mime.getType(path)) || false;
+}

@@ -1,0 +1,10 @@
+// Stands in for the crash reporter's DOM feedback widget on phones (they have their own widget); feedback sent from code still goes out.
+import { captureFeedback } from '@sentry/core';
+
+const noopIntegration = (name) => () => ({ name, setupOnce() {} });
+
+export const buildFeedbackIntegration = () => noopIntegration('Feedback');
+export const feedbackModalIntegration = noopIntegration('FeedbackModal');
+export const feedbackScreenshotIntegration = noopIntegration('FeedbackScreenshot');
+export const getFeedback = () => undefined;
+export const sendFeedback = (params, hint) => Promise.resolve(captureFeedback(params, hint));

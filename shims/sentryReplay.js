@@ -1,0 +1,14 @@
+// Stands in for the crash reporter's DOM session replay on phones, where the SDK never starts it (its replay integration answers a no-op off the web).
+const noopReplay = () => ({
+  name: 'Replay',
+  setupOnce() {},
+  start() {},
+  startBuffering() {},
+  stop: () => Promise.resolve(),
+  flush: () => Promise.resolve(),
+  getReplayId: () => undefined,
+  getRecordingMode: () => undefined,
+});
+
+export const replayIntegration = noopReplay;
+export const getReplay = () => undefined;

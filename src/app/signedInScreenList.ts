@@ -1,0 +1,46 @@
+// The screens behind sign-in, both sides, for the route tables. Phones carry them in their one bundle; the web
+// build loads them on demand (signedInScreens.web.ts).
+
+// A tradesperson's screens.
+export { Certifications } from '../screens/profile/certifications/Certifications';
+export { EditCertification } from '../screens/profile/certifications/EditCertification';
+export { EditSingleProjectExperience } from '../screens/profile/projectExperience/EditSingleProjectExperience';
+export { EditSingleReference } from '../screens/profile/references/EditSingleReference';
+export { EditSingleWorkExperience } from '../screens/profile/workExperience/EditSingleWorkExperience';
+export { ProjectExperiences } from '../screens/profile/projectExperience/ProjectExperiences';
+export { References } from '../screens/profile/references/References';
+export { Settings } from '../screens/profile/Settings';
+export { SingleCertification } from '../screens/profile/certifications/SingleCertification';
+export { SingleJob } from '../screens/jobs/SingleJob';
+export { SingleProjectExperience } from '../screens/profile/projectExperience/SingleProjectExperience';
+export { SingleReference } from '../screens/profile/references/SingleReference';
+export { SingleWorkExperience } from '../screens/profile/workExperience/SingleWorkExperience';
+export { WorkExperiences } from '../screens/profile/workExperience/WorkExperiences';
+export { _AddCertificate } from '../screens/profile/certifications/AddCertificate';
+export { _AddProjectExperience } from '../screens/profile/projectExperience/AddProjectExperience';
+export { _AddReference } from '../screens/profile/references/AddReference';
+export { _AddWorkExperience } from '../screens/profile/workExperience/AddWorkExperience';
+export { _SelectSkillLevel } from '../screens/profile/SelectSkillLevel';
+export { _SelectTrades } from '../screens/profile/SelectTrades';
+export { _SelectYearExperience } from '../screens/profile/SelectYearExperience';
+export { GigsHome } from '../screens/gigs/GigsHome';
+export { GigsWelcome } from '../screens/gigs/GigsWelcome';
+export { JobsHome } from '../screens/jobs/JobsHome';
+export { JobsWelcome } from '../screens/jobs/JobsWelcome';
+export { Profile } from '../screens/profile/Profile';
+export { WebViewProfile } from '../screens/profile/WebViewProfile';
+
+// A company user's screens.
+export { CreateGig } from '../screens/company/projectWizard/CreateGig';
+export { DemandGigs } from '../screens/company/projects/DemandGigs';
+export { DemandSettings } from '../screens/company/settings/DemandSettings';
+export { DemandSingleGig } from '../screens/company/projects/DemandSingleGig';
+export { EditCompany } from '../screens/company/settings/EditCompany';
+export { Timesheets } from '../screens/company/timesheets/Timesheets';
+export { ViewCompanyTeam } from '../screens/company/settings/ViewCompanyTeam';
+export { Workers } from '../screens/company/workers/Workers';
+
+// Both sides' screens.
+export { BottomNavigation } from './BottomNavigation';
+export { ChatHome } from '../screens/chat/ChatHome';
+export { EditProfile } from '../screens/profile/EditProfile';

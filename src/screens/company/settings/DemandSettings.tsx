@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../../app/screenProps';
+import { SYSTEM_COLORS } from '../../../config/colors';
+import { currentLang } from '../../../config/constants';
+import { Analytics } from '../../../services/Analytics';
+import { openSupportMail } from '../../../services/openSupportMail';
+import { HeaderBar } from '../../../ui/HeaderBar';
+import { CUSTOMER_TERMS_DOCUMENT, PRIVACY_DOCUMENT } from '../../profile/legalDocuments';
+import { SettingsEntry, SettingsGroup } from '../../profile/SettingsEntry';
+import { signOutAndLeave } from '../../profile/signOutAndLeave';
+import { SETTINGS } from '../../profile/texts';
+import { useLegalDocumentViewer } from '../../profile/useLegalDocumentViewer';
+import { VersionFooter } from '../../profile/VersionFooter';
+import { firstCompany } from './firstCompany';
+import { InviteLinkDialog } from './InviteLinkDialog';
+import { DEMAND_SETTINGS } from '../texts';
+
+/** The company user's settings: profile, company, team, the legal documents, support and sign-out. */
+export function DemandSettings({ navigation, currentUser, setCurrentUser }: ScreenProps<'DemandSettings'>) {
+  const t = SETTINGS[currentLang];
+  const own = DEMAND_SETTINGS[currentLang];
+  const [viewer, show] = useLegalDocumentViewer();
+  const [inviteOpen, setInviteOpen] = useState(false);
+  const analytics = Analytics.getInstance();
+  const company = firstCompany(currentUser);
+
+  if (viewer) return viewer;
+
+  return (
+    <View style={styles.fill}>
+      <HeaderBar title={t.headerTitle.settings} leftButton={{ icon: 'back', onPress: () => navigation.goBack() }} />
+      <ScrollView style={styles.fill}>
+        <SettingsGroup first>
+          <SettingsEntry label={t.settingsTitles.editProfile} onPress={() => navigation.navigate('EditProfile')} />
+          <SettingsEntry label={own.editCompany} onPress={() => navigation.navigate('EditCompany')} />
+        </SettingsGroup>
+        <SettingsGroup>
+          <SettingsEntry label={own.viewTeam} onPress={() => navigation.navigate('ViewCompanyTeam', { company })} />
+          {/* Without a membership (right after sign-up) there is no company to invite to yet. */}
+          {company ? <SettingsEntry label={own.inviteLink} onPress={() => setInviteOpen(true)} /> : null}
+        </SettingsGroup>
+        <SettingsGroup>
+          <SettingsEntry label={t.settingsTitles.terms} onPress={show('Terms of Service Click', CUSTOMER_TERMS_DOCUMENT)} />
+          <SettingsEntry label={t.settingsTitles.privacy} onPress={show('Privacy Policy Click ', PRIVACY_DOCUMENT)} />
+          <SettingsEntry
+            label={t.settingsTitles.support}
+            onPress={() => {
+              analytics.logEvent('Support Click');
+              void openSupportMail();
+            }}
+          />
+        </SettingsGroup>
+        <SettingsGroup>
+          <SettingsEntry
+            label={t.settingsTitles.logout}
+            color={SYSTEM_COLORS.MainError}
+            onPress={() => void signOutAndLeave(navigation, setCurrentUser)}
+          />
+        </SettingsGroup>
+        <VersionFooter />
+      </ScrollView>
+      {inviteOpen && company ? <InviteLinkDialog companyId={company.id} onClose={() => setInviteOpen(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#f5f5f5' } });

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { SYSTEM_COLORS } from '../../../config/colors';
+import { currentLang } from '../../../config/constants';
+import { log } from '../../../config/log';
+import { NO_ANSWER_TEXT } from '../../../services/AuthService';
+import { isApiError, isUsable, type CompanyInvite } from '../../../services/models';
+import type { RecordId } from '../../../services/pathIds';
+import { AppText } from '../../../ui/AppText';
+import { Button } from '../../../ui/Button';
+import { ModalOverlay } from '../../../ui/ModalOverlay';
+import { newIdempotencyKey } from '../../../utils/idempotencyKey';
+import { thrownText } from '../../../utils/thrownText';
+import { CompanyService } from './CompanyService';
+import { DEMAND_SETTINGS } from '../texts';
+
+const companyService = new CompanyService();
+
+type Props = { companyId: RecordId | undefined; onClose: () => void };
+
+/** A fresh invite link of the company, asked for when the dialog opens, shown as selectable text. */
+export function InviteLinkDialog({ companyId, onClose }: Props) {
+  const t = DEMAND_SETTINGS[currentLang];
+  const [link, setLink] = useState('');
+  const [failure, setFailure] = useState<string | null>(null);
+  const [asking, setAsking] = useState(false);
+  const askingNow = useRef(false);
+  const alive = useRef(true);
+  // One link per opening: a retry after a lost answer asks with the same key.
+  const key = useRef(newIdempotencyKey());
+
+  const ask = useCallback(async () => {
+    if (askingNow.current) return;
+    askingNow.current = true;
+    setAsking(true);
+    setFailure(null);
+    let text: string | null = null;
+    try {
+      const answer = await companyService.createCompanyInvite(companyId, key.current);
+      if (isUsable<CompanyInvite>(answer) && typeof answer.company_invite_link === 'string' && answer.company_invite_link) {
+        if (alive.current) setLink(answer.company_invite_link);
+      } else {
+        // A refusal made no link: the next ask is a new one.
+        if (isApiError(answer)) key.current = newIdempotencyKey();
+        text = isApiError(answer) ? answer.error : NO_ANSWER_TEXT;
+      }
+    } catch (error) {
+      log('Error creating invite: ', error);
+      text = thrownText(error);
+    }
+    askingNow.current = false;
+    if (!alive.current) return;
+    setAsking(false);
+    setFailure(text);
+  }, [companyId]);
+
+  useEffect(() => {
+    alive.current = true;
+    void ask();
+    return () => {
+      alive.current = false;
+    };
+  }, [ask]);
+
+  return (
+    <ModalOverlay isVisible onBackdropPress={onClose} width={300} height={failure ? 200 : 150} overlayStyle={styles.box}>
+      <AppText size={16} weight="bold" color={SYSTEM_COLORS.Title}>
+        {t.inviteTitle}
+      </AppText>
+      {failure != null ? (
+        <>
+          <AppText color={SYSTEM_COLORS.MainError} style={styles.link}>
+            {`${t.inviteFailed} ${failure}`}
+          </AppText>
+          <Button type="link" label={t.tryAgain} loading={asking} onPress={() => void ask()} labelStyle={styles.retry} />
+        </>
+      ) : (
+        <AppText selectable color={SYSTEM_COLORS.MainPrimary} style={styles.link}>
+          {link}
+        </AppText>
+      )}
+    </ModalOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 20 },
+  link: { marginTop: 16 },
+  retry: { color: SYSTEM_COLORS.MainPrimary },
+});

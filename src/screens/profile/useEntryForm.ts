@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { AppProps } from '../../app/screenProps';
+import { failedStatus } from '../../services/BaseService';
+import { isApiError } from '../../services/models';
+import { newIdempotencyKey } from '../../utils/idempotencyKey';
+import { thrownText } from '../../utils/thrownText';
+import { useTimedMessage } from '../../utils/useTimedMessage';
+import { refreshUser, writeFailure } from './afterWrite';
+
+type Options = {
+  fetchUser: AppProps['fetchUser'];
+  /** How long a server's refusal, or the word that no answer came, shows. */
+  messageMs: number;
+  /** How long the form's own refusals ("Please fill required fields") show. */
+  requiredMs?: number;
+};
+
+type WriteSteps<T> = {
+  /** Right after a successful answer, before the user is read again (clearing a stored draft). */
+  onSaved?: (answer: T) => void;
+  /** Reads again what the write changed; by default the signed-in user. */
+  refresh?: () => Promise<void>;
+  /** Once the overlay is gone after a success (where the form goes next). */
+  then?: (answer: T) => void;
+  /** A write that is its own submit each time (a new batch of pictures) gets a key of its own. */
+  freshKey?: boolean;
+};
+
+/** Whether the server may have stored the write although its answer says otherwise. */
+const mayHaveStored = (answer: unknown) => !isApiError(answer) || (failedStatus(answer) ?? 0) >= 500;
+
+/**
+ * The write of a profile entry form: one write at a time whatever is pressed meanwhile, the overlay while it
+ * runs, the refusal or the missing answer told in the message bar, and the user read again after it.
+ * A create carries one idempotency key from its first send until the server has answered it, so a retry
+ * after a lost answer cannot store the entry twice.
+ */
+export function useEntryForm({ fetchUser, messageMs, requiredMs = messageMs }: Options) {
+  const [busy, setBusy] = useState(false);
+  const writing = useRef(false);
+  const retryKey = useRef<string | null>(null);
+  const alive = useRef(true);
+  const [serverMessage, showServerMessage] = useTimedMessage(messageMs);
+  const [formMessage, showFormMessage] = useTimedMessage(requiredMs);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const write = useCallback(
+    async <T>(send: (idempotencyKey: string) => Promise<T>, steps: WriteSteps<T> = {}) => {
+      if (writing.current) return;
+      writing.current = true;
+      setBusy(true);
+      const key = steps.freshKey ? newIdempotencyKey() : (retryKey.current ??= newIdempotencyKey());
+      const refresh = steps.refresh ?? (() => refreshUser(fetchUser));
+      let answer: T | undefined;
+      let failure: string | null;
+      let answered = true;
+      try {
+        answer = await send(key);
+        failure = writeFailure(answer);
+        answered = !!answer && !mayHaveStored(answer);
+      } catch (error) {
+        failure = thrownText(error) || writeFailure(undefined);
+        answered = false;
+      }
+      if (failure === null) {
+        if (!steps.freshKey) retryKey.current = null;
+        steps.onSaved?.(answer as T);
+        await refresh().catch(() => {});
+      } else if (answered) {
+        if (!steps.freshKey) retryKey.current = null;
+      } else {
+        // It may have been stored all the same: what the form writes is read again before a retry is offered.
+        await refresh().catch(() => {});
+      }
+      writing.current = false;
+      if (!alive.current) return;
+      setBusy(false);
+      if (failure === null) steps.then?.(answer as T);
+      else showServerMessage(failure);
+    },
+    [fetchUser, showServerMessage]
+  );
+
+  return {
+    busy,
+    /** The form's own refusal, or else the last answer's failure. */
+    message: formMessage || serverMessage,
+    refuse: showFormMessage,
+    write,
+  };
+}
