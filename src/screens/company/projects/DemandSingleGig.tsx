@@ -25,7 +25,7 @@ import { isProjectAnswer, projectFailureText } from '../projectWizard/projectAns
 import { matchedCount, neededCount, shownMatches } from './projectCounts';
 import { MAX_PROJECT_SLOTS } from '../projectWizard/slotPricing';
 import { ShiftTimeField } from '../projectWizard/ShiftTimeField';
-import { draftSlotFor, requestedProject, type SlotRequestParams } from '../workers/slotRequest';
+import { draftSlotFor, requestedProject } from '../workers/slotRequest';
 import { CREATE_GIG, SINGLE_PROJECT } from '../texts';
 import { ValueChip } from '../../../ui/ValueChip';
 import { WorkerCard } from '../workers/WorkerCard';

@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { NO_ANSWER_TEXT } from '../../../services/AuthService';
-import { isApiError, isUsable, type Company, type CompanyMember, type CompanyTeam } from '../../../services/models';
+import { isApiError, isUsable, type CompanyMember, type CompanyTeam } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { CompanyService } from './CompanyService';

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
-import { isApiError, type Certification, type PhotoAsset } from '../../../services/models';
+import { isApiError, type PhotoAsset } from '../../../services/models';
 import { isBlank } from '../../../utils/characters';
 import { openTabHome } from '../afterWrite';
 import { PhotoPicker } from '../PhotoPicker';

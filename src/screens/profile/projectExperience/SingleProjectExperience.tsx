@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import type { Experience } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { Icon } from '../../../ui/Icon';

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
 import { Analytics } from '../../../services/Analytics';
-import { type Reference } from '../../../services/models';
 import { openTabHome } from '../afterWrite';
 import { ProfileForm } from '../ProfileForm';
 import { useEntryForm } from '../useEntryForm';
