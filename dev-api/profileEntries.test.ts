@@ -72,7 +72,9 @@ describe('certificate pictures', () => {
     expect(Buffer.from(await picture.arrayBuffer()).toString()).toBe('card-bytes');
     expect(certificate.photo).toMatch(/\/media\/certifications\/[a-f0-9]{48}$/);
     // Neither the record's id nor a near miss of the secret reaches the file.
-    for (const guess of [`${certificate.id}`, certificate.photo.slice(-48, -1) + '0', certificate.photo.slice(-48).toUpperCase()]) {
+    const secret = certificate.photo.slice(-48);
+    const nearMiss = secret.slice(0, -1) + (secret.endsWith('0') ? '1' : '0');
+    for (const guess of [`${certificate.id}`, nearMiss, secret.toUpperCase()]) {
       expect((await fetch(`${TEST_API_URL}media/certifications/${guess}`)).status).toBe(404);
     }
   });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { apiCall, untilState, useBrowser } from '../harness.mjs';
+import { untilState, useBrowser } from '../harness.mjs';
 import { clearFaults, READS, setFaults } from './faults.mjs';
 import { signIn } from './steps.mjs';
 

@@ -1,4 +1,5 @@
 // Seeded accounts sign in and land on their tab home.
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { until, untilCount, useBrowser } from '../harness.mjs';

@@ -23,6 +23,9 @@ describe.each([
     ['a keycap', '1️⃣', 1],
     ['a letter with a combining accent', 'e\u0301', 1],
     ['a name with a tone and a flag', 'Jo👍🏽🇺🇸', 4],
+    ['a woman builder with a skin tone', '👷🏽‍♀️', 1],
+    ['a flag pair and another', '🇺🇸🇨🇦', 2],
+    ['a name with an accent as its own mark', 'Jose\u0301', 4],
   ])('count %s as a person does', (_name, text, count) => {
     expect(around(() => characterCount(text))).toBe(count);
   });

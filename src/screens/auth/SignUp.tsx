@@ -9,7 +9,7 @@ import { Button } from '../../ui/Button';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { Spacer } from '../../ui/Spacer';
 import { validateEmail, validateName } from '../../utils/utils';
-import { isBlankText, visibleLength } from '../../utils/visibleText';
+import { characterCount, isBlank } from '../../utils/characters';
 import { connectAuth, type AuthFormProps } from './authConnect';
 import { AuthForm } from './AuthForm';
 import { SignInFooter } from './SignInFooter';
@@ -23,9 +23,9 @@ type NameProblem = 'requiredField' | 'nameError' | 'nameTooLong';
 
 /** The same name rule as Edit Profile's: not only blanks, and no longer than the server keeps. */
 function nameProblem(text: string | null | undefined): NameProblem | null {
-  if (isBlankText(text)) return 'requiredField';
+  if (isBlank(text)) return 'requiredField';
   if (!validateName(text)) return 'nameError';
-  return visibleLength(text!.trim()) > NAME_MAX_LENGTH ? 'nameTooLong' : null;
+  return characterCount(text!.trim()) > NAME_MAX_LENGTH ? 'nameTooLong' : null;
 }
 
 export function SignUp({ navigation, Auth, setAuthField }: Props) {

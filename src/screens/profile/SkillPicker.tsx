@@ -14,7 +14,7 @@ import { MessageBar } from '../../ui/MessageBar';
 import { Option } from '../../ui/Option';
 import { PageTitle } from '../../ui/PageTitle';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { isBlankText, limitVisible } from '../../utils/visibleText';
+import { clipCharacters, isBlank } from '../../utils/characters';
 import { SELECT_SKILLS } from './texts';
 
 export type SkillPickerProps = {
@@ -41,12 +41,12 @@ export function SkillPicker({ trade: given, onNext, onCancel }: SkillPickerProps
 
   // Cut at the server's limit here, so the save two screens on is never refused for it.
   const typeCustom = (text: string) => {
-    setCustomSkill(limitVisible(text, SKILL_MAX_LENGTH));
+    setCustomSkill(clipCharacters(text, SKILL_MAX_LENGTH));
     setCustomError('');
   };
 
   const addCustom = () => {
-    if (isBlankText(customSkill)) {
+    if (isBlank(customSkill)) {
       setCustomError(t.selectionError.customBlank);
       return;
     }

@@ -1,7 +1,7 @@
 import { NAME_MAX_LENGTH } from '../../config/textLimits';
 import type { User } from '../../services/models';
 import { removeEmptyProps } from '../../utils/utils';
-import { isBlankText, visibleLength } from '../../utils/visibleText';
+import { characterCount, isBlank } from '../../utils/characters';
 
 export type EditProfileForm = {
   first_name: string;
@@ -50,8 +50,8 @@ export type NameProblems = Partial<Record<'first_name' | 'last_name', NameProble
 
 /** What keeps a name from being saved, if anything. */
 export function nameProblem(text: string): NameProblem | null {
-  if (isBlankText(text)) return 'missing';
-  return visibleLength(text.trim()) > NAME_MAX_LENGTH ? 'too-long' : null;
+  if (isBlank(text)) return 'missing';
+  return characterCount(text.trim()) > NAME_MAX_LENGTH ? 'too-long' : null;
 }
 
 export function nameProblems(form: EditProfileForm): NameProblems {
