@@ -6,7 +6,7 @@ import type { Gig, User } from '../../services/models';
 import { AppText } from '../../ui/AppText';
 import { GigCard } from './GigCard';
 import { GIGS_HOME } from './texts';
-import { UnreadListNotice } from './UnreadListNotice';
+import { ListFailureLine } from '../../ui/ListFailureLine';
 import { WaitlistCard } from './WaitlistCard';
 
 /** A gig of the tab's lists, marked current or future by the tab. */
@@ -49,7 +49,7 @@ export function GigList({ loading, onRefresh, list, onClick, showWaitList, joine
       refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
     >
       {showWaitList ? <WaitlistCard joined={!!joinedWaitlist} onJoin={(user) => onJoin?.(user)} /> : null}
-      {unread ? <UnreadListNotice text={t.unread} retryLabel={t.tryAgain} onRetry={onRefresh} /> : null}
+      {unread ? <ListFailureLine text={t.unread} retryLabel={t.tryAgain} onRetry={onRefresh} /> : null}
       {list.length === 0 && !unread ? <NoGigs hint={!showWaitList} /> : null}
       {list.map((gig, index) => (
         <GigCard key={index} project={gig} active={gig.active} upcoming={gig.upcoming} onPress={() => onClick(gig)} />

@@ -28,7 +28,7 @@ import {
 } from './jobModels';
 import { JobPreferencesSheet } from './JobPreferencesSheet';
 import { JobsService } from './JobsService';
-import { UnreadListNotice } from '../gigs/UnreadListNotice';
+import { ListFailureLine } from '../../ui/ListFailureLine';
 import { JOBS } from './texts';
 import { useJobList } from './useJobList';
 
@@ -149,7 +149,7 @@ export function JobsHome({ currentUser, navigation }: TabScreenProps<'JobsHome'>
           onEndReachedThreshold={0.5}
           refreshControl={<RefreshControl refreshing={busyOverList} onRefresh={() => fetchJobs()} />}
           ListHeaderComponent={
-            failed && !isLoading ? <UnreadListNotice text={t.unread} retryLabel={t.tryAgain} onRetry={() => fetchJobs()} /> : null
+            failed && !isLoading ? <ListFailureLine text={t.unread} retryLabel={t.tryAgain} onRetry={() => fetchJobs()} /> : null
           }
           ListFooterComponent={busyOverList ? <ActivityIndicator size="large" style={styles.footer} /> : null}
           ListEmptyComponent={

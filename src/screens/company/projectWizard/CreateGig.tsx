@@ -14,7 +14,7 @@ import { thrownText } from '../../../utils/thrownText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { DescriptionStep } from './DescriptionStep';
 import { loadLookups, type LookupKind, type LookupResult, type Lookups } from './loadLookups';
-import { LookupFailure } from './LookupFailure';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { OnSiteContactStep } from './OnSiteContactStep';
 import { isProjectAnswer, projectFailureText } from './projectAnswer';
 import { ProjectNameStep } from './ProjectNameStep';
@@ -110,7 +110,7 @@ export function CreateGig({ navigation, route, currentUser }: Props) {
           leftButton={{ icon: 'back', onPress: () => navigation.goBack() }}
           title={isEdit ? t.editProject : t.createProject}
         />
-        {failure != null ? <LookupFailure
+        {failure != null ? <LoadFailure
             text={failure}
             retryLabel={t.tryAgain}
             onRetry={() => {

@@ -21,7 +21,7 @@ import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { ProjectCard } from './ProjectCard';
 import { newestFirst } from './projectCounts';
 import { ListFailureLine } from '../../../ui/ListFailureLine';
-import { LookupFailure } from '../projectWizard/LookupFailure';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { ProjectsEmptyState } from './ProjectsEmptyState';
 import { PROJECTS_TAB } from '../texts';
 
@@ -103,7 +103,7 @@ export function DemandGigs({ navigation, currentUser }: TabScreenProps<'DemandGi
   let content = null;
   if (loading && projects == null) content = <LoadingOverlay />;
   else if (projects == null) {
-    content = <LookupFailure text={failure ?? NO_ANSWER_TEXT} retryLabel={t.tryAgain} onRetry={retry} />;
+    content = <LoadFailure text={failure ?? NO_ANSWER_TEXT} retryLabel={t.tryAgain} onRetry={retry} />;
   } else if (projects.length > 0) {
     content = (
       <>

@@ -10,6 +10,7 @@ import type { Project, WorkerSlot } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { AppText } from '../../../ui/AppText';
 import { Button } from '../../../ui/Button';
+import { ListFailureLine } from '../../../ui/ListFailureLine';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { Icon } from '../../../ui/Icon';
 import { MessageBar } from '../../../ui/MessageBar';
@@ -294,12 +295,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
             <ValueChip value={matchedCount(project)} label={t.matched} style={styles.second} />
           </View>
           {lookupFailure ? (
-            <View style={styles.counts}>
-              <AppText color={SYSTEM_COLORS.MainError} style={styles.flex}>
-                {lookupFailure}
-              </AppText>
-              <Button type="link" label={t.tryAgain} onPress={retryLookups} labelStyle={styles.link} />
-            </View>
+            <ListFailureLine text={lookupFailure} retryLabel={t.tryAgain} onRetry={retryLookups} />
           ) : null}
         </View>
         <View style={styles.tabs}>

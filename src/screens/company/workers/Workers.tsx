@@ -10,6 +10,7 @@ import { Icon } from '../../../ui/Icon';
 import { Analytics } from '../../../services/Analytics';
 import type { WorkerProfile } from '../../../services/models';
 import { Button } from '../../../ui/Button';
+import { ListFailureLine } from '../../../ui/ListFailureLine';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { Touchable } from '../../../ui/Touchable';
@@ -77,12 +78,7 @@ export function Workers({ currentUser, navigation }: TabScreenProps<'Workers'>) 
         </View>
       ) : null}
       {list.failedLoad && list.workers.length > 0 ? (
-        <View style={styles.applied}>
-          <AppText color={SYSTEM_COLORS.MainError} style={styles.flex}>
-            {t.loadFailed}
-          </AppText>
-          <Button type="link" label={t.tryAgain} onPress={list.retry} labelStyle={styles.link} />
-        </View>
+        <ListFailureLine text={t.loadFailed} retryLabel={t.tryAgain} onRetry={list.retry} />
       ) : null}
       {list.workers.length > 0 ? (
         <FlatList
