@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { AuthLoading } from '../src/app/AuthLoading';
+import type { StackRouteName } from '../src/app/routeParams';
 import type { RouteEntry } from '../src/app/routeTable';
 import type { AppProps, ScreenProps } from '../src/app/screenProps';
 
@@ -16,8 +17,8 @@ function PropsRecorder(props: AppProps) {
 }
 
 // AuthLoading stays at the bottom of the stack, so some recorder always holds the newest props.
-function recorded(Screen: ComponentType<ScreenProps>) {
-  return function Recorded(props: ScreenProps) {
+function recorded<Name extends StackRouteName>(Screen: ComponentType<ScreenProps<Name>>) {
+  return function Recorded(props: ScreenProps<Name>) {
     return (
       <>
         <PropsRecorder {...props} />
@@ -27,7 +28,7 @@ function recorded(Screen: ComponentType<ScreenProps>) {
   };
 }
 
-const standIn = (name: string): RouteEntry => ({
+const standIn = <Name extends StackRouteName>(name: Name): RouteEntry<Name> => ({
   name,
   component: recorded(() => <Text>{`${name} screen`}</Text>),
 });
@@ -39,10 +40,10 @@ export function shownProps(): AppProps {
 }
 
 /** AuthLoading first, then the named auth screens; both sides end with the tab home. */
-export function standInRoutes(auth: string[], supply: string[]) {
+export function standInRoutes(auth: StackRouteName[], supply: StackRouteName[]) {
   return {
-    AUTH_ROUTES: [{ name: 'AuthLoading', component: recorded(AuthLoading) }, ...auth.map(standIn)],
-    SUPPLY_ROUTES: [...supply, 'BottomNavigation'].map(standIn),
+    AUTH_ROUTES: [{ name: 'AuthLoading' as const, component: recorded(AuthLoading) }, ...auth.map(standIn)],
+    SUPPLY_ROUTES: [...supply, 'BottomNavigation' as const].map(standIn),
     DEMAND_ROUTES: [standIn('BottomNavigation')],
   };
 }

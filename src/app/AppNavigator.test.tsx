@@ -1,22 +1,13 @@
+import { PEOPLE, reachableRoutes, type Who as Person } from '../../test/reachableRoutes';
 import { registeredRoutes } from './AppNavigator';
-import { DEMAND_BOTTOM_ROUTES, SUPPLY_BOTTOM_ROUTES } from './bottomRoutes';
-import type { User } from '../services/models';
 
 type Who = 'nobody' | 'tradesperson' | 'company';
 
-const USERS: Record<Who, User | null> = {
-  nobody: null,
-  tradesperson: { id: 1, is_demand: false } as User,
-  company: { id: 3, is_demand: true } as User,
-};
+const PERSON: Record<Who, Person> = { nobody: 'a visitor', tradesperson: 'a tradesperson', company: 'a company user' };
+const USERS = { nobody: PEOPLE['a visitor'], tradesperson: PEOPLE['a tradesperson'], company: PEOPLE['a company user'] };
 
 /** What a route name can open for a user: the stack's routes and, inside the tab home, the tabs of the side. */
-function reachable(who: Who): string[] {
-  const stack = registeredRoutes(USERS[who]).map((route) => route.name);
-  if (!stack.includes('BottomNavigation')) return stack;
-  const tabs = who === 'company' ? DEMAND_BOTTOM_ROUTES : SUPPLY_BOTTOM_ROUTES;
-  return [...stack, ...tabs.map((route) => route.name)];
-}
+const reachable = (who: Who): string[] => reachableRoutes(PERSON[who]);
 
 describe('the real route tables', () => {
   it.each([

@@ -17,7 +17,7 @@ async function show(currentUser: User | null) {
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="AuthLoading">
-          {(props) => <AuthLoading {...(props as unknown as ScreenProps)} currentUser={currentUser} />}
+          {(props) => <AuthLoading {...(props as unknown as ScreenProps<'AuthLoading'>)} currentUser={currentUser} />}
         </Stack.Screen>
         <Stack.Screen name="WelcomeHome" component={Named} />
         <Stack.Screen name="BottomNavigation" component={Named} />

@@ -6,7 +6,7 @@ import { WELCOME_SCREEN } from '../config/constants';
 import { authLoadingMoved } from './firstRedirect';
 import type { ScreenProps } from './screenProps';
 
-export class AuthLoading extends Component<ScreenProps> {
+export class AuthLoading extends Component<ScreenProps<'AuthLoading'>> {
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount() {

@@ -7,13 +7,14 @@ import { isMountedRef, navigate, navigationRef } from '../platform/navigationRef
 import type { User } from '../services/models';
 import { BottomNavigation } from './BottomNavigation';
 import { fakeAppProps } from '../../test/appProps';
-import type { AppProps, ScreenProps } from './screenProps';
+import type { TabRouteName } from './routeParams';
+import type { AppProps, ScreenProps, TabScreenProps } from './screenProps';
 
 // Each tab shows its route name and keeps the props it was given.
-const seen: Record<string, ScreenProps> = {};
+const seen: Record<string, TabScreenProps<TabRouteName>> = {};
 jest.mock('./bottomRoutes', () => {
   const { Text: Label } = jest.requireActual('react-native');
-  const probe = (name: string) => (props: ScreenProps) => {
+  const probe = (name: string) => (props: TabScreenProps<TabRouteName>) => {
     seen[name] = props;
     return <Label>{`${name} screen`}</Label>;
   };
@@ -46,7 +47,7 @@ async function showTabHome(user: User, params?: object) {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="BottomNavigation" initialParams={params}>
-          {(navigatorProps) => <BottomNavigation {...(navigatorProps as ScreenProps)} {...props} />}
+          {(navigatorProps) => <BottomNavigation {...(navigatorProps as ScreenProps<'BottomNavigation'>)} {...props} />}
         </Stack.Screen>
         <Stack.Screen name="Settings" component={Settings} />
       </Stack.Navigator>
@@ -101,6 +102,14 @@ describe('BottomNavigation', () => {
     await act(async () => seen.GigsHome.navigation.navigate('Settings'));
     await settle();
     expect(screen.getByText('Settings screen')).toBeOnTheScreen();
+  });
+
+  it('jumps to a tab as the tab navigation of a tab screen does', async () => {
+    await showTabHome(tradesperson);
+    await act(async () => seen.Profile.navigation.jumpTo('ChatHome'));
+    await settle();
+    expect(screen.getByText('ChatHome screen')).toBeOnTheScreen();
+    expect(activeTab()).toEqual(['Chat']);
   });
 
   it('selects a tab opened by name from outside the screens', async () => {

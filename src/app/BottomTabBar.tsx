@@ -9,10 +9,10 @@ import { AppText } from '../ui/AppText';
 import { Icon } from '../ui/Icon';
 import type { IconKey } from '../ui/icons';
 import { Touchable } from '../ui/Touchable';
-import type { NotificationDot, ScreenProps } from './screenProps';
+import type { AppProps, NotificationDot, TabNavigation } from './screenProps';
 import { DEMAND_TABS, NO_JOBS_TABS, SUPPLY_TABS, type TabItem } from './tabs';
 
-export type BottomTabBarAllProps = Omit<BottomTabBarProps, 'navigation'> & ScreenProps;
+export type BottomTabBarAllProps = Omit<BottomTabBarProps, 'navigation'> & AppProps & { navigation: TabNavigation };
 
 const flags = new FlagStore();
 
@@ -21,7 +21,7 @@ export const MAX_BADGE_COUNT = 99;
 export function tabsFor({
   currentUser,
   isInNoJobsTabsExperimentalGroup,
-}: Pick<ScreenProps, 'currentUser' | 'isInNoJobsTabsExperimentalGroup'>): TabItem[] {
+}: Pick<AppProps, 'currentUser' | 'isInNoJobsTabsExperimentalGroup'>): TabItem[] {
   if (currentUser?.is_demand) return DEMAND_TABS;
   return isInNoJobsTabsExperimentalGroup ? NO_JOBS_TABS : SUPPLY_TABS;
 }

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import {
   ChatHome,
   DemandGigs,
@@ -12,15 +10,10 @@ import {
   WebViewProfile,
   Workers,
 } from './signedInScreens';
+import type { DemandTabParamList, SupplyTabParamList } from './routeParams';
+import type { BottomRouteEntry } from './routeTable';
 
-/** A tab route; its position in the list is its index in the tab navigator's state, which the bar reads. */
-export type BottomRouteEntry = {
-  name: string;
-  // Tab screens take the screen props; connected ones add their store props themselves.
-  component: ComponentType<any>;
-};
-
-export const SUPPLY_BOTTOM_ROUTES: BottomRouteEntry[] = [
+export const SUPPLY_BOTTOM_ROUTES: BottomRouteEntry<keyof SupplyTabParamList>[] = [
   { name: 'Profile', component: Profile },
   { name: 'GigsWelcome', component: GigsWelcome },
   { name: 'GigsHome', component: GigsHome },
@@ -31,7 +24,7 @@ export const SUPPLY_BOTTOM_ROUTES: BottomRouteEntry[] = [
   { name: 'WebViewProfile', component: WebViewProfile },
 ];
 
-export const DEMAND_BOTTOM_ROUTES: BottomRouteEntry[] = [
+export const DEMAND_BOTTOM_ROUTES: BottomRouteEntry<keyof DemandTabParamList>[] = [
   { name: 'Timesheets', component: Timesheets },
   { name: 'DemandGigs', component: DemandGigs },
   // Opened by name; it has no tab button.

@@ -1,11 +1,13 @@
 // The onboarding redirect of the first user lookup must land above the tab home that AuthLoading opens,
 // so it waits here until AuthLoading has made its move.
-type Open = (route: string) => void;
+import type { OnboardingRoute } from './onboardingRoute';
+
+type Open = (route: OnboardingRoute) => void;
 
 let moved = false;
-let pending: string | null = null;
+let pending: OnboardingRoute | null = null;
 
-export function redirectAfterAuthLoading(route: string, openNow: Open): void {
+export function redirectAfterAuthLoading(route: OnboardingRoute, openNow: Open): void {
   if (moved) openNow(route);
   else pending = route;
 }

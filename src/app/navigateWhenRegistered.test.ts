@@ -1,4 +1,5 @@
 import { log } from '../config/log';
+import type { User } from '../services/models';
 import { navigateWhenRegistered } from './navigateWhenRegistered';
 import type { AppNavigation } from './screenProps';
 import { fakeStackNavigation } from '../../test/fakeStackNavigation';
@@ -29,11 +30,11 @@ describe('navigateWhenRegistered', () => {
 
   it('gives up with a warning that names the route and none of its params', async () => {
     const navigation = stubNavigation(['SignIn']);
-    const moved = navigateWhenRegistered(navigation, 'BottomNavigation', { user: { stream_auth_token: 'secret' } });
+    const moved = navigateWhenRegistered(navigation, 'EditProfile', { stream_auth_token: 'secret' } as User);
     jest.advanceTimersByTime(2000);
     await expect(moved).resolves.toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('not registered'), 'BottomNavigation');
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('not registered'), 'EditProfile');
     expect(JSON.stringify(jest.mocked(log).mock.calls)).not.toContain('secret');
   });
 });

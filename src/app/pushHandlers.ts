@@ -99,7 +99,7 @@ export function createPushHandlers(host: PushHost): PushHandlers {
     if (tabTimer) clearTimeout(tabTimer);
     tabTimer = null;
   };
-  const openTabSoon = (route: string) => {
+  const openTabSoon = (route: 'GigsHome' | 'ChatHome') => {
     dispose();
     tabTimer = setTimeout(() => {
       tabTimer = null;

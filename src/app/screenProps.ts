@@ -1,8 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { ChatChannel, ChatClient } from '../platform/chat';
 import type { User } from '../services/models';
+import type { RootStackParamList, StackRouteName, TabParamList, TabRouteName } from './routeParams';
 
 export type NotificationDot = { show: boolean; count: number };
 
@@ -36,9 +38,23 @@ export type AppProps = {
   setIsInNoJobsTabsExperimentalGroup: (value: boolean) => void;
 };
 
-export type AppNavigation = StackNavigationProp<ParamListBase>;
+/** The root stack's navigation, as a stack screen (or a helper it hands its navigation to) has it. */
+export type AppNavigation<Name extends StackRouteName = StackRouteName> = StackNavigationProp<RootStackParamList, Name>;
 
-export type ScreenProps<Params extends object | undefined = object | undefined> = AppProps & {
-  navigation: AppNavigation;
-  route: RouteProp<Record<string, Params>, string>;
+/** A stack screen's props: its route's params and navigation, typed by the route's name, and the app's props. */
+export type ScreenProps<Name extends StackRouteName> = AppProps & StackScreenProps<RootStackParamList, Name>;
+
+/**
+ * A tab screen's props: the tab home hands on the app's props and its own stack route, with a navigation that
+ * opens a tab by its name as well as every stack route.
+ */
+export type TabScreenProps<Name extends TabRouteName> = AppProps & {
+  navigation: CompositeScreenProps<
+    BottomTabScreenProps<TabParamList, Name>,
+    StackScreenProps<RootStackParamList>
+  >['navigation'];
+  route: ScreenProps<'BottomNavigation'>['route'];
 };
+
+/** The navigation a tab screen (or the tab bar, for any tab) gets. */
+export type TabNavigation<Name extends TabRouteName = TabRouteName> = TabScreenProps<Name>['navigation'];

@@ -7,13 +7,14 @@ import type * as Screens from './signedInScreenList';
 
 const load = () => import('./signedInScreenList');
 
-function onDemand(name: keyof typeof Screens): ComponentType<any> {
-  const Loaded = lazy(() => load().then((screens) => ({ default: screens[name] as ComponentType<any> })));
+// Typed as the screen it stands for, so the route tables check the same props on the web as on phones.
+function onDemand<Name extends keyof typeof Screens>(name: Name): (typeof Screens)[Name] {
+  const Loaded = lazy(() => load().then((screens) => ({ default: screens[name] as ComponentType<object> })));
   function Screen(props: object) {
     return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
   }
   Screen.displayName = name;
-  return Screen;
+  return Screen as unknown as (typeof Screens)[Name];
 }
 
 export const Certifications = onDemand('Certifications');

@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { TabRouteName } from './routeParams';
+import type { AppNavigation, TabNavigation } from './screenProps';
 
-import type { AppNavigation } from './screenProps';
+export type TabNavigator = { navigate(name: string, params?: object): void };
 
-type TabNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-const cache = new WeakMap<object, { stack: AppNavigation; navigation: AppNavigation }>();
+const cache = new WeakMap<object, { stack: AppNavigation; navigation: TabNavigation }>();
 
 function targetName(target: unknown): string | undefined {
   if (typeof target === 'string') return target;
@@ -16,15 +15,16 @@ function targetName(target: unknown): string | undefined {
  * The stack's navigation, except that a tab route name selects that tab of the tab home: the stack does
  * not hand actions it cannot handle down to the tab navigator.
  */
-export function tabAwareNavigation(
+export function tabAwareNavigation<Name extends TabRouteName = TabRouteName>(
   stack: AppNavigation,
-  tabs: TabNavigation,
+  tabs: TabNavigator,
   tabNames: readonly string[]
-): AppNavigation {
+): TabNavigation<Name> {
   const cached = cache.get(tabs);
-  if (cached?.stack === stack) return cached.navigation;
+  // One object serves a tab screen under whichever of its routes it was typed for.
+  if (cached?.stack === stack) return cached.navigation as TabNavigation<Name>;
 
-  const navigate = ((...args: unknown[]) => {
+  const navigate = (...args: unknown[]) => {
     const name = targetName(args[0]);
     if (name && tabNames.includes(name)) {
       const params = typeof args[0] === 'string' ? args[1] : (args[0] as { params?: object }).params;
@@ -32,9 +32,11 @@ export function tabAwareNavigation(
       return;
     }
     (stack.navigate as (...all: unknown[]) => void)(...args);
-  }) as AppNavigation['navigate'];
+  };
+  const jumpTo = (name: string, params?: object) => tabs.navigate(name, params);
 
-  const navigation: AppNavigation = { ...stack, navigate };
-  cache.set(tabs, { stack, navigation });
+  // The stack's helpers plus the tabs' two ways in, which is what a tab screen's navigation offers.
+  const navigation = { ...stack, navigate, jumpTo } as unknown as TabNavigation<Name>;
+  cache.set(tabs, { stack, navigation: navigation as TabNavigation });
   return navigation;
 }

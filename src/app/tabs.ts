@@ -1,11 +1,12 @@
 import type { IconKey } from '../ui/icons';
+import type { TabRouteName } from './routeParams';
 
 /** A tab whose first visit opens a welcome screen until its flag is set. */
-export type WelcomeRoute = { home: string; welcome: string };
+export type WelcomeRoute = { home: TabRouteName; welcome: TabRouteName };
 
 export type TabItem = {
   icon: IconKey;
-  route: string | WelcomeRoute;
+  route: TabRouteName | WelcomeRoute;
   /** The tab navigator's route indexes for which this tab is drawn as active. */
   state: number[];
   /** The text under the icon, also the tab's key in `notificationDots`. */

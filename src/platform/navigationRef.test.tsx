@@ -45,13 +45,13 @@ function TabB() {
   return <Text>Tab B</Text>;
 }
 
-/** A stack of two routes: the one given (First unless told), then Second. */
-async function showNavigator(name = 'First', component: () => ReactNode = First) {
+/** A stack of two routes: the one given (WelcomeHome unless told), then AddProjectExperience. */
+async function showNavigator(name = 'WelcomeHome', component: () => ReactNode = First) {
   await render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name={name} component={component} />
-        <Stack.Screen name="Second" component={Second} />
+        <Stack.Screen name="AddProjectExperience" component={Second} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -72,10 +72,10 @@ describe('navigate', () => {
     if (shown) await showNavigator();
     isMountedRef.current = mounted;
     expect(navigatorHasState()).toBe(shown);
-    await act(async () => expect(() => navigate('Second', { id: 1 })).not.toThrow());
+    await act(async () => expect(() => navigate('AddProjectExperience', { fromRef: true })).not.toThrow());
     if (shown) {
       expect(screen.getByText('First screen')).toBeTruthy();
-      expect(stackNames()).toEqual(['First']);
+      expect(stackNames()).toEqual(['WelcomeHome']);
     }
   });
 
@@ -83,38 +83,38 @@ describe('navigate', () => {
     await showNavigator();
     isMountedRef.current = true;
 
-    await act(async () => navigate('Second', { id: 1 }));
+    await act(async () => navigate('AddProjectExperience', { fromRef: true }));
     expect(screen.getByText('Second screen')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 1 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ fromRef: true });
 
-    await act(async () => navigate('First'));
+    await act(async () => navigate('WelcomeHome'));
     expect(screen.getByText('First screen')).toBeTruthy();
-    expect(stackNames()).toEqual(['First']);
+    expect(stackNames()).toEqual(['WelcomeHome']);
   });
 
   it('ignores a route that is not registered', async () => {
     await showNavigator();
     isMountedRef.current = true;
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await act(async () => navigate('Nowhere'));
+    await act(async () => navigate('Settings'));
     spy.mockRestore();
-    expect(stackNames()).toEqual(['First']);
+    expect(stackNames()).toEqual(['WelcomeHome']);
   });
 
   it('selects a nested route through the route that hosts it, going back to the host', async () => {
     const Tabs = createNavigatorFactory(TopRouteNavigator)();
     const Home = () => (
       <Tabs.Navigator>
-        <Tabs.Screen name="TabA" component={TabA} />
-        <Tabs.Screen name="TabB" component={TabB} />
+        <Tabs.Screen name="Profile" component={TabA} />
+        <Tabs.Screen name="ChatHome" component={TabB} />
       </Tabs.Navigator>
     );
-    registerNestedRoutes('Home', ['TabA', 'TabB']);
-    await showNavigator('Home', Home);
+    registerNestedRoutes('BottomNavigation', ['Profile', 'ChatHome']);
+    await showNavigator('BottomNavigation', Home);
     isMountedRef.current = true;
-    await act(async () => navigate('Second'));
-    await act(async () => navigate('TabB'));
+    await act(async () => navigate('AddProjectExperience'));
+    await act(async () => navigate('ChatHome'));
     expect(screen.getByText('Tab B')).toBeTruthy();
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['BottomNavigation']);
   });
 });

@@ -17,7 +17,7 @@ type Props = { notification: PushPayload; onClose: () => void };
 export function GenericNotificationModal({ notification, onClose }: Props) {
   const t = NOTIFICATION_POPUP[currentLang];
   const { title, message, deep_link, linked_page } = notification;
-  const canOpen = isPushFlagOn(deep_link) && routeOpensByName(linked_page);
+  const route = isPushFlagOn(deep_link) && routeOpensByName(linked_page) ? linked_page : null;
 
   return (
     <View style={styles.layer}>
@@ -36,7 +36,7 @@ export function GenericNotificationModal({ notification, onClose }: Props) {
           {message}
         </AppText>
         <View style={styles.gap} />
-        {canOpen ? (
+        {route ? (
           <Button
             type="link"
             label={t.letsGo}
@@ -44,7 +44,7 @@ export function GenericNotificationModal({ notification, onClose }: Props) {
             style={styles.action}
             labelStyle={styles.actionLabel}
             // The pop-up stays over the opened screen until the backdrop is tapped.
-            onPress={() => navigate(linked_page as string)}
+            onPress={() => navigate(route)}
           />
         ) : null}
       </View>

@@ -18,6 +18,6 @@ const PAGES: CarouselPage[] = [
 ];
 
 /** The company tips, ending in the company sign-up. */
-export function DemandWelcome({ navigation }: ScreenProps) {
+export function DemandWelcome({ navigation }: ScreenProps<'DemandWelcome'>) {
   return <WelcomeTips navigation={navigation} pages={PAGES} signUpRoute="DemandSignUp" withHeader />;
 }

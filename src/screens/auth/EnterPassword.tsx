@@ -17,7 +17,7 @@ import { isLongEnoughPassword } from './isLongEnoughPassword';
 import { requestUser } from './requestUser';
 import { ENTER_PASSWORD } from './texts';
 
-type Props = ScreenProps & AuthFormProps;
+type Props = ScreenProps<'EnterPassword'> & AuthFormProps;
 
 const authService = new AuthService();
 

@@ -20,7 +20,7 @@ import { isUser } from './isUser';
 import { ENTER_PHONE_NUMBER } from './texts';
 import { NO_ANSWER_TEXT } from '../texts';
 
-type Props = ScreenProps & AuthFormProps;
+type Props = ScreenProps<'EnterPhoneNumber'> & AuthFormProps;
 
 const userService = new UserService();
 

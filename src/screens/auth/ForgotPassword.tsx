@@ -19,7 +19,7 @@ import { NO_ANSWER_TEXT } from '../texts';
 
 const authService = new AuthService();
 
-export function ForgotPassword({ navigation }: ScreenProps) {
+export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
   const t = SIGN_IN[currentLang];
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState('');

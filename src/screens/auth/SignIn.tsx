@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { navigateWhenRegistered } from '../../app/navigateWhenRegistered';
-import { onboardingRoute } from '../../app/onboardingRoute';
+import { onboardingRoute, type OnboardingRoute } from '../../app/onboardingRoute';
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
@@ -20,12 +20,12 @@ import { isLongEnoughPassword } from './isLongEnoughPassword';
 import { requestUser } from './requestUser';
 import { SIGN_IN } from './texts';
 
-type Props = ScreenProps & AuthFormProps;
+type Props = ScreenProps<'SignIn'> & AuthFormProps;
 
 const authService = new AuthService();
 
 /** Where a signed-in user goes first: the tab home, or the first onboarding step a tradesperson lacks. */
-export const signInRoute = (user: User): string => onboardingRoute(user) ?? 'BottomNavigation';
+export const signInRoute = (user: User): OnboardingRoute | 'BottomNavigation' => onboardingRoute(user) ?? 'BottomNavigation';
 
 export function SignIn({ navigation, setCurrentUser, Auth, setAuthField }: Props) {
   const t = SIGN_IN[currentLang];

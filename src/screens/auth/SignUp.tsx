@@ -15,7 +15,7 @@ import { AuthForm } from './AuthForm';
 import { SignInFooter } from './SignInFooter';
 import { SIGN_UP } from './texts';
 
-type Props = ScreenProps & AuthFormProps;
+type Props = ScreenProps<'SignUp'> & AuthFormProps;
 
 type NameField = Extract<AuthField, 'first_name' | 'last_name'>;
 

@@ -17,6 +17,6 @@ function supplyPages(): CarouselPage[] {
 const PAGES = supplyPages();
 
 /** The tradesperson's tips, ending in the supply sign-up. */
-export function SupplyWelcome({ navigation }: ScreenProps) {
+export function SupplyWelcome({ navigation }: ScreenProps<'SupplyWelcome'>) {
   return <WelcomeTips navigation={navigation} pages={PAGES} signUpRoute="SignUp" withHeader={DEMAND_APP_ENABLED} />;
 }

@@ -22,8 +22,8 @@ function Choice({ icon, label, onPress, last }: ChoiceProps) {
 }
 
 /** The first screen without a session: work or workers. */
-export function WelcomeHome({ navigation }: ScreenProps) {
-  const open = (name: string) => navigation.navigate(name, undefined, { pop: true });
+export function WelcomeHome({ navigation }: ScreenProps<'WelcomeHome'>) {
+  const open = (name: 'SupplyWelcome' | 'DemandWelcome' | 'SignIn') => navigation.navigate(name, undefined, { pop: true });
   return (
     <View style={styles.screen}>
       <View style={styles.logo}>

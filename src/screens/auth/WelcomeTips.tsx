@@ -12,13 +12,13 @@ type Props = {
   navigation: AppNavigation;
   pages: CarouselPage[];
   /** The sign-up route that "Get Started" opens. */
-  signUpRoute: string;
+  signUpRoute: 'SignUp' | 'DemandSignUp';
   withHeader: boolean;
 };
 
 /** The frame shared by both tips screens: header, tip pages, then the way into an account. */
 export function WelcomeTips({ navigation, pages, signUpRoute, withHeader }: Props) {
-  const open = (name: string) => navigation.navigate(name, undefined, { pop: true });
+  const open = (name: Props['signUpRoute'] | 'SignIn') => navigation.navigate(name, undefined, { pop: true });
   return (
     <View style={styles.screen}>
       {withHeader ? (

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/screenProps';
+import type { TabScreenProps } from '../../app/screenProps';
 import { TabTopBar } from '../../app/TabTopBar';
 import { currentLang } from '../../config/constants';
 import type { ChatSendButton } from '../../platform/ChatConversation';
@@ -24,7 +24,7 @@ const SendButton: ChatSendButton = ({ disabled, onSend }) => (
 );
 
 /** The user's one support conversation with the operator. */
-export function ChatHome({ chatClient, channel, currentUser, fetchUser }: ScreenProps) {
+export function ChatHome({ chatClient, channel, currentUser, fetchUser }: TabScreenProps<'ChatHome' | 'DemandChatHome'>) {
   useChatUserRetry(chatClient, fetchUser);
   return (
     <View style={styles.screen}>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/screenProps';
+import type { TabScreenProps } from '../../app/screenProps';
 import { TabTopBar } from '../../app/TabTopBar';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
@@ -8,7 +8,7 @@ import { AppText } from '../../ui/AppText';
 import { CHAT } from './texts';
 
 // The chat kit has no web side; the web build only says where the chat lives.
-export function ChatHome({ currentUser }: ScreenProps) {
+export function ChatHome({ currentUser }: TabScreenProps<'ChatHome' | 'DemandChatHome'>) {
   const t = CHAT[currentLang];
   return (
     <View style={styles.screen}>

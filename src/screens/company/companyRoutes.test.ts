@@ -1,14 +1,13 @@
-import { DEMAND_BOTTOM_ROUTES } from '../../app/bottomRoutes';
-import { DEMAND_ROUTES } from '../../app/routes';
+import { reachableRoutes, reachRows } from '../../../test/reachableRoutes';
 
-// The routes the company's project screens open, read from the real tables.
+// The routes the company's project screens open reach a company user, and no one else.
 it.each([
-  ['CreateGig', DEMAND_ROUTES],
-  ['DemandSingleGig', DEMAND_ROUTES],
-  ['BottomNavigation', DEMAND_ROUTES],
-  ['DemandGigs', DEMAND_BOTTOM_ROUTES],
-  ['Timesheets', DEMAND_BOTTOM_ROUTES],
-  ['DemandChatHome', DEMAND_BOTTOM_ROUTES],
-])('%s is registered for a company user', (name, table) => {
-  expect(table.map((route) => route.name)).toContain(name);
+  ...reachRows('CreateGig', ['a company user']),
+  ...reachRows('DemandSingleGig', ['a company user']),
+  ...reachRows('DemandGigs', ['a company user']),
+  ...reachRows('Timesheets', ['a company user']),
+  ...reachRows('Workers', ['a company user']),
+  ...reachRows('DemandChatHome', ['a company user']),
+])('%s reaching %s: %p', (who, route, reached) => {
+  expect(reachableRoutes(who).includes(route)).toBe(reached);
 });

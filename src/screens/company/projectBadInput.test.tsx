@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../app/screenProps';
+import type { StackRouteName, TabRouteName } from '../../app/routeParams';
+import type { ScreenProps, TabScreenProps } from '../../app/screenProps';
 import { Analytics } from '../../services/Analytics';
 import type { CompanyProjects, Project, User } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
@@ -45,10 +46,10 @@ const stored: Project = {
 const api = localApiPerFile();
 const projectWrites = () => api.db.requests.filter((request) => request.method !== 'GET' && request.path.startsWith('projects'));
 
-function screenProps<P extends object | undefined>(name: string, params?: P) {
+function screenProps<Name extends StackRouteName | TabRouteName>(name: Name, params?: object) {
   const navigation = fakeStackNavigation();
   const props = { ...fakeAppProps({ currentUser: company }), navigation, route: { key: name, name, params } };
-  return props as unknown as ScreenProps<P>;
+  return props as unknown as Name extends StackRouteName ? ScreenProps<Name> : TabScreenProps<Name & TabRouteName>;
 }
 
 async function openWizard(params?: Project) {

@@ -144,7 +144,7 @@ describe('the slot edit dialog of a single project', () => {
     const project = { ...answer.projects.find((entry) => entry.id === 8)!, accepted_workers: [] };
     const props = { ...fakeAppProps(), navigation: { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => {} } };
     const route = { key: 'single', name: 'DemandSingleGig', params: project };
-    await render(<DemandSingleGig {...({ ...props, route } as unknown as ScreenProps<Project>)} />);
+    await render(<DemandSingleGig {...({ ...props, route } as unknown as ScreenProps<'DemandSingleGig'>)} />);
     await screen.findByRole('button', { name: '+ Add Worker', disabled: false });
     await press(screen.getAllByRole('button', { name: 'Edit' })[index + 1]);
     return project.workers![index];

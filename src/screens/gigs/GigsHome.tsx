@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/screenProps';
+import type { TabScreenProps } from '../../app/screenProps';
 import { TabTopBar } from '../../app/TabTopBar';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { borderBottom, currentLang } from '../../config/constants';
@@ -57,7 +57,7 @@ const isTimerRecord = (answer: unknown): answer is TimerRecord =>
 const isRead = (answer: unknown) => answer != null && !isApiError(answer);
 
 /** The gigs tab: earnings, the timer's status button, and the lists of the worker's gigs and the open gigs. */
-export class GigsHome extends Component<ScreenProps, State> {
+export class GigsHome extends Component<TabScreenProps<'GigsHome'>, State> {
   state: State = {
     active_tab: 'My Gigs',
     my_gigs: [],

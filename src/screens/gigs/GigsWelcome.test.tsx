@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DEMAND_BOTTOM_ROUTES, SUPPLY_BOTTOM_ROUTES } from '../../app/bottomRoutes';
+import type { BottomRouteEntry } from '../../app/routeTable';
 import { FlagStore } from '../../services/FlagStore';
 import { fakeAppProps } from '../../../test/appProps';
 import { fakeStackNavigation } from '../../../test/fakeStackNavigation';
@@ -34,7 +35,7 @@ it('pages forward and back, and finishing stores the flag before it opens the gi
 });
 
 it('registers the gigs and chat screens in the tab tables, where the pop-ups and welcome pages go', () => {
-  const component = (routes: typeof SUPPLY_BOTTOM_ROUTES, name: string) => routes.find((r) => r.name === name)?.component;
+  const component = (routes: readonly BottomRouteEntry[], name: string) => routes.find((r) => r.name === name)?.component;
   expect(component(SUPPLY_BOTTOM_ROUTES, 'GigsWelcome')).toBe(GigsWelcome);
   expect(component(SUPPLY_BOTTOM_ROUTES, 'GigsHome')).toBe(GigsHome);
   expect(component(SUPPLY_BOTTOM_ROUTES, 'ChatHome')).toBe(ChatHome);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/screenProps';
+import type { TabScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { FlagStore } from '../../services/FlagStore';
@@ -23,7 +23,7 @@ const PAGES: Record<Page, { picture: IconKey; tip: keyof (typeof WELCOME)['en'][
 };
 
 /** Three introduction pages, shown on the Gigs tab until they have been finished once. */
-export function GigsWelcome({ navigation }: ScreenProps) {
+export function GigsWelcome({ navigation }: TabScreenProps<'GigsWelcome'>) {
   const t = WELCOME[currentLang];
   const [page, setPage] = useState<Page>(1);
   const { picture, tip } = PAGES[page];

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { ScreenProps } from '../../app/screenProps';
+import type { ScreenProps, TabScreenProps } from '../../app/screenProps';
 import { Analytics } from '../../services/Analytics';
 import type { User } from '../../services/models';
 import { TradesService } from '../../services/TradesService';
@@ -80,8 +80,8 @@ async function showJobs(email = 'pro@crewlane.test') {
   await render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="JobsHome">{(nav) => <JobsHome {...(nav as ScreenProps)} {...props} />}</Stack.Screen>
-        <Stack.Screen name="SingleJob">{(nav) => <SingleJob {...(nav as ScreenProps<any>)} {...props} />}</Stack.Screen>
+        <Stack.Screen name="JobsHome">{(nav) => <JobsHome {...(nav as unknown as TabScreenProps<'JobsHome'>)} {...props} />}</Stack.Screen>
+        <Stack.Screen name="SingleJob">{(nav) => <SingleJob {...(nav as ScreenProps<'SingleJob'>)} {...props} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -95,8 +95,8 @@ async function showJobsUnderJob() {
   await render(
     <NavigationContainer initialState={{ index: 1, routes: [{ name: 'JobsHome' }, { name: 'SingleJob', params: job }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="JobsHome">{(nav) => <JobsHome {...(nav as ScreenProps)} {...props} />}</Stack.Screen>
-        <Stack.Screen name="SingleJob">{(nav) => <SingleJob {...(nav as ScreenProps<any>)} {...props} />}</Stack.Screen>
+        <Stack.Screen name="JobsHome">{(nav) => <JobsHome {...(nav as unknown as TabScreenProps<'JobsHome'>)} {...props} />}</Stack.Screen>
+        <Stack.Screen name="SingleJob">{(nav) => <SingleJob {...(nav as ScreenProps<'SingleJob'>)} {...props} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );

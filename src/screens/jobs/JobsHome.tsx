@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/screenProps';
+import type { TabScreenProps } from '../../app/screenProps';
 import { TabTopBar } from '../../app/TabTopBar';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
@@ -38,7 +38,7 @@ const jobsService = new JobsService();
 
 type TabLabel = JobTab['label'];
 
-export function JobsHome({ currentUser, navigation }: ScreenProps) {
+export function JobsHome({ currentUser, navigation }: TabScreenProps<'JobsHome'>) {
   const t = JOBS[currentLang];
   const isFocused = useIsFocused();
   // Each tab keeps its own list, scroll position and load failure.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../app/screenProps';
+import type { TabScreenProps } from '../../app/screenProps';
 import { FlagStore } from '../../services/FlagStore';
 import { fakeAppProps } from '../../../test/appProps';
 import { clearStores } from '../../../test/deviceStores';
@@ -20,7 +20,7 @@ async function showWelcome() {
   const navigation = fakeStackNavigation();
   navigation.navigate.mockImplementation(() => void flagWhenOpened.push(flags.getFlag('JobsWelcome')));
   const props = { ...fakeAppProps(), navigation, route: { key: 'JobsWelcome-1', name: 'JobsWelcome' } };
-  await render(<JobsWelcome {...(props as unknown as ScreenProps)} />);
+  await render(<JobsWelcome {...(props as unknown as TabScreenProps<'JobsWelcome'>)} />);
   return { navigation, flagWhenOpened };
 }
 

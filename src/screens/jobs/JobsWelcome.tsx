@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/screenProps';
+import type { TabScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
@@ -20,7 +20,7 @@ const PAGES = [
 ] as const;
 
 /** The two pages in front of the jobs list, until they have been stepped through once. */
-export function JobsWelcome({ navigation }: ScreenProps) {
+export function JobsWelcome({ navigation }: TabScreenProps<'JobsWelcome'>) {
   const t = WELCOME_JOBS[currentLang];
   const [page, setPage] = useState(1);
   const last = page === PAGES.length;

@@ -54,7 +54,7 @@ function show(params: Partial<Job> | undefined, completion = 100) {
     ...fakeAppProps({ currentUser }),
     navigation,
     route: { key: 'SingleJob-1', name: 'SingleJob', params: params && { ...job, ...params } },
-  } as unknown as ScreenProps<Job | undefined>;
+  } as unknown as ScreenProps<'SingleJob'>;
   return { navigation, rendered: render(<SingleJob {...props} />) };
 }
 

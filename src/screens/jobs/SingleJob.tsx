@@ -32,7 +32,7 @@ const jobsService = new JobsService();
 const isJob = (params: unknown): params is Job =>
   typeof params === 'object' && params !== null && (params as Job).id != null && (params as Job).id !== '';
 
-type Props = ScreenProps<Job | undefined>;
+type Props = ScreenProps<'SingleJob'>;
 
 /** One job ad in full, from the record it was opened with; a route opened without one goes back. */
 export function SingleJob(props: Props) {

@@ -36,7 +36,7 @@ const failureOf = (answer: unknown): string | null => {
 };
 
 /** Names, phone, picture and, for a tradesperson, the skill level. */
-export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps) {
+export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps<'EditProfile'>) {
   const t = EDIT_PROFILE[currentLang];
   const company = !!currentUser?.is_demand;
   // The user as the screen opened; later changes of the app's user do not overwrite what is typed.

@@ -22,6 +22,9 @@ const library = MediaLibrary as jest.Mocked<typeof MediaLibrary>;
 const SLOW = { timeout: 5000 };
 const OPTIONS: [object, string] = [UserService.prototype, 'getAvailabilityOptions'];
 
+// A route that takes no params is opened by its name alone.
+const openedWith = (route: string, params: unknown) => (params === undefined ? [route] : [route, params]);
+
 const EXPERIENCE = { id: 31, project_address: '120 Pier Ave, Brooklyn, NY', photo_urls: [] } as unknown as Experience;
 
 const user = (fields: Partial<User> = {}): User => ({
@@ -55,7 +58,7 @@ async function renderProfile(currentUser: User | null, fetchUser = jest.fn(async
     <Profile
       {...fakeAppProps({ currentUser, fetchUser })}
       navigation={navigation as never}
-      route={{ key: 'p', name: 'Profile' }}
+      route={{ key: 'p', name: 'BottomNavigation' }}
     />,
     OPTIONS
   );
@@ -71,7 +74,7 @@ function ProfileOfSignedInUser({ navigation }: { navigation: ReturnType<typeof f
     return null;
   }
   return (
-    <Profile {...fakeAppProps({ currentUser, fetchUser })} navigation={navigation as never} route={{ key: 'p', name: 'Profile' }} />
+    <Profile {...fakeAppProps({ currentUser, fetchUser })} navigation={navigation as never} route={{ key: 'p', name: 'BottomNavigation' }} />
   );
 }
 
@@ -110,7 +113,7 @@ describe('Profile', () => {
   ] as [string, string, object | undefined][])('on an empty profile, "%s" opens %s', async (name, route, params) => {
     const { navigation } = await renderProfile(user());
     await fireEvent.press(screen.getByRole('button', { name }));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    expect(navigation.navigate).toHaveBeenCalledWith(...openedWith(route, params));
   });
 
   it.each([
@@ -128,7 +131,7 @@ describe('Profile', () => {
       })
     );
     await fireEvent.press(screen.getByRole('button', { name }));
-    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    expect(navigation.navigate).toHaveBeenCalledWith(...openedWith(route, params));
   });
 
   it('opens an experience from its block, and the card’s picture opens the profile editor', async () => {
@@ -162,7 +165,7 @@ describe('Profile', () => {
   it('with a project experience, "Add references" opens the reference form', async () => {
     const { navigation } = await renderProfile(user({ experiences: [EXPERIENCE] }));
     await fireEvent.press(screen.getByRole('button', { name: 'Add references' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('AddReference', undefined);
+    expect(navigation.navigate).toHaveBeenCalledWith('AddReference');
   });
 
   it('adds a picture to an experience from its "+" tile and shows the reloaded profile', async () => {

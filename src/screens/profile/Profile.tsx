@@ -1,12 +1,20 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/screenProps';
+import type { TabScreenProps } from '../../app/screenProps';
 import { TabTopBar } from '../../app/TabTopBar';
 import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
-import { isApiError, type Experience, type PhotoAsset, type UserTrade, type Workplace } from '../../services/models';
+import {
+  isApiError,
+  type Certification,
+  type Experience,
+  type PhotoAsset,
+  type Reference,
+  type UserTrade,
+  type Workplace,
+} from '../../services/models';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -28,7 +36,7 @@ const service = new ProjectExperienceService();
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The tradesperson's own profile: the card, how complete it is, and the door to every section's screens. */
-export function Profile({ currentUser, fetchUser, navigation }: ScreenProps) {
+export function Profile({ currentUser, fetchUser, navigation }: TabScreenProps<'Profile'>) {
   const t = PROFILE[currentLang];
   const analytics = Analytics.getInstance();
   const [message, showMessage] = useTimedMessage(PROFILE_MESSAGE_MS);
@@ -76,10 +84,9 @@ export function Profile({ currentUser, fetchUser, navigation }: ScreenProps) {
   const experiences = listOf<Experience>(currentUser.experiences);
   const certifications = listOf<SectionCertification>(currentUser.certifications);
   const references = listOf<SectionReference>(currentUser.references);
-  const open = (route: string, params?: object) => navigation.navigate(route, params);
 
   const addReference = () => {
-    if (notEmptyArray(experiences)) open('AddReference');
+    if (notEmptyArray(experiences)) navigation.navigate('AddReference');
     else showMessage(t.emptyProjectExperience);
   };
 
@@ -96,7 +103,7 @@ export function Profile({ currentUser, fetchUser, navigation }: ScreenProps) {
         skillLevel={currentUser.skill_level}
         availabilityForWork={currentUser.availability_for_work}
         profile_picture_link={currentUser.profile_picture_link}
-        onPhotoClick={() => open('EditProfile', currentUser)}
+        onPhotoClick={() => navigation.navigate('EditProfile', currentUser)}
         fetchUser={fetchUser}
       />
       <ScrollView style={styles.fill}>
@@ -112,52 +119,52 @@ export function Profile({ currentUser, fetchUser, navigation }: ScreenProps) {
         <ProfileSectionBox
           title={t.boxTitles.trades}
           list={trades}
-          onAddClick={() => open('SelectTrades', { fromProfile: true })}
+          onAddClick={() => navigation.navigate('SelectTrades', { fromProfile: true })}
           style={styles.firstBox}
         />
         <ProfileSectionBox
           title={t.boxTitles.skills}
           list={trades}
           isSkills
-          onAddClick={() => open('SelectTrades', { fromProfile: true })}
+          onAddClick={() => navigation.navigate('SelectTrades', { fromProfile: true })}
         />
         <ProfileSectionBox
           title={t.boxTitles.workExperience}
           icon="workHelmet"
-          onAddClick={workplaces.length ? () => open('WorkExperiences') : undefined}
+          onAddClick={workplaces.length ? () => navigation.navigate('WorkExperiences') : undefined}
           description={workplaces.length ? undefined : t.workplace.desc}
           buttonLabel={t.workplace.buttonLabel}
-          onButtonClick={workplaces.length ? undefined : () => open('AddWorkExperience')}
+          onButtonClick={workplaces.length ? undefined : () => navigation.navigate('AddWorkExperience')}
           workplaces={workplaces}
-          onItemClick={(workplace) => open('SingleWorkExperience', workplace as object)}
+          onItemClick={(workplace) => navigation.navigate('SingleWorkExperience', workplace as Workplace)}
         />
         <ProfileSectionBox
           title={t.boxTitles.projectExperience}
           icon="briefcase"
-          onAddClick={experiences.length ? () => open('ProjectExperiences') : undefined}
+          onAddClick={experiences.length ? () => navigation.navigate('ProjectExperiences') : undefined}
           description={experiences.length ? undefined : t.expBox.desc}
           buttonLabel={t.expBox.buttonLabel}
-          onButtonClick={experiences.length ? undefined : () => open('AddProjectExperience')}
+          onButtonClick={experiences.length ? undefined : () => navigation.navigate('AddProjectExperience')}
           projectExperiences={experiences}
-          onItemClick={(experience) => open('SingleProjectExperience', experience as object)}
+          onItemClick={(experience) => navigation.navigate('SingleProjectExperience', experience as Experience)}
           addImage={addPicture}
         />
         <ProfileSectionBox
           title={t.boxTitles.certifications}
           icon="certificate"
-          onAddClick={() => open(certifications.length ? 'Certifications' : 'AddCertificate')}
+          onAddClick={() => navigation.navigate(certifications.length ? 'Certifications' : 'AddCertificate')}
           certifications={certifications}
-          onItemClick={(certificate) => open('SingleCertification', certificate as object)}
+          onItemClick={(certificate) => navigation.navigate('SingleCertification', certificate as Certification)}
         />
         <ProfileSectionBox
           title={t.boxTitles.references}
           icon="refer"
-          onAddClick={references.length ? () => open('References', references) : undefined}
+          onAddClick={references.length ? () => navigation.navigate('References', references) : undefined}
           description={references.length ? undefined : t.refBox.desc}
           buttonLabel={t.refBox.buttonLabel}
           onButtonClick={references.length ? undefined : addReference}
           references={references}
-          onItemClick={(reference) => open('SingleReference', reference as object)}
+          onItemClick={(reference) => navigation.navigate('SingleReference', reference as Reference)}
         />
       </ScrollView>
       {message ? (

@@ -26,7 +26,7 @@ const userService = new UserService();
 
 type Level = { label: string; selected: boolean };
 
-export function SelectSkillLevel({ navigation }: ScreenProps) {
+export function SelectSkillLevel({ navigation }: ScreenProps<'SelectSkillLevel'>) {
   const t = SELECT_SKILL_LEVEL[currentLang];
   const [levels, setLevels] = useState<Level[]>([]);
   const [saving, setSaving] = useState(false);

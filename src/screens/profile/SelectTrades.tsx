@@ -19,7 +19,7 @@ import { ONBOARDING_MESSAGES, SELECT_TRADES } from './texts';
 import { buildTradeChoices, chosenTrades, MAX_TRADES } from './tradeChoices';
 import { connectUserTrades, type UserTradesProps } from './userTradesConnect';
 
-type Props = ScreenProps & UserTradesProps;
+type Props = ScreenProps<'SelectTrades' | 'SelectSkills'> & UserTradesProps;
 
 const tradesService = new TradesService();
 

@@ -24,7 +24,7 @@ import { isYearsText, lacksYears, tooManyYears, userTradesBody } from './tradeCh
 import { connectUserTrades, type UserTradesProps } from './userTradesConnect';
 import { NO_ANSWER_TEXT } from '../texts';
 
-type Props = ScreenProps & UserTradesProps;
+type Props = ScreenProps<'SelectYearExperience'> & UserTradesProps;
 
 const userService = new UserService();
 

@@ -19,7 +19,7 @@ import { VersionFooter } from './VersionFooter';
 const MAIL_MESSAGE_MS = 4000;
 
 /** The tradesperson's settings: edit profile, the legal documents, support and sign-out. */
-export function Settings({ navigation, setCurrentUser }: ScreenProps) {
+export function Settings({ navigation, setCurrentUser }: ScreenProps<'Settings'>) {
   const t = SETTINGS[currentLang];
   const [viewer, show] = useLegalDocumentViewer();
   const [message, showMessage, clearMessage] = useTimedMessage(MAIL_MESSAGE_MS);

@@ -12,7 +12,7 @@ describe('WebViewProfile', () => {
   it('shows the public page of the user under a header whose back arrow opens the tab', async () => {
     const navigation = fakeStackNavigation();
     await render(
-      <WebViewProfile {...fakeAppProps({ currentUser: USER })} navigation={navigation as never} route={{ key: 'w', name: 'WebViewProfile' }} />
+      <WebViewProfile {...fakeAppProps({ currentUser: USER })} navigation={navigation as never} route={{ key: 'w', name: 'BottomNavigation' }} />
     );
     expect(screen.getByRole('header')).toHaveTextContent('Profile');
     const page = screen.root!.queryAll((node) => node.props.source?.uri != null)[0];

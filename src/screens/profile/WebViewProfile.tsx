@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/screenProps';
+import type { TabScreenProps } from '../../app/screenProps';
 import { currentLang } from '../../config/constants';
 import { WebPage } from '../../platform/WebPage';
 import { HeaderBar } from '../../ui/HeaderBar';
@@ -8,7 +8,7 @@ import { profileLink } from '../../utils/profileLink';
 import { PROFILE } from './profileTexts';
 
 /** The user's public profile page, as others see it. */
-export function WebViewProfile({ currentUser, navigation }: ScreenProps) {
+export function WebViewProfile({ currentUser, navigation }: TabScreenProps<'WebViewProfile'>) {
   const t = PROFILE[currentLang];
   return (
     <View style={styles.fill}>

@@ -1,8 +1,8 @@
-import { navigate } from '../../platform/navigationRef';
+import { navigate, type OutsideRouteName } from '../../platform/navigationRef';
 import type { User } from '../../services/models';
 import { notEmptyArray } from '../../utils/utils';
 
-const ADD_SCREEN_OF_SECTION = new Map([
+const ADD_SCREEN_OF_SECTION = new Map<string, OutsideRouteName>([
   ['user_trades', 'SelectTrades'],
   ['certifications', 'AddCertificate'],
   ['workplaces', 'AddWorkExperience'],

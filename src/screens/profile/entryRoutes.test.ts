@@ -1,34 +1,21 @@
-import { SUPPLY_ROUTES } from '../../app/routes';
-import { _AddCertificate } from './certifications/AddCertificate';
-import { Certifications } from './certifications/Certifications';
-import { EditCertification } from './certifications/EditCertification';
-import { SingleCertification } from './certifications/SingleCertification';
-import { _AddReference } from './references/AddReference';
-import { EditSingleReference } from './references/EditSingleReference';
-import { References } from './references/References';
-import { SingleReference } from './references/SingleReference';
-import { _AddWorkExperience } from './workExperience/AddWorkExperience';
-import { EditSingleWorkExperience } from './workExperience/EditSingleWorkExperience';
-import { SingleWorkExperience } from './workExperience/SingleWorkExperience';
-import { WorkExperiences } from './workExperience/WorkExperiences';
+import { reachableRoutes, reachRows } from '../../../test/reachableRoutes';
 
-const stackScreen = (name: string) => SUPPLY_ROUTES.find((route) => route.name === name)?.component;
+const ENTRY_ROUTES = [
+  'AddCertificate',
+  'Certifications',
+  'SingleCertification',
+  'EditCertification',
+  'AddWorkExperience',
+  'WorkExperiences',
+  'SingleWorkExperience',
+  'EditSingleWorkExperience',
+  'AddReference',
+  'References',
+  'SingleReference',
+  'EditSingleReference',
+] as const;
 
-describe("a tradesperson's route table", () => {
-  it.each([
-    ['AddCertificate', _AddCertificate],
-    ['Certifications', Certifications],
-    ['SingleCertification', SingleCertification],
-    ['EditCertification', EditCertification],
-    ['AddWorkExperience', _AddWorkExperience],
-    ['WorkExperiences', WorkExperiences],
-    ['SingleWorkExperience', SingleWorkExperience],
-    ['EditSingleWorkExperience', EditSingleWorkExperience],
-    ['AddReference', _AddReference],
-    ['References', References],
-    ['SingleReference', SingleReference],
-    ['EditSingleReference', EditSingleReference],
-  ])('registers %s with its screen', (name, screen) => {
-    expect(stackScreen(name)).toBe(screen);
-  });
+// The certificate, work experience and reference screens reach a tradesperson, and no one else.
+it.each(ENTRY_ROUTES.flatMap((route) => reachRows(route, ['a tradesperson'])))('%s reaching %s: %p', (who, route, reached) => {
+  expect(reachableRoutes(who).includes(route)).toBe(reached);
 });

@@ -1,30 +1,27 @@
+import { reachableRoutes, reachRows } from '../../../test/reachableRoutes';
 import { SUPPLY_BOTTOM_ROUTES } from '../../app/bottomRoutes';
-import { SUPPLY_ROUTES } from '../../app/routes';
-import { _AddProjectExperience } from './projectExperience/AddProjectExperience';
-import { EditSingleProjectExperience } from './projectExperience/EditSingleProjectExperience';
-import { Profile } from './Profile';
-import { ProjectExperiences } from './projectExperience/ProjectExperiences';
-import { SingleProjectExperience } from './projectExperience/SingleProjectExperience';
-import { WebViewProfile } from './WebViewProfile';
+import { tabsFor } from '../../app/BottomTabBar';
+import type { User } from '../../services/models';
 
-const componentOf = (table: { name: string; component: unknown }[], name: string) =>
-  table.find((route) => route.name === name)?.component;
+const tabs = tabsFor({ currentUser: { is_demand: false } as User, isInNoJobsTabsExperimentalGroup: false });
+/** The tab drawn active while the tab navigator shows the named route; none for a route without a button. */
+const activeTabOn = (name: string) =>
+  tabs.find((tab) => tab.state.includes(SUPPLY_BOTTOM_ROUTES.findIndex((route) => route.name === name)))?.label;
 
-describe('the tradesperson’s route tables', () => {
+describe('the profile routes', () => {
   it.each([
-    ['AddProjectExperience', _AddProjectExperience],
-    ['ProjectExperiences', ProjectExperiences],
-    ['SingleProjectExperience', SingleProjectExperience],
-    ['EditSingleProjectExperience', EditSingleProjectExperience],
-  ])('register the stack route %s with its screen', (name, screen) => {
-    expect(componentOf(SUPPLY_ROUTES, name)).toBe(screen);
+    ...reachRows('AddProjectExperience', ['a tradesperson']),
+    ...reachRows('ProjectExperiences', ['a tradesperson']),
+    ...reachRows('SingleProjectExperience', ['a tradesperson']),
+    ...reachRows('EditSingleProjectExperience', ['a tradesperson']),
+    ...reachRows('Profile', ['a tradesperson']),
+    ...reachRows('WebViewProfile', ['a tradesperson']),
+  ])('%s reaching %s: %p', (who, route, reached) => {
+    expect(reachableRoutes(who).includes(route)).toBe(reached);
   });
 
-  it.each([
-    ['Profile', Profile, 0],
-    ['WebViewProfile', WebViewProfile, 6],
-  ])('register the tab route %s with its screen at index %p', (name, screen, index) => {
-    expect(componentOf(SUPPLY_BOTTOM_ROUTES, name)).toBe(screen);
-    expect(SUPPLY_BOTTOM_ROUTES.findIndex((route) => route.name === name)).toBe(index);
+  it('draw the Profile tab active on the profile, and no tab on the public page, which has no button', () => {
+    expect(activeTabOn('Profile')).toBe('Profile');
+    expect(activeTabOn('WebViewProfile')).toBeUndefined();
   });
 });

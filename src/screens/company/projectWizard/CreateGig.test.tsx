@@ -52,7 +52,7 @@ async function open(params?: Project) {
     ...fakeAppProps({ currentUser: company }),
     navigation,
     route: { key: 'CreateGig-1', name: 'CreateGig', params },
-  } as unknown as ScreenProps<Project | undefined>;
+  } as unknown as ScreenProps<'CreateGig'>;
   await render(<CreateGig {...props} />);
   await screen.findByText(params ? 'Edit project' : 'Create project', {}, { timeout: 5000 });
   await screen.findByText('What’s the name for this project?');
@@ -210,7 +210,7 @@ describe('CreateGig', () => {
       ...fakeAppProps({ currentUser: company }),
       navigation,
       route: { key: 'CreateGig-1', name: 'CreateGig', params: undefined },
-    } as unknown as ScreenProps<Project | undefined>;
+    } as unknown as ScreenProps<'CreateGig'>;
     await whileApiDown(api, async () => {
       await render(<CreateGig {...props} />);
       await screen.findByText('Try again', {}, { timeout: 5000 });

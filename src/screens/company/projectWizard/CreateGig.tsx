@@ -28,7 +28,7 @@ import { WorkerTypeStep } from './WorkerTypeStep';
 const projects = new ProjectsService();
 const WIZARD_LOOKUPS: LookupKind[] = ['roles', 'pricing', 'trades'];
 
-type Props = ScreenProps<Project | undefined>;
+type Props = ScreenProps<'CreateGig'>;
 
 // The event logged when the step after this one is shown.
 const NEXT_EVENTS: Record<number, string> = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../../app/screenProps';
+import type { TabScreenProps } from '../../../app/screenProps';
 import { openLink } from '../../../platform/links';
 import { Analytics } from '../../../services/Analytics';
 import type { Project, User } from '../../../services/models';
@@ -20,7 +20,7 @@ const company = { id: 3, first_name: 'Dana', last_name: 'Ruiz', is_demand: true,
 async function open() {
   const navigation = fakeStackNavigation();
   const props = { ...fakeAppProps({ currentUser: company }), navigation, route: { key: 'tab', name: 'DemandGigs' } };
-  await render(<DemandGigs {...(props as unknown as ScreenProps)} />);
+  await render(<DemandGigs {...(props as unknown as TabScreenProps<'DemandGigs'>)} />);
   return { ...navigation, focus: () => act(async () => navigation.emit('focus')) };
 }
 

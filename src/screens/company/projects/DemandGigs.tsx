@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/screenProps';
+import type { TabScreenProps } from '../../../app/screenProps';
 import { TabTopBar } from '../../../app/TabTopBar';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang, STAFFING_URL } from '../../../config/constants';
@@ -31,7 +31,7 @@ const hasProjectList = (answer: unknown): answer is CompanyProjects =>
   typeof answer === 'object' && answer !== null && Array.isArray((answer as CompanyProjects).projects);
 
 /** The Projects tab: the company's projects, newest first. */
-export function DemandGigs({ navigation, currentUser }: ScreenProps) {
+export function DemandGigs({ navigation, currentUser }: TabScreenProps<'DemandGigs'>) {
   const t = PROJECTS_TAB[currentLang];
   // Null until a list has been read: a failed read keeps the list shown before, and never reads as empty.
   const [projects, setProjects] = useState<Project[] | null>(null);

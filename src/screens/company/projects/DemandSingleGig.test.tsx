@@ -28,7 +28,7 @@ async function seeded(id: number): Promise<Project> {
 async function open(project: Project) {
   const navigation = fakeStackNavigation();
   const props = { ...fakeAppProps(), navigation, route: { key: 'single', name: 'DemandSingleGig', params: project } };
-  await render(<DemandSingleGig {...(props as unknown as ScreenProps<Project>)} />);
+  await render(<DemandSingleGig {...(props as unknown as ScreenProps<'DemandSingleGig'>)} />);
   // The slot controls wait for pricing and trades.
   await screen.findByRole('button', { name: '+ Add Worker', disabled: false }).catch(() => undefined);
   return navigation;

@@ -26,7 +26,7 @@ import { isProjectAnswer, projectFailureText } from '../projectWizard/projectAns
 import { matchedCount, neededCount, shownMatches } from './projectCounts';
 import { MAX_PROJECT_SLOTS } from '../projectWizard/slotPricing';
 import { ShiftTimeField } from '../projectWizard/ShiftTimeField';
-import { draftSlotFor, requestedProject, type SlotRequestParams } from '../workers/slotRequest';
+import { draftSlotFor, requestedProject } from '../workers/slotRequest';
 import { CREATE_GIG, SINGLE_PROJECT } from '../texts';
 import { ValueChip } from '../../../ui/ValueChip';
 import { WorkerCard } from '../workers/WorkerCard';
@@ -46,14 +46,14 @@ const MESSAGE_HEIGHT = 64;
 // The edit form whole, with room for a field's error line, so its buttons show without scrolling.
 const EDIT_DIALOG_HEIGHT = 390;
 
-export function DemandSingleGig({ navigation, route }: ScreenProps<SlotRequestParams>) {
+export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingleGig'>) {
   const t = SINGLE_PROJECT[currentLang];
   const wizardTexts = CREATE_GIG[currentLang];
   const [project, setProject] = useState<Project>(() => requestedProject(route.params));
   // Opened for a worker of the workers list: straight into adding a slot, whose result shows on this tab.
-  const [slotRequest, setSlotRequest] = useState(() => route.params?.slotRequest);
+  const [slotRequest, setSlotRequest] = useState(() => route.params.slotRequest);
   const [tab, setTab] = useState<string>(() =>
-    !slotRequest && matchedCount(route.params ?? {}) > 0 ? t.matchedTab : t.neededTab
+    !slotRequest && matchedCount(route.params) > 0 ? t.matchedTab : t.neededTab
   );
   const [busy, setBusy] = useState(false);
   // Read by a second press in the same frame, before the busy state has been drawn.
@@ -272,7 +272,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<SlotRequestPa
       />
     );
   } else {
-    const hasMatches = matchedCount(route.params ?? {}) > 0;
+    const hasMatches = matchedCount(route.params) > 0;
     const tabs = hasMatches ? [t.matchedTab, t.neededTab, t.detailsTab] : [t.neededTab, t.detailsTab];
     body = (
       <>

@@ -18,7 +18,7 @@ import { InviteLinkDialog } from './InviteLinkDialog';
 import { DEMAND_SETTINGS } from '../texts';
 
 /** The company user's settings: profile, company, team, the legal documents, support and sign-out. */
-export function DemandSettings({ navigation, currentUser, setCurrentUser }: ScreenProps) {
+export function DemandSettings({ navigation, currentUser, setCurrentUser }: ScreenProps<'DemandSettings'>) {
   const t = SETTINGS[currentLang];
   const own = DEMAND_SETTINGS[currentLang];
   const [viewer, show] = useLegalDocumentViewer();

@@ -82,7 +82,7 @@ async function loadLists(set: (lists: Lists) => void) {
 }
 
 /** Edits the company of the user's first membership. */
-export function EditCompany({ navigation, currentUser, fetchUser }: ScreenProps) {
+export function EditCompany({ navigation, currentUser, fetchUser }: ScreenProps<'EditCompany'>) {
   const t = EDIT_COMPANY[currentLang];
   const [company] = useState(() => firstCompany(currentUser));
   const [form, setForm] = useState<CompanyForm>(() => formOf(company));

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import { isApiError, isUsable, type Company, type CompanyMember, type CompanyTeam } from '../../../services/models';
+import { isApiError, isUsable, type CompanyMember, type CompanyTeam } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { CompanyService } from './CompanyService';
@@ -23,7 +23,7 @@ export const cutText = (text: string | null | undefined): string => {
   return whole.length > CUT ? `${whole.slice(0, CUT).join('')}...` : whole.join('');
 };
 
-type Props = ScreenProps<{ company?: Company | null } | undefined>;
+type Props = ScreenProps<'ViewCompanyTeam'>;
 
 /** The members of the company, in the order the server lists them. */
 export function ViewCompanyTeam({ navigation, route }: Props) {

@@ -28,7 +28,7 @@ const authService = new AuthService();
 const companyService = new CompanyCreationService();
 
 /** The company sign-up: the person, the company and its details, then the account and the company. */
-export function DemandSignUp({ navigation, setCurrentUser, fetchUser }: ScreenProps) {
+export function DemandSignUp({ navigation, setCurrentUser, fetchUser }: ScreenProps<'DemandSignUp'>) {
   const t = DEMAND_SIGN_UP[currentLang];
   const [step, setStep] = useState<1 | 2 | 3>(1);
   const [demand, setDemand] = useState<DemandRecord>(emptyDemand);

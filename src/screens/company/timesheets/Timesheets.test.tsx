@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../../app/screenProps';
+import type { TabScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { openLink } from '../../../platform/links';
 import type { DailyTimesheet, User } from '../../../services/models';
@@ -20,7 +20,7 @@ const company = { id: 3, first_name: 'Dana', last_name: 'Ruiz', is_demand: true,
 async function open() {
   const navigation = fakeStackNavigation();
   const props = { ...fakeAppProps({ currentUser: company }), navigation, route: { key: 'tab', name: 'Timesheets' } };
-  await render(<Timesheets {...(props as unknown as ScreenProps)} />);
+  await render(<Timesheets {...(props as unknown as TabScreenProps<'Timesheets'>)} />);
   return { navigation, fetchUser: props.fetchUser as jest.Mock };
 }
 

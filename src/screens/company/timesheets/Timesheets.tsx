@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/screenProps';
+import type { TabScreenProps } from '../../../app/screenProps';
 import { TabTopBar } from '../../../app/TabTopBar';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
@@ -39,7 +39,7 @@ const failureOf = (answer: unknown, thrown?: unknown): string =>
   thrown !== undefined ? thrownText(thrown) : isApiError(answer) ? answer.error : NO_ANSWER_TEXT;
 
 /** The company's daily timesheets: today, the coming days and the past week. */
-export function Timesheets({ navigation, currentUser, fetchUser }: ScreenProps) {
+export function Timesheets({ navigation, currentUser, fetchUser }: TabScreenProps<'Timesheets'>) {
   const t = TIMESHEETS[currentLang];
   const [lists, setLists] = useState<Lists>({ today: null, upcoming: null, past: null });
   const [failures, setFailures] = useState<Failures>({ today: null, upcoming: null, past: null });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/screenProps';
+import type { TabScreenProps } from '../../../app/screenProps';
 import { TabTopBar } from '../../../app/TabTopBar';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
@@ -25,7 +25,7 @@ import { WORKERS } from '../texts';
 const NAME_LIMIT = 23;
 
 /** The tradespeople of the platform, a page at a time, narrowed by trades. */
-export function Workers({ currentUser, navigation }: ScreenProps) {
+export function Workers({ currentUser, navigation }: TabScreenProps<'Workers'>) {
   const t = WORKERS[currentLang];
   const list = useWorkersList();
   const [showFilters, setShowFilters] = useState(false);

@@ -23,7 +23,7 @@ const connectCertificate = connect((state: AppState) => ({ Certificate: state.Ce
   selectImage,
 });
 
-type Props = ScreenProps & ConnectedProps<typeof connectCertificate>;
+type Props = ScreenProps<'AddCertificate'> & ConnectedProps<typeof connectCertificate>;
 
 const certifications = new CertificationsService();
 

@@ -16,7 +16,7 @@ const certifications = new CertificationsService();
 
 const certificatesOf = (user: User | null | undefined) => [...((user?.certifications ?? []) as Certification[])];
 
-export function Certifications({ navigation, currentUser, fetchUser }: ScreenProps) {
+export function Certifications({ navigation, currentUser, fetchUser }: ScreenProps<'Certifications'>) {
   const t = CERTIFICATIONS[currentLang];
   const list = useEntryList({
     navigation,

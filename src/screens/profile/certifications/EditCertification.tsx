@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
-import { isApiError, type Certification, type PhotoAsset } from '../../../services/models';
+import { isApiError, type PhotoAsset } from '../../../services/models';
 import { isBlank } from '../../../utils/characters';
 import { openTabHome } from '../afterWrite';
 import { PhotoPicker } from '../PhotoPicker';
@@ -21,10 +21,10 @@ type WorkingCopy = { id?: number; name: string; photo?: string | PhotoAsset | nu
 
 const certifications = new CertificationsService();
 
-export function EditCertification({ navigation, route, fetchUser }: ScreenProps<Certification>) {
+export function EditCertification({ navigation, route, fetchUser }: ScreenProps<'EditCertification'>) {
   const t = ADD_CERTIFICATE[currentLang];
   const f = CERTIFICATE_FORM[currentLang];
-  const record = route.params ?? ({} as Certification);
+  const record = route.params;
   const names = useCertificateNames();
   const [copy, setCopy] = useState<WorkingCopy>(() => ({ id: record.id, name: record.name ?? '', photo: record.photo }));
   const [picking, setPicking] = useState(false);

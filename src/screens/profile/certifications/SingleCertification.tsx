@@ -3,15 +3,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import type { Certification } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { BoldLabel } from '../../../ui/BoldLabel';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { SINGLE_CERTIFICATION } from './texts';
 
-export function SingleCertification({ navigation, route }: ScreenProps<Certification>) {
+export function SingleCertification({ navigation, route }: ScreenProps<'SingleCertification'>) {
   const t = SINGLE_CERTIFICATION[currentLang].singleCertificationTitles;
-  const certificate = route.params ?? ({} as Certification);
+  const certificate = route.params;
 
   return (
     <View style={styles.screen}>

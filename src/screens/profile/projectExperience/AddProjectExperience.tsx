@@ -30,7 +30,7 @@ const connectProjectExperience = connect((state: AppState) => ({ ProjectExperien
   clearProjectExperienceFields,
 });
 
-type Props = ScreenProps<{ fromRef?: boolean } | undefined> & ConnectedProps<typeof connectProjectExperience>;
+type Props = ScreenProps<'AddProjectExperience'> & ConnectedProps<typeof connectProjectExperience>;
 
 const MESSAGE_MS = 2000;
 const service = new ProjectExperienceService();

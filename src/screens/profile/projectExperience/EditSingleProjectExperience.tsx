@@ -58,14 +58,26 @@ function pictureName(key: string | number): string {
   }
 }
 
-export function EditSingleProjectExperience({ currentUser, fetchUser, navigation, route }: ScreenProps<Experience | undefined>) {
+type Props = ScreenProps<'EditSingleProjectExperience'>;
+
+export function EditSingleProjectExperience(props: Props) {
+  const opened = props.route.params;
+  // Opened without its record there is nothing to edit.
+  if (!opened) {
+    const t = ADD_WORK_EXPERIENCE[currentLang];
+    const back = { icon: 'back' as const, onPress: () => props.navigation.goBack() };
+    return <HeaderBar title={t.headerTitle.editTitle} leftButton={back} />;
+  }
+  return <ExperienceEditor {...props} opened={opened} />;
+}
+
+function ExperienceEditor({ currentUser, fetchUser, navigation, opened }: Props & { opened: Experience }) {
   const t = ADD_WORK_EXPERIENCE[currentLang];
-  const opened = route.params;
-  const [copy, setCopy] = useState<WorkingCopy>(() => ({ ...(opened ?? ({} as Experience)) }));
-  const [ongoing, setOngoing] = useState(() => opened?.end_date === null);
+  const [copy, setCopy] = useState<WorkingCopy>(() => ({ ...opened }));
+  const [ongoing, setOngoing] = useState(() => opened.end_date === null);
   const [picking, setPicking] = useState(false);
   const form = useEntryForm({ fetchUser, messageMs: MESSAGE_MS, requiredMs: REQUIRED_MS });
-  const [lookups, setTradeOptions] = useExperienceLookups(tradeTexts(opened?.trades));
+  const [lookups, setTradeOptions] = useExperienceLookups(tradeTexts(opened.trades));
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -123,8 +135,6 @@ export function EditSingleProjectExperience({ currentUser, fetchUser, navigation
   };
 
   const back = { icon: 'back' as const, onPress: () => navigation.goBack() };
-  // Opened without its record there is nothing to edit.
-  if (!opened) return <HeaderBar title={t.headerTitle.editTitle} leftButton={back} />;
 
   if (picking) {
     return (

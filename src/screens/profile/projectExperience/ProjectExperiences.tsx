@@ -20,7 +20,7 @@ const experiencesOf = (user: User | null | undefined) =>
   Array.isArray(user?.experiences) ? [...(user.experiences as Experience[])] : [];
 
 /** The user's project experiences as the server holds them; a swipe to the left offers "Delete". */
-export function ProjectExperiences({ currentUser, fetchUser, navigation }: ScreenProps) {
+export function ProjectExperiences({ currentUser, fetchUser, navigation }: ScreenProps<'ProjectExperiences'>) {
   const t = WORK_EXPERIENCE[currentLang];
   const list = useEntryList({
     navigation,

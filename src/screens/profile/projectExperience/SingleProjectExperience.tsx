@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import type { Experience } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { Icon } from '../../../ui/Icon';
@@ -32,7 +31,7 @@ function Field({ label, value }: { label: string; value?: string | null }) {
 }
 
 /** One project experience as it was passed, read-only, with the way to edit it. */
-export function SingleProjectExperience({ navigation, route }: ScreenProps<Experience | undefined>) {
+export function SingleProjectExperience({ navigation, route }: ScreenProps<'SingleProjectExperience'>) {
   const t = ADD_WORK_EXPERIENCE[currentLang].editProfileTitles;
   const experience = route.params;
   const header = (

@@ -17,7 +17,7 @@ import { useFocused } from './useFocused';
 
 const references = new ReferencesService();
 
-export function AddReference({ navigation, currentUser, fetchUser }: ScreenProps<{ fromExp?: boolean } | undefined>) {
+export function AddReference({ navigation, currentUser, fetchUser }: ScreenProps<'AddReference'>) {
   const t = ADD_REFERENCE[currentLang].headerTitle;
   const f = REFERENCE_FORM[currentLang];
   const [form, setForm] = useState<ReferenceForm>(EMPTY_REFERENCE_FORM);

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
 import { Analytics } from '../../../services/Analytics';
-import { type Reference } from '../../../services/models';
 import { openTabHome } from '../afterWrite';
 import { ProfileForm } from '../ProfileForm';
 import { useEntryForm } from '../useEntryForm';
@@ -23,10 +22,10 @@ export function typedDigits(stored: string | null | undefined): string {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function EditSingleReference({ navigation, route, currentUser, fetchUser }: ScreenProps<Reference>) {
+export function EditSingleReference({ navigation, route, currentUser, fetchUser }: ScreenProps<'EditSingleReference'>) {
   const t = ADD_REFERENCE[currentLang].headerTitle;
   const f = REFERENCE_FORM[currentLang];
-  const record = route.params ?? ({} as Reference);
+  const record = route.params;
   const [form, setForm] = useState<ReferenceForm>(() => ({
     name: text(record.name),
     relationship: text(record.relationship),

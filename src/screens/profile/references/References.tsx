@@ -16,7 +16,7 @@ const references = new ReferencesService();
 
 const referencesOf = (user: User | null | undefined) => [...((user?.references ?? []) as Reference[])];
 
-export function References({ navigation, currentUser, fetchUser }: ScreenProps) {
+export function References({ navigation, currentUser, fetchUser }: ScreenProps<'References'>) {
   const t = REFERENCES[currentLang];
   const list = useEntryList({
     navigation,

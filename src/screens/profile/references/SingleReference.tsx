@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import type { Reference } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { Icon } from '../../../ui/Icon';
@@ -26,10 +25,10 @@ function Value({ children }: { children?: string }) {
   );
 }
 
-export function SingleReference({ navigation, route }: ScreenProps<Reference>) {
+export function SingleReference({ navigation, route }: ScreenProps<'SingleReference'>) {
   const t = ADD_REFERENCE[currentLang].addReferenceBox;
   const f = REFERENCE_FORM[currentLang];
-  const reference = route.params ?? ({} as Reference);
+  const reference = route.params;
   const [contactsOpen, setContactsOpen] = useState(false);
 
   return (

@@ -7,6 +7,7 @@ import { fakeAppProps } from '../../../../test/appProps';
 import { liveFetchUser } from '../../../../test/liveFetchUser';
 import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { lastRequest, signInAs } from '../../../../test/serviceRows';
+import type { RootStackParamList } from '../../../app/routeParams';
 import type { ScreenProps } from '../../../app/screenProps';
 import { isMountedRef, navigate, navigationRef } from '../../../platform/navigationRef';
 import { Analytics } from '../../../services/Analytics';
@@ -126,10 +127,10 @@ describe('AddReference', () => {
 
 describe('the detour through the project form', () => {
   const NEW_ADDRESS = '9 Dock St, Jersey City, NJ';
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<RootStackParamList>();
 
   // Stands in for the project form: saves an experience, refreshes the user and returns by name as that form does.
-  function ProjectFormStandIn({ setCurrentUser }: ScreenProps) {
+  function ProjectFormStandIn({ setCurrentUser }: ScreenProps<'AddProjectExperience'>) {
     return (
       <Button
         label="Save project"
@@ -141,7 +142,7 @@ describe('the detour through the project form', () => {
     );
   }
 
-  function Home({ navigation }: ScreenProps) {
+  function Home({ navigation }: ScreenProps<'References'>) {
     return <Button label="Open the form" onPress={() => navigation.navigate('AddReference')} />;
   }
 
@@ -151,10 +152,10 @@ describe('the detour through the project form', () => {
     return (
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home">{(nav) => <Home {...nav} {...props} />}</Stack.Screen>
+          <Stack.Screen name="References">{(nav) => <Home {...nav} {...props} />}</Stack.Screen>
           <Stack.Screen name="AddReference">{(nav) => <_AddReference {...nav} {...props} />}</Stack.Screen>
           <Stack.Screen name="AddProjectExperience">
-            {(nav) => <ProjectFormStandIn {...(nav as ScreenProps)} {...props} />}
+            {(nav) => <ProjectFormStandIn {...(nav as ScreenProps<'AddProjectExperience'>)} {...props} />}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>

@@ -25,7 +25,7 @@ const connectWorkExperience = connect((state: AppState) => ({ WorkExperience: st
   clearWorkExperienceFields,
 });
 
-type Props = ScreenProps & ConnectedProps<typeof connectWorkExperience>;
+type Props = ScreenProps<'AddWorkExperience'> & ConnectedProps<typeof connectWorkExperience>;
 
 const workplaces = new WorkExperienceService();
 

@@ -37,10 +37,10 @@ export function isCompleteCopy(copy: WorkingCopy, ongoing: boolean): boolean {
   });
 }
 
-export function EditSingleWorkExperience({ navigation, route, fetchUser }: ScreenProps<Workplace>) {
+export function EditSingleWorkExperience({ navigation, route, fetchUser }: ScreenProps<'EditSingleWorkExperience'>) {
   const t = ADD_WORK_EXPERIENCE[currentLang];
   const f = WORK_EXPERIENCE_FORM[currentLang];
-  const record = route.params ?? ({} as Workplace);
+  const record = route.params;
   const [copy, setCopy] = useState<WorkingCopy>(() => ({
     ...record,
     trades: [...(record.trades ?? [])],

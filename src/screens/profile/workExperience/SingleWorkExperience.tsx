@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import type { Workplace } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { Icon } from '../../../ui/Icon';
@@ -24,9 +23,9 @@ function Field({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function SingleWorkExperience({ navigation, route }: ScreenProps<Workplace>) {
+export function SingleWorkExperience({ navigation, route }: ScreenProps<'SingleWorkExperience'>) {
   const f = WORK_EXPERIENCE_FORM[currentLang];
-  const workplace = route.params ?? ({} as Workplace);
+  const workplace = route.params;
 
   return (
     <View style={styles.screen}>

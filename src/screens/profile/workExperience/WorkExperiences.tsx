@@ -18,7 +18,7 @@ const workplaces = new WorkExperienceService();
 
 const workplacesOf = (user: User | null | undefined) => [...((user?.workplaces ?? []) as Workplace[])];
 
-export function WorkExperiences({ navigation, currentUser, fetchUser }: ScreenProps) {
+export function WorkExperiences({ navigation, currentUser, fetchUser }: ScreenProps<'WorkExperiences'>) {
   const t = WORK_EXPERIENCE[currentLang];
   const f = WORK_EXPERIENCE_FORM[currentLang];
   const list = useEntryList({
