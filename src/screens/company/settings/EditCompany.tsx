@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
@@ -22,6 +22,7 @@ import { firstCompany } from './firstCompany';
 import { MultiPicker } from '../../../ui/MultiPicker';
 import { EDIT_COMPANY, HOURLY_EMPLOYEE_RANGES, requiredFieldError } from '../texts';
 import { useOnMount } from '../../../utils/useOnMount';
+import { useOneWrite } from '../../../utils/useOneWrite';
 import { NO_ANSWER_TEXT } from '../../texts';
 
 const companyService = new CompanyService();
@@ -89,9 +90,7 @@ export function EditCompany({ navigation, currentUser, fetchUser }: ScreenProps<
   const [lists, setLists] = useState<Lists>({ building: null, project: null, company: null });
   const [picker, setPicker] = useState<Picker>(null);
   const [errors, setErrors] = useState<Partial<Record<keyof CompanyForm, string>>>({});
-  const [loading, setLoading] = useState(false);
   // Read by a second press in the same frame, before the busy state has been drawn.
-  const saving = useRef(false);
   const [noCompany, setNoCompany] = useState(false);
   const [message, showMessage] = useTimedMessage(3000);
 
@@ -104,8 +103,8 @@ export function EditCompany({ navigation, currentUser, fetchUser }: ScreenProps<
     setErrors((shown) => ({ ...shown, [key]: '' }));
   };
 
-  const save = async () => {
-    if (saving.current) return;
+  // One save at a time: a press while one runs does nothing.
+  const [save, loading] = useOneWrite(async () => {
     Analytics.getInstance().logEvent('Save Edit Company Click');
     if (company?.id == null) {
       setNoCompany(true);
@@ -116,8 +115,6 @@ export function EditCompany({ navigation, currentUser, fetchUser }: ScreenProps<
       setErrors(Object.fromEntries(missing.map((key) => [key, requiredFieldError])));
       return;
     }
-    saving.current = true;
-    setLoading(true);
     try {
       const answer = await companyService.updateCompanyInfo(company.id, editBody(form));
       if (isApiError(answer)) {
@@ -134,11 +131,8 @@ export function EditCompany({ navigation, currentUser, fetchUser }: ScreenProps<
     } catch (error) {
       log('Error saving company: ', error);
       showMessage(thrownText(error));
-    } finally {
-      saving.current = false;
-      setLoading(false);
     }
-  };
+  });
 
   if (picker === 'type' || picker === 'employees') {
     const key = picker === 'type' ? 'company_type' : 'number_of_hourly_employees_range';
