@@ -1,7 +1,7 @@
 // Browser roads: the web export served on 127.0.0.1 beside the local API in test mode, driven by
 // playwright-core in the system's Chromium (never a downloaded browser).
 import { spawn, execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { after, before, beforeEach, afterEach } from 'node:test';
@@ -11,10 +11,17 @@ import { chromium } from 'playwright-core';
 const ROOT = resolve(import.meta.dirname, '..');
 export const DIST = join(ROOT, 'e2e', '.dist');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
-export const API_PORT = Number(process.env.E2E_API_PORT ?? 4510);
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4511);
+const builtApiPort = () => {
+  try {
+    return readFileSync(join(DIST, '.api-port'), 'utf8').trim();
+  } catch {
+    return undefined;
+  }
+};
+// The export was built against this port (e2e/run.mjs chose it); the pages' own port is the system's choice.
+export const API_PORT = Number(process.env.E2E_API_PORT ?? builtApiPort() ?? 4510);
 export const API = `http://127.0.0.1:${API_PORT}/`;
-export const WEB = `http://127.0.0.1:${WEB_PORT}/`;
+export let WEB = `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 0}/`;
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -48,7 +55,7 @@ const TYPES = {
   '.css': 'text/css',
 };
 
-export function serveDist(dir = DIST, port = WEB_PORT) {
+export function serveDist(dir = DIST, port = Number(process.env.E2E_WEB_PORT ?? 0)) {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = join(dir, path);
@@ -56,7 +63,12 @@ export function serveDist(dir = DIST, port = WEB_PORT) {
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
+  return new Promise((done) =>
+    server.listen(port, '127.0.0.1', () => {
+      WEB = `http://127.0.0.1:${server.address().port}/`;
+      done(server);
+    })
+  );
 }
 
 export async function startLocalApi(port = API_PORT) {

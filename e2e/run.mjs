@@ -1,10 +1,32 @@
 // Builds the web export against the test ports, then runs every road with node's test runner.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
 const ROOT = resolve(import.meta.dirname, '..');
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4510}/`;
+const PORT_FILE = join(ROOT, 'e2e', '.dist', '.api-port');
+
+// The API's address is built into the export, so its port is chosen before the build and kept beside it.
+const freePort = () =>
+  new Promise((done, fail) => {
+    const probe = createServer().once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+
+const builtPort = () => {
+  try {
+    return readFileSync(PORT_FILE, 'utf8').trim();
+  } catch {
+    return undefined;
+  }
+};
+
+const apiPort = String(process.env.E2E_API_PORT ?? (process.env.E2E_SKIP_BUILD ? builtPort() : undefined) ?? (await freePort()));
+const API = `http://127.0.0.1:${apiPort}/`;
 
 const run = (command, args, env = {}) => {
   const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -27,9 +49,14 @@ if (!process.env.E2E_SKIP_BUILD) {
     // Late answers of the fault roads outlast it within a few seconds.
     CREWLANE_REQUEST_TIMEOUT_MS: '3000',
   });
+  writeFileSync(PORT_FILE, apiPort);
 }
 
-const roads = readdirSync(join(ROOT, 'e2e', 'roads'))
-  .filter((name) => name.endsWith('.test.mjs'))
-  .map((name) => join('e2e', 'roads', name));
-run(process.execPath, ['--test', '--test-concurrency=1', ...roads]);
+// Roads named on the command line run alone; by default every road runs.
+const named = process.argv.slice(2);
+const roads = named.length
+  ? named
+  : readdirSync(join(ROOT, 'e2e', 'roads'))
+      .filter((name) => name.endsWith('.test.mjs'))
+      .map((name) => join('e2e', 'roads', name));
+run(process.execPath, ['--test', '--test-concurrency=1', ...roads], { E2E_API_PORT: apiPort });
