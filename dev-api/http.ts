@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db, UserRecord } from './db';
 import { DEFAULT_LATE_MS, faultFor, faultReply } from './faults';
-import { idempotencyKeyOf } from './idempotency';
+import { bodyPrint, idempotencyKeyOf, keyOwner } from './idempotency';
 import { formBody, isMultipart, MultipartError, parseMultipart, type MultipartForm } from './multipart';
 
 export type Reply = { status: number; body?: unknown; headers?: Record<string, string> };
@@ -250,12 +250,16 @@ export function createHandler(routes: Route[], db: Db, testMode: boolean, baseUr
           testMode,
           baseUrl: baseUrl ?? hostBaseUrl(req.headers),
         });
-      // A create's retry with the same key, by the same user, gets the first answer rather than a second record.
-      const key = method === 'POST' && user ? idempotencyKeyOf(req.headers['idempotency-key']) : null;
+      // A create's retry with the same key and body, by the same user, gets the first answer rather than a second record.
+      const key = method === 'POST' ? idempotencyKeyOf(req.headers['idempotency-key']) : null;
       if (key === undefined) {
         return send(badRequest({ 'Idempotency-Key': ['Give one key of 1 to 255 printable characters.'] }));
       }
-      send(key ? await db.idempotentReplies.once(`${user!.id} ${method} ${path} ${key}`, run) : await run());
+      if (!key) return send(await run());
+      // A route that needs no session answers everyone alike, so a cookie left from before changes nothing.
+      const owner = found.route.auth === false ? null : user!.id;
+      const scope = `${keyOwner(owner, body)} ${method} ${path} ${key}`;
+      send(await db.idempotentReplies.once(scope, bodyPrint(body, form), run));
     } catch (error) {
       console.error('[dev-api]', error);
       send(json(500, { error: 'Internal server error.' }));

@@ -1,12 +1,19 @@
 // Repeated creates: a retry that carries the Idempotency-Key of an earlier request gets that request's answer
-// instead of a second record, as payment APIs do. Keys are scoped to the session user, the method and the path.
+// instead of a second record, as payment APIs do. Keys are scoped to the session user (or, on a route that needs
+// no session, to the e-mail the body names), the method and the path; a key belongs to the body first sent with it.
+import { createHash } from 'node:crypto';
+
 import type { Reply } from './http';
+import type { MultipartForm } from './multipart';
 
 export const MAX_KEY_LENGTH = 255;
 const KEPT_KEYS = 2000;
 
 /** Marks an answer that repeats an earlier one. */
 export const REPLAYED_HEADER = 'Idempotent-Replayed';
+
+/** The refusal of a key sent again with another body: the first answer would drop what changed. */
+export const REUSED_KEY_TEXT = 'This request was already sent with other details. Please try again.';
 
 // The answer as it was when first sent: a later change to the record must not show in a repeat.
 function frozen(reply: Reply): Reply {
@@ -16,21 +23,55 @@ function frozen(reply: Reply): Reply {
   return { status: reply.status, body, headers: reply.headers ? { ...reply.headers } : undefined };
 }
 
+// Keys sorted at every level, so a body rebuilt in another key order reads the same.
+function canonical(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(canonical);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.keys(value).sort().map((key) => [key, canonical((value as Record<string, unknown>)[key])]));
+  }
+  return value;
+}
+
+/**
+ * What a request sends, as a digest (never the body itself, which may hold a password). A file counts by its
+ * field, name and type but not its bytes: the app encodes a picture anew for each send, retries included.
+ */
+export function bodyPrint(body: unknown, form: MultipartForm | null): string {
+  const sent = form
+    ? {
+        fields: form.fields,
+        files: Object.fromEntries(
+          Object.entries(form.files).map(([field, files]) => [field, files.map(({ filename, mimeType }) => ({ filename, mimeType }))])
+        ),
+      }
+    : body;
+  return createHash('sha256').update(JSON.stringify(canonical(sent ?? null))).digest('hex');
+}
+
+/** Whose keys a request's key sits among: the session user's, or with none those of the e-mail the body names. */
+export function keyOwner(userId: number | null, body: unknown): string {
+  if (userId != null) return `user ${userId}`;
+  const email = (body as { email?: unknown } | null)?.email;
+  return `email ${typeof email === 'string' ? email.trim().toLowerCase() : ''}`;
+}
+
 export class IdempotentReplies {
-  private replies = new Map<string, Promise<Reply>>();
+  private replies = new Map<string, { print: string; reply: Promise<Reply> }>();
 
   /**
    * The first answer given for `scope`, waiting for it while it is still being worked out, or else what `run`
-   * answers. An answer of 500 or more, or a run that throws, is forgotten so a retry can try again.
+   * answers. A body other than the first one's (`print`) is refused with 422. An answer of 500 or more, or a
+   * run that throws, is forgotten so a retry can try again.
    */
-  async once(scope: string, run: () => Promise<Reply>): Promise<Reply> {
+  async once(scope: string, print: string, run: () => Promise<Reply>): Promise<Reply> {
     const known = this.replies.get(scope);
     if (known) {
-      const first = await known;
+      if (known.print !== print) return { status: 422, body: { error: REUSED_KEY_TEXT } };
+      const first = await known.reply;
       return { ...first, headers: { ...first.headers, [REPLAYED_HEADER]: 'true' } };
     }
     const pending = run().then(frozen);
-    this.replies.set(scope, pending);
+    this.replies.set(scope, { print, reply: pending });
     if (this.replies.size > KEPT_KEYS) this.replies.delete(this.replies.keys().next().value!);
     try {
       const reply = await pending;

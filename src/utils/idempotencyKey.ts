@@ -4,3 +4,36 @@ export function newIdempotencyKey(): string {
   globalThis.crypto.getRandomValues(bytes);
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
+
+// Keys sorted at every level, so the same values built in another order read the same.
+function sortedKeys(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(sortedKeys);
+  if (value && typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    return Object.fromEntries(Object.keys(record).sort().map((key) => [key, sortedKeys(record[key])]));
+  }
+  return value;
+}
+
+/** The text a body is compared by: equal for equal values, whatever the order of their keys. */
+export const bodyPrint = (body: unknown): string => JSON.stringify(sortedKeys(body ?? null));
+
+/**
+ * The key of one submit and its retries. It stays while the same body is sent again and is made anew once the
+ * body changes, so a correction made after a lost answer is stored rather than answered with the first record.
+ */
+export class SubmitKey {
+  private current: { key: string; print: string } | null = null;
+
+  /** The key to send `body` with. */
+  for(body: unknown): string {
+    const print = bodyPrint(body);
+    if (this.current?.print !== print) this.current = { key: newIdempotencyKey(), print };
+    return this.current.key;
+  }
+
+  /** Forgets the key once the server has answered: the next send is a new submit. */
+  clear(): void {
+    this.current = null;
+  }
+}

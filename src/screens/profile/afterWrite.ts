@@ -1,5 +1,6 @@
 import type { AppNavigation, AppProps } from '../../app/screenProps';
 import { log } from '../../config/log';
+import { refusalStatus } from '../../services/BaseService';
 import { isApiError } from '../../services/models';
 import { NO_ANSWER_TEXT } from '../texts';
 
@@ -8,6 +9,9 @@ export function writeFailure(answer: unknown): string | null {
   if (isApiError(answer)) return answer.error;
   return answer ? null : NO_ANSWER_TEXT;
 }
+
+/** Whether the server may have made the write although its answer says otherwise: no refusal, or one of 500 or more. */
+export const mayHaveGoneThrough = (answer: unknown) => !isApiError(answer) || (refusalStatus(answer) ?? 0) >= 500;
 
 /** Refreshes the signed-in user after a write; the write stands even when the refresh fails. */
 export async function refreshUser(fetchUser: AppProps['fetchUser'], onUser?: Parameters<AppProps['fetchUser']>[0]): Promise<void> {

@@ -81,6 +81,16 @@ function loseAnswerOnce(send: jest.SpyInstance, method: string) {
   });
 }
 
+/** Lets the server make a write and then answers it as a failing server does, with a 502 page. */
+function failAfterWriteOnce(send: jest.SpyInstance, method: string) {
+  const real = send.getMockImplementation() ?? fetch;
+  send.mockImplementationOnce(async (url: string, init: RequestInit) => {
+    const answer = await real(url, init);
+    if (init.method !== method) return answer;
+    return new Response('<html><body>Bad Gateway</body></html>', { status: 502, headers: { 'Content-Type': 'text/html' } });
+  });
+}
+
 describe.each(LISTS)('%s', (_name, List, kind) => {
   const openList = (user: User, fetchUser = liveFetchUser()) => renderScreen(List, { props: { currentUser: user, fetchUser: fetchUser }, untilIdle: true });
   const stale = () => ({ ...worker(), [kind]: [entryOf(kind, 901, 'Old entry')] }) as unknown as User;
@@ -130,6 +140,15 @@ describe.each(LISTS)('%s', (_name, List, kind) => {
     await waitFor(() => expect(screen.queryByText('Lost answer')).toBeNull());
     expect(screen.getByRole('alert')).toHaveTextContent(LOST);
   });
+
+  it('reads the list again after a deletion the server made but answered with a 5xx', async () => {
+    worker()[kind] = [entryOf(kind, 905, 'Failed answer')];
+    await openList(stale());
+    failAfterWriteOnce(jest.spyOn(globalThis, 'fetch'), 'DELETE');
+    await idle(5000, () => fireEvent.press(screen.getAllByText('Delete')[0]));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Request failed with status 502');
+    await waitFor(() => expect(screen.queryByText('Failed answer')).toBeNull());
+  });
 });
 
 const WORK_ENTRY = {
@@ -160,6 +179,14 @@ const CREATES: [string, ComponentType<any>, Kind, string, object, () => Promise<
   ['AddWorkExperience', _AddWorkExperience, 'workplaces', 'workplaces', { WorkExperience: WORK_ENTRY }, async () => {}],
   ['AddProjectExperience', _AddProjectExperience, 'experiences', 'experiences/v2', { ProjectExperience: PROJECT_ENTRY }, async () => {}],
 ];
+
+/** Per form: the field a person corrects after a lost answer, the corrected text, and the entry field it lands in. */
+const CORRECTIONS: Record<Kind, { placeholder: string; text: string; field: string }> = {
+  certifications: { placeholder: 'Type certification name', text: 'OSHA 30', field: 'name' },
+  references: { placeholder: 'First and last name of your reference', text: 'Omar Diaz-Vega', field: 'name' },
+  workplaces: { placeholder: 'What did you do?', text: 'Demolition and framing', field: 'description' },
+  experiences: { placeholder: 'What was the project and what did you do?', text: 'Gut renovation of two floors.', field: 'description' },
+};
 
 describe.each(CREATES)('%s', (_name, Form, kind, path, state, fill) => {
   const openForm = async () => {
@@ -198,5 +225,20 @@ describe.each(CREATES)('%s', (_name, Form, kind, path, state, fill) => {
     await openForm();
     await add();
     expect(sentKeys(send, 'POST', path)[2]).not.toBe(first);
+  });
+
+  it('after a lost answer stores the form as corrected, under a key of its own', async () => {
+    const send = jest.spyOn(globalThis, 'fetch');
+    await openForm();
+    loseAnswerOnce(send, 'POST');
+    await add();
+    expect(screen.getByRole('alert')).toHaveTextContent(LOST);
+
+    const { placeholder, text, field } = CORRECTIONS[kind];
+    await fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+    await add();
+    const [first, corrected] = sentKeys(send, 'POST', path);
+    expect(corrected).not.toBe(first);
+    expect(worker()[kind]).toContainEqual(expect.objectContaining({ [field]: text }));
   });
 });

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppProps } from '../../app/screenProps';
-import { refusalStatus } from '../../services/BaseService';
-import { isApiError } from '../../services/models';
-import { newIdempotencyKey } from '../../utils/idempotencyKey';
+import { newIdempotencyKey, SubmitKey } from '../../utils/idempotencyKey';
 import { thrownText } from '../../utils/thrownText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { refreshUser, writeFailure } from './afterWrite';
+import { mayHaveGoneThrough, refreshUser, writeFailure } from './afterWrite';
 
 type Options = {
   fetchUser: AppProps['fetchUser'];
@@ -17,6 +15,8 @@ type Options = {
 };
 
 type WriteSteps<T> = {
+  /** What a create sends: its key stays for the retries of this body and is made anew when the form changes. */
+  body?: unknown;
   /** Right after a successful answer, before the user is read again (clearing a stored draft). */
   onSaved?: (answer: T) => void;
   /** Reads again what the write changed; by default the signed-in user. */
@@ -27,19 +27,16 @@ type WriteSteps<T> = {
   freshKey?: boolean;
 };
 
-/** Whether the server may have stored the write although its answer says otherwise. */
-const mayHaveStored = (answer: unknown) => !isApiError(answer) || (refusalStatus(answer) ?? 0) >= 500;
-
 /**
  * The write of a profile entry form: one write at a time whatever is pressed meanwhile, the overlay while it
  * runs, the refusal or the missing answer told in the message bar, and the user read again after it.
  * A create carries one idempotency key from its first send until the server has answered it, so a retry
- * after a lost answer cannot store the entry twice.
+ * after a lost answer cannot store the entry twice; a corrected form is a new submit with a key of its own.
  */
 export function useEntryForm({ fetchUser, messageMs, requiredMs = messageMs }: Options) {
   const [busy, setBusy] = useState(false);
   const writing = useRef(false);
-  const retryKey = useRef<string | null>(null);
+  const retryKey = useRef(new SubmitKey());
   const alive = useRef(true);
   const [serverMessage, showServerMessage] = useTimedMessage(messageMs);
   const [formMessage, showFormMessage] = useTimedMessage(requiredMs);
@@ -56,7 +53,7 @@ export function useEntryForm({ fetchUser, messageMs, requiredMs = messageMs }: O
       if (writing.current) return;
       writing.current = true;
       setBusy(true);
-      const key = steps.freshKey ? newIdempotencyKey() : (retryKey.current ??= newIdempotencyKey());
+      const key = steps.freshKey ? newIdempotencyKey() : retryKey.current.for(steps.body);
       const refresh = steps.refresh ?? (() => refreshUser(fetchUser));
       let answer: T | undefined;
       let failure: string | null;
@@ -64,17 +61,17 @@ export function useEntryForm({ fetchUser, messageMs, requiredMs = messageMs }: O
       try {
         answer = await send(key);
         failure = writeFailure(answer);
-        answered = !!answer && !mayHaveStored(answer);
+        answered = !!answer && !mayHaveGoneThrough(answer);
       } catch (error) {
         failure = thrownText(error) || writeFailure(undefined);
         answered = false;
       }
       if (failure === null) {
-        if (!steps.freshKey) retryKey.current = null;
+        if (!steps.freshKey) retryKey.current.clear();
         steps.onSaved?.(answer as T);
         await refresh().catch(() => {});
       } else if (answered) {
-        if (!steps.freshKey) retryKey.current = null;
+        if (!steps.freshKey) retryKey.current.clear();
       } else {
         // It may have been stored all the same: what the form writes is read again before a retry is offered.
         await refresh().catch(() => {});

@@ -4,7 +4,7 @@ import type { AppNavigation, AppProps } from '../../app/screenProps';
 import type { User } from '../../services/models';
 import { thrownText } from '../../utils/thrownText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { writeFailure } from './afterWrite';
+import { mayHaveGoneThrough, writeFailure } from './afterWrite';
 import { useRefreshOnLeave } from './useRefreshOnLeave';
 
 const MESSAGE_MS = 2000;
@@ -78,7 +78,7 @@ export function useEntryList<T>({ navigation, currentUser, fetchUser, entriesOf,
     try {
       const answer = await remove(entry);
       failure = writeFailure(answer);
-      answered = !!answer;
+      answered = !!answer && !mayHaveGoneThrough(answer);
     } catch (error) {
       failure = thrownText(error) || writeFailure(undefined);
       answered = false;
@@ -88,7 +88,8 @@ export function useEntryList<T>({ navigation, currentUser, fetchUser, entriesOf,
       setLoading(false);
       await reload();
     } else {
-      // A deletion without an answer may have gone through: the list is read again before it is offered again.
+      // A deletion without an answer, or refused by a failing server, may have gone through: the list is read
+      // again before it is offered again.
       if (!answered) await reload();
       if (alive.current) {
         setLoading(false);

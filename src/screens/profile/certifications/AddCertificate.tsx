@@ -45,7 +45,9 @@ export function AddCertificate({ navigation, fetchUser, Certificate, setCertific
       camera.bounce();
       return;
     }
-    form.write((idempotencyKey) => certifications.addCertificate({ name, selectedImage }, { idempotencyKey }), {
+    const certificate = { name, selectedImage };
+    form.write((idempotencyKey) => certifications.addCertificate(certificate, { idempotencyKey }), {
+      body: certificate,
       onSaved: () => {
         setImage(null);
         setName('');

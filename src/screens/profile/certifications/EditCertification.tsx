@@ -48,11 +48,15 @@ export function EditCertification({ navigation, route, fetchUser }: ScreenProps<
       return;
     }
     // A new picture replaces the certificate; the old one goes only once the new one exists, whatever its deletion answers.
-    form.write(async (idempotencyKey) => {
-      const created = await certifications.addCertificate({ name, selectedImage: photo }, { idempotencyKey });
-      if (created && !isApiError(created)) await certifications.delete(record.id);
-      return created;
-    }, leave);
+    const replacement = { name, selectedImage: photo };
+    form.write(
+      async (idempotencyKey) => {
+        const created = await certifications.addCertificate(replacement, { idempotencyKey });
+        if (created && !isApiError(created)) await certifications.delete(record.id);
+        return created;
+      },
+      { ...leave, body: replacement }
+    );
   };
 
   if (picking) {

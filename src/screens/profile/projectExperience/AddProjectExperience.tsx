@@ -71,6 +71,7 @@ export function AddProjectExperience(props: Props) {
       end_date: ongoing ? null : formatApiDate(entry.end_date),
     };
     form.write((idempotencyKey) => service.editOrAdd(experience, undefined, { idempotencyKey }), {
+      body: experience,
       onSaved: () => props.clearProjectExperienceFields(),
       // Both lie below this form in the stack: going back to them keeps what they show.
       then: () => navigate(fromRef ? 'AddReference' : 'Profile', { fromExp: fromRef }),

@@ -39,10 +39,11 @@ export function AddReference({ navigation, currentUser, fetchUser }: ScreenProps
     }
     if (entry.busy) return;
     Analytics.getInstance().logEvent('Add Reference Click');
-    entry.write(
-      (idempotencyKey) => references.addReference({ ...form, phone_number: `1${form.phone_number}` }, { idempotencyKey }),
-      { then: () => openProfileTab(navigation) }
-    );
+    const reference = { ...form, phone_number: `1${form.phone_number}` };
+    entry.write((idempotencyKey) => references.addReference(reference, { idempotencyKey }), {
+      body: reference,
+      then: () => openProfileTab(navigation),
+    });
   };
 
   return (

@@ -69,6 +69,7 @@ export function AddWorkExperience({
       end_date: ongoing ? null : formatApiDate(entry.end_date),
     };
     form.write((idempotencyKey) => workplaces.create(workplace, { idempotencyKey }), {
+      body: workplace,
       onSaved: () => clearFields(),
       then: () => openProfileTab(navigation),
     });
