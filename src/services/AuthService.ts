@@ -25,8 +25,9 @@ export class AuthService {
     await this.flags.setFlag('LoggedIn', true);
   }
 
-  async register(record: SignUpRecord): Promise<User | ApiError> {
-    const answer = await this.base.postJSON<AuthResponse>('register/v2', record);
+  /** Creates the account; `idempotencyKey` is the submit's, the same for its retries, so a lost answer locks no one out. */
+  async register(record: SignUpRecord, idempotencyKey?: string): Promise<User | ApiError> {
+    const answer = await this.base.postJSON<AuthResponse>('register/v2', record, { idempotencyKey });
     if (answer.kind === 'refused') return answer.body;
     if (answer.kind !== 'ok' || !hasToken(answer.data)) throw new NoAnswerError('register/v2');
     await this.startSession(answer.data.token);

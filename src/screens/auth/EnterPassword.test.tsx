@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
+import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { whileApiDown } from '../../../test/whileApiDown';
 import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
+import { BaseService } from '../../services/BaseService';
 import { deleteAllData, loadData } from '../../services/storage';
 import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
 import { renderScreen } from '../../../test/renderScreen';
@@ -65,5 +67,40 @@ describe('EnterPassword', () => {
     await whileApiDown(api, register);
     expect(screen.getByRole('alert')).toHaveTextContent(/connection/);
     expect(app.setCurrentUser).not.toHaveBeenCalled();
+  });
+
+  describe('the retry of a sign-up whose answer was', () => {
+    const timeout = BaseService.requestTimeoutMs;
+    afterEach(() => {
+      BaseService.requestTimeoutMs = timeout;
+      clearFaults(api.db);
+    });
+    const accounts = (email: string) => api.db.users.filter((user) => user.email === email);
+    const keys = () => jest.mocked(AuthService.prototype.register).mock.calls.map((call) => call[1]);
+
+    it.each([
+      ['dropped after the account was made', 'applied-drop'],
+      ['later than the app waits', 'late'],
+    ] as const)('%s, signs in to that account and opens the phone step', async (_case, kind) => {
+      const { app, navigation } = await renderScreen(_EnterPassword, {
+        state: { Auth: newAccount },
+        routeNames: ['EnterPassword', 'EnterPhoneNumber'],
+      });
+      setFaults(api.db, [{ kind, methods: ['POST'], paths: ['register/v2'], delayMs: 1500 }]);
+      BaseService.requestTimeoutMs = 300;
+      await register();
+      expect(screen.getByRole('alert')).toHaveTextContent(/connection|Network|in time/);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      clearFaults(api.db);
+      BaseService.requestTimeoutMs = timeout;
+
+      await register();
+      expect(navigation.navigate).toHaveBeenCalledWith('EnterPhoneNumber', undefined, { pop: true });
+      expect(app.setCurrentUser).toHaveBeenCalledWith(expect.objectContaining({ email: 'jamie.rivera@example.test' }));
+      expect(accounts('jamie.rivera@example.test')).toHaveLength(1);
+      const [first, retry] = keys();
+      expect(first).toMatch(/^[0-9a-f]{32}$/);
+      expect(retry).toBe(first);
+    });
   });
 });

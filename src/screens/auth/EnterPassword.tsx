@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { navigateWhenRegistered } from '../../app/navigateWhenRegistered';
 import type { ScreenProps } from '../../app/screenProps';
@@ -6,10 +6,12 @@ import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
+import { isApiError } from '../../services/models';
 import { EXPERIMENT_GROUP_KEY, storeData } from '../../services/storage';
 import { Button } from '../../ui/Button';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { Spacer } from '../../ui/Spacer';
+import { SubmitKey } from '../../utils/idempotencyKey';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { connectAuth, type AuthFormProps } from './authConnect';
 import { AuthForm } from './AuthForm';
@@ -36,6 +38,8 @@ export function EnterPassword({
   const [repeatError, setRepeatError] = useState('');
   const [loading, setLoading] = useState(false);
   const [message, showMessage] = useTimedMessage(3000);
+  // Kept while no answer came: the retry is then answered with the account the first try made.
+  const signUpKey = useRef(new SubmitKey());
 
   const onPassword = (text: string) => {
     setAuthField(text, 'password');
@@ -51,18 +55,19 @@ export function EnterPassword({
 
   const register = async () => {
     Analytics.getInstance().logEvent('Enter Password Click');
+    const record = { first_name: Auth.first_name, last_name: Auth.last_name, email: Auth.email, password: Auth.password };
     const user = await requestUser(
-      () =>
-        authService.register({
-          first_name: Auth.first_name,
-          last_name: Auth.last_name,
-          email: Auth.email,
-          password: Auth.password,
-        }),
+      async () => {
+        const answer = await authService.register(record, signUpKey.current.for(record));
+        // A refusal made no account: the next press is a new submit.
+        if (isApiError(answer)) signUpKey.current.clear();
+        return answer;
+      },
       setLoading,
       showMessage
     );
     if (!user) return;
+    signUpKey.current.clear();
     setLoading(false);
     const group = drawExperimentGroup();
     // Nothing reads the group before the next user lookup, so the write is not awaited.

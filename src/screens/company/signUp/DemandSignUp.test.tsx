@@ -154,6 +154,22 @@ describe('DemandSignUp against the local API', () => {
     }
   );
 
+  it('the retry of a registration whose answer was lost signs in to that account and creates its company', async () => {
+    const { app, navigation } = await renderToDetails();
+    setFaults(api.db, [{ kind: 'applied-drop', methods: ['POST'], paths: ['register/v2'] }]);
+    await pressSignUp();
+    clearFaults(api.db);
+    expect(screen.getByRole('alert')).toHaveTextContent(NO_ANSWER_TEXT);
+    expect(sentTo('companies')).toHaveLength(0);
+
+    await pressSignUp();
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigation', { reload: 'DemandGigs' }, { pop: true });
+    expect(app.setCurrentUser).toHaveBeenCalledWith(expect.objectContaining({ email: 'ola.berg@example.test' }));
+    const accounts = api.db.users.filter((user) => user.email === 'ola.berg@example.test');
+    expect(accounts).toHaveLength(1);
+    expect(accounts[0].company_memberships).toEqual([expect.objectContaining({ company: expect.objectContaining({ name: 'Berg Build' }) })]);
+  });
+
   it('a company request without an answer shows the no-answer text and stays', async () => {
     jest.spyOn(CompanyCreationService.prototype, 'createCompany').mockResolvedValueOnce(undefined);
     const { navigation } = await renderToDetails();

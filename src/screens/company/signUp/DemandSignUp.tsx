@@ -13,7 +13,7 @@ import { Button } from '../../../ui/Button';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { ModalOverlay } from '../../../ui/ModalOverlay';
-import { newIdempotencyKey } from '../../../utils/idempotencyKey';
+import { SubmitKey } from '../../../utils/idempotencyKey';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { CompanyCreationService } from './CompanyCreationService';
 import { DemandAccountStep } from './DemandAccountStep';
@@ -40,8 +40,9 @@ export function DemandSignUp({ navigation, setCurrentUser, fetchUser }: ScreenPr
   // Read by a second press before the busy state has been drawn, and after the company exists.
   const submitting = useRef(false);
   const created = useRef(false);
-  // The company create's key, kept while no answer came so a retry stores one company.
-  const companyKey = useRef<string | null>(null);
+  // The keys of the account and the company, each kept while no answer came, so a retry makes one of each.
+  const accountKey = useRef(new SubmitKey());
+  const companyKey = useRef(new SubmitKey());
   const account = useRef<User | null>(null);
   const signedOut = useRef(false);
 
@@ -61,20 +62,23 @@ export function DemandSignUp({ navigation, setCurrentUser, fetchUser }: ScreenPr
       }
       let user = registered;
       if (!user) {
-        const answer = await authService.register(registrationBody(demand));
+        const registration = registrationBody(demand);
+        const answer = await authService.register(registration, accountKey.current.for(registration));
         if (isApiError(answer)) {
+          accountKey.current.clear();
           showMessage(answer.error);
           return;
         }
+        accountKey.current.clear();
         user = answer;
         account.current = user;
         setRegistered(user);
         setCurrentUser(user);
       }
-      companyKey.current ??= newIdempotencyKey();
-      const company = await companyService.createCompany(companyBody(demand), companyKey.current);
+      const body = companyBody(demand);
+      const company = await companyService.createCompany(body, companyKey.current.for(body));
       if (isApiError(company)) {
-        companyKey.current = null;
+        companyKey.current.clear();
         showMessage(company.error);
         return;
       }
