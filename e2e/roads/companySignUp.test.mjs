@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, untilState, useBrowser } from '../harness.mjs';
+import { clearFaults, setFaults } from './faults.mjs';
 import { fieldLabelled } from './steps.mjs';
 
 const live = useBrowser();
@@ -15,8 +16,8 @@ async function pickIn(page, field, options, close) {
   if (close) await page.getByText(close, { exact: true }).filter({ visible: true }).click();
 }
 
-test('a new company signs up, lands on Projects and holds its company afterwards', async () => {
-  const { page } = live;
+/** Fills the three steps of the company sign-up, as a person would, up to its "Sign up". */
+async function fillCompanySignUp(page, email) {
   await openApp(page);
   await button(page, 'Get workers').click();
   await button(page, 'Get Started').click();
@@ -24,7 +25,7 @@ test('a new company signs up, lands on Projects and holds its company afterwards
 
   await fieldLabelled(page, 'First name').fill('Ola');
   await fieldLabelled(page, 'Last name').fill('Berg');
-  await fieldLabelled(page, 'Email').fill('Ola@Berg.test');
+  await fieldLabelled(page, 'Email').fill(email);
   await page.getByPlaceholder('Enter your phone number').pressSequentially('5550107777');
   await fieldLabelled(page, 'Password').fill('secret12');
   await button(page, 'Continue').click();
@@ -39,6 +40,11 @@ test('a new company signs up, lands on Projects and holds its company afterwards
   await pickIn(page, 'What Types Of Building Do You Work In?', ['Healthcare'], 'Done');
   await pickIn(page, 'What Types Of Project Do You Work On', ['Renovation'], 'Done');
   await pickIn(page, 'Number Of Hourly Employees', ['5-10']);
+}
+
+test('a new company signs up, lands on Projects and holds its company afterwards', async () => {
+  const { page } = live;
+  await fillCompanySignUp(page, 'Ola@Berg.test');
   await button(page, 'Sign up').click();
 
   await page.getByRole('tab', { name: 'Projects', selected: true }).waitFor();
@@ -62,4 +68,24 @@ test('a new company signs up, lands on Projects and holds its company afterwards
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByText('View Team', { exact: true }).click();
   await page.getByText(/^Ola Berg • ola@berg\.test • Admin$/).waitFor();
+});
+
+test('a company sign-up whose answer was lost makes the account and its company at the second press', async () => {
+  const { page } = live;
+  await fillCompanySignUp(page, 'ola@berg.test');
+  // The account is made, and the answer never reaches the phone.
+  await setFaults({ kind: 'applied-drop', methods: ['POST'], paths: ['register/v2'] });
+  try {
+    await button(page, 'Sign up').click();
+    await page.getByRole('alert').filter({ hasText: /\S/ }).first().waitFor();
+  } finally {
+    await clearFaults();
+  }
+  await button(page, 'Sign up').click();
+
+  await page.getByRole('tab', { name: 'Projects', selected: true }).waitFor();
+  const accounts = (users) => users.filter((entry) => entry.email === 'ola@berg.test');
+  const { users } = await untilState(({ users }) => accounts(users)[0]?.company_memberships?.length > 0);
+  assert.equal(accounts(users).length, 1);
+  assert.equal(accounts(users)[0].company_memberships[0].company.name, 'Berg Build');
 });

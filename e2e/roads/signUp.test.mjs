@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { apiCall, openApp, untilCount, untilState, untilValue, useBrowser } from '../harness.mjs';
+import { clearFaults, setFaults } from './faults.mjs';
 import { fieldLabelled } from './steps.mjs';
 
 const live = useBrowser();
@@ -65,6 +66,28 @@ test('a new tradesperson signs up and the phone number reaches the server', asyn
   assert.equal(user.first_name, 'Jamie');
   assert.equal(user.phone_number, '15550101234');
   await untilValue(phone, '5550101234');
+});
+
+test('a sign-up whose answer was lost goes on to the phone step at the second press, with one account', async () => {
+  const { page } = live;
+  await openSignUp(page);
+  await fillNames(page, 'Rosa', 'Quinn', 'rosa.quinn@example.test');
+  await continueButton(page).click();
+  await fillPasswords(page, 'secret12');
+  const signUps = sentTo(page, 'POST', 'register/v2');
+  // The account is made, and the answer never reaches the phone.
+  await setFaults({ kind: 'applied-drop', methods: ['POST'], paths: ['register/v2'] });
+  try {
+    await continueButton(page).click();
+    await page.getByRole('alert').filter({ hasText: /\S/ }).first().waitFor();
+  } finally {
+    await clearFaults();
+  }
+  await continueButton(page).click();
+  await page.getByPlaceholder('Enter your phone number').waitFor();
+  assert.equal(signUps.length, 2);
+  const accounts = (await apiCall('__test/state')).users.filter((user) => user.email === 'rosa.quinn@example.test');
+  assert.equal(accounts.length, 1);
 });
 
 test('the new account can sign in afterwards', async () => {
