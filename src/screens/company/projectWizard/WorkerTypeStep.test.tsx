@@ -185,6 +185,34 @@ describe('WorkerTypeStep', () => {
       expect(goNext).toHaveBeenCalledTimes(1);
     });
 
+    it('is kept by the retry of a create answered 204, which may have made the project', async () => {
+      const create = jest.spyOn(ProjectsService.prototype, 'createProject').mockResolvedValueOnce(true);
+      const { goNext } = await show(request([slot('Carpentry', '1')]));
+      await fireEvent.press(screen.getByText('1099'));
+      await pressCreate();
+      expect(screen.getByText(/No answer from the server/)).toBeOnTheScreen();
+      expect(goNext).not.toHaveBeenCalled();
+      await pressCreate();
+      const [first, retry] = keys(create);
+      expect(retry).toBe(first);
+      expect(goNext).toHaveBeenCalledTimes(1);
+    });
+
+    it('is new when the worker type is changed before the retry, so the project is made with it', async () => {
+      const create = jest.spyOn(ProjectsService.prototype, 'createProject');
+      await show(request([slot('Carpentry', '1')]));
+      await fireEvent.press(screen.getByText('1099'));
+      setFaults(api.db, [{ kind: 'applied-drop', methods: ['POST'], paths: ['projects'] }]);
+      await pressCreate();
+      clearFaults(api.db);
+      await fireEvent.press(screen.getByText('W-2 (through Crewlane)'));
+      await pressCreate();
+      const [first, changed] = keys(create);
+      expect(changed).not.toBe(first);
+      const made = api.db.work.projects.filter((project) => project.name === 'Dock Repairs');
+      expect(made.map((project) => project.workers[0].worker_type)).toContain('w2');
+    });
+
     it('is new for each submit of a new step', async () => {
       const create = jest.spyOn(ProjectsService.prototype, 'createProject');
       for (let i = 0; i < 2; i++) {

@@ -5,13 +5,13 @@ import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { log } from '../../../config/log';
 import { Analytics } from '../../../services/Analytics';
-import type { Pricing, Project, WorkerSlot, WorkerType } from '../../../services/models';
+import { isApiError, type Pricing, type Project, type WorkerSlot, type WorkerType } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { AppText } from '../../../ui/AppText';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
-import { newIdempotencyKey } from '../../../utils/idempotencyKey';
+import { SubmitKey } from '../../../utils/idempotencyKey';
 import { thrownText } from '../../../utils/thrownText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { PayRateDialog } from './PayRateDialog';
@@ -40,8 +40,9 @@ export function WorkerTypeStep({ project, pricing, addWorker, setProject, goBack
   const [busy, setBusy] = useState(false);
   // Read by a second press in the same frame, before the busy state has been drawn.
   const running = useRef(false);
-  // The create's key: made by the first press of a submit, kept while no answer came, so a retry stores nothing twice.
-  const submitKey = useRef<string | null>(null);
+  // The create's key: made by the first press of a submit, kept while no answer came, so a retry stores nothing
+  // twice; a changed project (another type or rate) is a new submit.
+  const submitKey = useRef(new SubmitKey());
   const [editing, setEditing] = useState<number | null>(null);
   const [message, showMessage] = useTimedMessage(3000);
   const slots = project.workers ?? [];
@@ -69,16 +70,16 @@ export function WorkerTypeStep({ project, pricing, addWorker, setProject, goBack
         endBusy();
         return;
       }
-      submitKey.current ??= newIdempotencyKey();
-      const answer = await projects.createProject({ ...rest, workers: expanded }, submitKey.current);
+      const body = { ...rest, workers: expanded };
+      const answer = await projects.createProject(body, submitKey.current.for(body));
       if (isProjectAnswer(answer)) {
-        submitKey.current = null;
+        submitKey.current.clear();
         await goNext();
         endBusy();
         return;
       }
-      // A refusal stored nothing: the next press is a new submit.
-      if (answer != null) submitKey.current = null;
+      // Only a refusal stored nothing; after an answer without a project (a 204) the project may exist.
+      if (isApiError(answer)) submitKey.current.clear();
       endBusy();
       showMessage(refusalByCard(projectFailureText(answer), slots, t.worker));
     } catch (error) {
@@ -138,7 +139,6 @@ export function WorkerTypeStep({ project, pricing, addWorker, setProject, goBack
           pricing={pricing}
           onCancel={() => setEditing(null)}
           onConfirm={(rate) => {
-            submitKey.current = null;
             setProject(
               // A changed slot is a new write, so it gets a new key.
               slots.map((slot, i) => (i === editing ? { ...slot, pay_rate: rate, submitKey: undefined } : slot)),
