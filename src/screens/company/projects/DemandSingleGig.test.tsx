@@ -231,6 +231,43 @@ describe('DemandSingleGig', () => {
     expect(storedSlots()).toBe(2);
   });
 
+  it('a slot posted after a remove it waited for, whose answer was lost, is found stored and not offered again', async () => {
+    await open({ ...(await seeded(8)), accepted_workers: [] });
+    await fireEvent.press(screen.getByText('Workers needed'));
+    const held = holdAnswers(api, 'projects/8/workers/802');
+    try {
+      await press(screen.getAllByText('Remove')[1]);
+      await waitFor(() => expect(held.waiting()).toBe(1));
+      await addThree('1');
+      setFaults(api.db, [{ kind: 'applied-drop', methods: ['POST'], paths: ['projects/8/workers'] }]);
+      const creating = press(screen.getByText('Create'));
+      held.release();
+      await creating;
+    } finally {
+      held.stop();
+      clearFaults(api.db);
+    }
+    expect(storedSlots()).toBe(2);
+    await waitFor(() => expect(screen.queryByText('What kind of workers do you need?')).toBeNull());
+    expect(screen.getByText('Worker 2')).toBeOnTheScreen();
+    expect(slotPosts()).toHaveLength(1);
+  });
+
+  it('a slot whose worker type is changed after no answer is posted under a new key', async () => {
+    const add = jest.spyOn(ProjectsService.prototype, 'addProjectWorker').mockResolvedValueOnce(undefined);
+    jest.spyOn(ProjectsService.prototype, 'getById').mockResolvedValueOnce(undefined);
+    await open({ ...(await seeded(8)), accepted_workers: [] });
+    await addThree('1');
+    await press(screen.getByText('Create'));
+    expect(await screen.findByText(NO_ANSWER_TEXT)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('W-2 (through Crewlane)'));
+    await press(screen.getByText('Create'));
+    await waitFor(() => expect(screen.queryByText('What kind of workers do you need?')).toBeNull());
+    const [first, changed] = add.mock.calls.map(([, slot]) => slot);
+    expect(changed.submitKey).not.toBe(first.submitKey);
+    expect(api.db.work.projects.find((project) => project.id === 8)!.workers.at(-1)).toMatchObject({ worker_type: 'w2' });
+  });
+
   describe('a slot stored whose answer comes after the timeout', () => {
     afterEach(() => {
       BaseService.requestTimeoutMs = REQUEST_TIMEOUT;

@@ -17,7 +17,7 @@ import { MessageBar } from '../../../ui/MessageBar';
 import { ModalOverlay } from '../../../ui/ModalOverlay';
 import { SegmentedTabs } from '../../../ui/SegmentedTabs';
 import { formatApiDate } from '../../../utils/formatters';
-import { newIdempotencyKey } from '../../../utils/idempotencyKey';
+import { bodyPrint, newIdempotencyKey } from '../../../utils/idempotencyKey';
 import { thrownText } from '../../../utils/thrownText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { loadLookups, type LookupResult, type Lookups } from '../projectWizard/loadLookups';
@@ -49,7 +49,13 @@ const EDIT_DIALOG_HEIGHT = 390;
 export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingleGig'>) {
   const t = SINGLE_PROJECT[currentLang];
   const wizardTexts = CREATE_GIG[currentLang];
-  const [project, setProject] = useState<Project>(() => requestedProject(route.params));
+  const [project, showProject] = useState<Project>(() => requestedProject(route.params));
+  // Read by an add that waited for a remove or edit: the project as that call left it, not as its render saw it.
+  const current = useRef(project);
+  const setProject = (next: Project) => {
+    current.current = next;
+    showProject(next);
+  };
   // Opened for a worker of the workers list: straight into adding a slot, whose result shows on this tab.
   const [slotRequest, setSlotRequest] = useState(() => route.params.slotRequest);
   const [tab, setTab] = useState<string>(() =>
@@ -68,6 +74,8 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
   // Remounts the worker-type step after a refused add, so its choice and busy state start afresh.
   const [typeStepKey, setTypeStepKey] = useState(0);
   const [editing, setEditing] = useState<WorkerSlot | null>(null);
+  // The body each slot's key was made for: a slot changed since (another worker type) is a new write.
+  const keyedBodies = useRef(new Map<string, string>());
 
   const applyLookups = useCallback((result: LookupResult<'pricing' | 'trades'>) => {
     if ('failure' in result) setLookupFailure(result.failure);
@@ -182,12 +190,17 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
     while (inFlight.current) await inFlight.current.catch(() => undefined);
     if (busyNow.current) return;
     startBusy();
-    const keyed = expanded.map((slot) => ({ ...slot, submitKey: slot.submitKey ?? newIdempotencyKey() }));
+    const keyed = expanded.map(({ submitKey, ...slot }) => {
+      const print = bodyPrint(slot);
+      const key = submitKey && keyedBodies.current.get(submitKey) === print ? submitKey : newIdempotencyKey();
+      keyedBodies.current.set(key, print);
+      return { ...slot, submitKey: key };
+    });
     let accepted: Project | null = null;
     let failure: string | null = null;
     let posted = 0;
     for (; posted < keyed.length; posted++) {
-      const before = (accepted ?? project).workers?.length ?? 0;
+      const before = (accepted ?? current.current).workers?.length ?? 0;
       let answer: unknown;
       try {
         answer = await projectsService.addProjectWorker(project.id as number, keyed[posted]);
