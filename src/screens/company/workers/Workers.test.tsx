@@ -67,6 +67,23 @@ describe('Workers against the local API', () => {
     expect(asked()).toHaveLength(3);
   });
 
+  it('shows each worker once when a worker joins the list between pages, paging on from the count shown', async () => {
+    const currentUser = await seededUser('company');
+    await renderScreen(Workers, { props: { currentUser } });
+    await settle();
+    const everyone = allWorkerProfiles(api.db).length;
+    // A new profile sorts into the first page: the workers after it move one place down.
+    api.db.work.workerProfiles.push({ ...structuredClone(api.db.work.workerProfiles[0]), id: 90, first_name: 'Nadia', last_name: 'Okafor' });
+
+    await reachEnd();
+    await reachEnd();
+    expect(asked()).toEqual(['?limit=25', '?offset=25&limit=25', '?offset=49&limit=25']);
+    expect(cards()).toHaveLength(everyone);
+    expect(screen.queryByText('Nadia Okafor')).toBeNull();
+    await pull();
+    expect(screen.getByText('Nadia Okafor')).toBeTruthy();
+  });
+
   it('applies the chosen trades, and later pages and pulls keep them', async () => {
     const currentUser = await seededUser('company');
     await renderScreen(Workers, { props: { currentUser } });

@@ -81,7 +81,9 @@ export function useWorkersList(): WorkersList {
           setEndReached(true);
         }
         setWorkers((shown) => {
-          const next = first ? page : [...shown, ...page];
+          // A list that shifted between pages hands a worker again: each is shown once.
+          const known = new Set(shown.map((worker) => String(worker.id)));
+          const next = first ? page : [...shown, ...page.filter((worker) => !known.has(String(worker.id)))];
           state.count = next.length;
           return next;
         });
