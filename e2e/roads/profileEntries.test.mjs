@@ -5,6 +5,7 @@ import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import { API, apiCall, until, untilValue, useBrowser } from '../harness.mjs';
+import { clearFaults, setFaults } from './faults.mjs';
 import { signIn } from './steps.mjs';
 
 const live = useBrowser();
@@ -117,6 +118,31 @@ test('a tradesperson adds a certificate with a photo, a work experience and a re
       phone_number: '15550109876',
     }
   );
+});
+
+test('a reference corrected after its answer was lost is saved as corrected', async () => {
+  const { page } = live;
+  await signIn(page, 'worker@crewlane.test');
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+  await button(page, 'Add references').click();
+  await shown(page, 'Add Reference').waitFor();
+  const name = page.getByPlaceholder('First and last name of your reference');
+  await name.fill('Omar Dias');
+  // The reference is stored, and the answer never reaches the phone.
+  await setFaults({ kind: 'applied-drop', methods: ['POST'], paths: ['references'] });
+  try {
+    await button(page, 'Add').click();
+    await page.getByRole('alert').filter({ hasText: /\S/ }).first().waitFor();
+  } finally {
+    await clearFaults();
+  }
+  await name.fill('Omar Diaz');
+  await button(page, 'Add').click();
+
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+  await shown(page, 'Omar Diaz').waitFor();
+  const user = await until(worker, (record) => record.references.some((reference) => reference.name === 'Omar Diaz'));
+  assert.equal(user.references.filter((reference) => reference.name === 'Omar Diaz').length, 1);
 });
 
 // Slides a row to the left with a finger, as on a phone.
