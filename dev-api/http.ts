@@ -250,7 +250,7 @@ export function createHandler(routes: Route[], db: Db, testMode: boolean, baseUr
           testMode,
           baseUrl: baseUrl ?? hostBaseUrl(req.headers),
         });
-      // A create's retry with the same key and body, by the same user, gets the first answer rather than a second record.
+      // A create's retry with the same key and body gets the first answer rather than a second record.
       const key = method === 'POST' ? idempotencyKeyOf(req.headers['idempotency-key']) : null;
       if (key === undefined) {
         return send(badRequest({ 'Idempotency-Key': ['Give one key of 1 to 255 printable characters.'] }));

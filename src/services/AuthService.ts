@@ -25,7 +25,7 @@ export class AuthService {
     await this.flags.setFlag('LoggedIn', true);
   }
 
-  /** Creates the account; `idempotencyKey` is the submit's, the same for its retries, so a lost answer locks no one out. */
+  /** Creates the account; `idempotencyKey` is the submit's, the same for its retries, so a lost answer locks nobody out. */
   async register(record: SignUpRecord, idempotencyKey?: string): Promise<User | ApiError> {
     const answer = await this.base.postJSON<AuthResponse>('register/v2', record, { idempotencyKey });
     if (answer.kind === 'refused') return answer.body;

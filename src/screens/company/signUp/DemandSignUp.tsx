@@ -64,12 +64,12 @@ export function DemandSignUp({ navigation, setCurrentUser, fetchUser }: ScreenPr
       if (!user) {
         const registration = registrationBody(demand);
         const answer = await authService.register(registration, accountKey.current.for(registration));
+        // An answer ends the submit; only a lost one leaves its key for the retry.
+        accountKey.current.clear();
         if (isApiError(answer)) {
-          accountKey.current.clear();
           showMessage(answer.error);
           return;
         }
-        accountKey.current.clear();
         user = answer;
         account.current = user;
         setRegistered(user);
