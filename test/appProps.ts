@@ -11,5 +11,7 @@ export const fakeAppProps = (overrides: Partial<AppProps> = {}): AppProps => ({
   channel: null,
   isInNoJobsTabsExperimentalGroup: false,
   setIsInNoJobsTabsExperimentalGroup: jest.fn(),
+  sessionNotice: null,
+  restoreSession: jest.fn(async () => null),
   ...overrides,
 });

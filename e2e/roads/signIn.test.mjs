@@ -2,8 +2,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { until, untilCount, useBrowser } from '../harness.mjs';
-import { signIn } from './steps.mjs';
+import { until, untilCount, untilValue, useBrowser } from '../harness.mjs';
+import { fieldLabelled, signIn, signOut } from './steps.mjs';
 
 const live = useBrowser();
 
@@ -87,4 +87,15 @@ test('a long two-line refusal shows whole, above the Sign in button, which still
   // A real click, not a dispatched one: nothing lies over the button.
   await page.getByRole('button', { name: 'Sign in', exact: true }).click({ timeout: 5000 });
   await page.getByRole('tab', { name: 'Profile' }).waitFor();
+});
+
+test('after a sign-out the sign-in form still holds the last e-mail, and an empty password', async () => {
+  const { page } = live;
+  await signIn(page, 'worker@crewlane.test');
+  await page.getByRole('tab', { name: 'Profile' }).waitFor();
+  await signOut(page);
+  await page.getByRole('button', { name: 'Already have an account? Sign In' }).click();
+  await page.getByRole('heading', { name: 'Sign in' }).waitFor();
+  await untilValue(fieldLabelled(page, 'Email'), 'worker@crewlane.test');
+  await untilValue(fieldLabelled(page, 'Password'), '');
 });

@@ -33,3 +33,10 @@ export async function signUpUntilPhone(page, { first, last, email, password = 's
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByPlaceholder('Enter your phone number').waitFor();
 }
+
+/** Signs out from the top bar's settings, as a person would, and waits for the welcome screen. */
+export async function signOut(page) {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByText('Logout', { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Find work' }).waitFor();
+}

@@ -12,6 +12,7 @@ import { AuthService } from '../services/AuthService';
 import { UserService } from '../services/UserService';
 import { loadData, storeData } from '../services/storage';
 import { clearStores } from '../../test/deviceStores';
+import { holdAnswers } from '../../test/heldAnswers';
 import { tokenFor } from '../../test/localApi';
 import { localApiPerFile } from '../../test/localApiPerFile';
 import { whileApiDown } from '../../test/whileApiDown';
@@ -305,6 +306,127 @@ describe('fetchUser and the chat connection', () => {
     expect(stackNames()?.at(-1)).toBe('WelcomeHome');
     expect(await loadData('Token')).toBeNull();
   });
+});
+
+describe('a session that changed while a user lookup was on its way', () => {
+  const worker = 'worker@crewlane.test';
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 100 && !check(); i++) await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  };
+
+  // case, whether the server heard the sign-out, whether the company signs in next, who is left signed in
+  it.each([
+    ['a sign-out whose logout never arrived', false, false, null],
+    ['a sign-out whose logout never arrived, then the next sign-in', false, true, 3],
+    ['a sign-out the server took (the late answer is a 401), then the next sign-in', true, true, 3],
+  ] as const)('after %s, the late answer hands on nothing', async (_case, serverHeard, nextSignIn, leftId) => {
+    jest.mocked(isRealDevice).mockReturnValue(true);
+    pushPlatform.pushPermissionStatus.mockResolvedValue('granted');
+    pushPlatform.devicePushToken.mockResolvedValue('device-token');
+    // No chat client yet, so the late lookup would connect one.
+    connectChat.mockRejectedValueOnce(new Error('chat down'));
+    await storeData('Token', await tokenFor(worker));
+    await startApp();
+    const identify = jest.spyOn(Analytics.prototype, 'identify');
+    const held = holdAnswers(api, 'user');
+    try {
+      const lookup = shownProps().fetchUser();
+      await until(() => held.waiting() === 1);
+      const auth = new AuthService();
+      if (serverHeard) await act(() => auth.signOut());
+      else await act(() => auth.forgetSession());
+      let nextToken: string | null = null;
+      if (nextSignIn) {
+        const company = await auth.login({ email: 'company@crewlane.test', password: 'crewlane123' });
+        await act(async () => shownProps().setCurrentUser(company as never));
+        nextToken = await loadData('Token');
+      }
+      identify.mockClear();
+      connectChat.mockClear();
+      pushPlatform.pushPermissionStatus.mockClear();
+      held.release();
+      await act(() => lookup);
+      await settle();
+
+      expect(shownProps().currentUser?.id ?? null).toBe(leftId);
+      expect(await loadData('Token')).toBe(nextToken);
+      expect(identify).not.toHaveBeenCalled();
+      expect(connectChat).not.toHaveBeenCalled();
+      expect(pushPlatform.pushPermissionStatus).not.toHaveBeenCalled();
+      if (nextSignIn) expect(stackNames()).not.toContain('WelcomeHome');
+    } finally {
+      held.stop();
+      identify.mockRestore();
+    }
+  });
+
+  it('connects the chat once for two lookups at once', async () => {
+    connectChat.mockRejectedValueOnce(new Error('chat down'));
+    await storeData('Token', await tokenFor(worker));
+    await startApp();
+    connectChat.mockClear();
+    let finish = () => {};
+    const client = { disconnectUser: jest.fn(async () => {}) };
+    connectChat.mockImplementationOnce(
+      () => new Promise((resolve) => (finish = () => resolve({ client, channel: { id: 'c' } })))
+    );
+    const reads = () => api.db.requests.filter((request) => request.path === 'user').length;
+    const before = reads();
+    const both = Promise.all([shownProps().fetchUser(), shownProps().fetchUser()]);
+    // Both answers are in, and each lookup has gone on to the chat step, while the first connection is still made.
+    await until(() => reads() === before + 2);
+    await settle();
+    await act(async () => finish());
+    await act(() => both);
+    expect(connectChat).toHaveBeenCalledTimes(1);
+    expect(shownProps().chatClient).toBe(client);
+  });
+});
+
+describe('why the welcome screen shows', () => {
+  const worker = 'worker@crewlane.test';
+
+  // case, the notice, the token stored, whether the API is down
+  it.each([
+    ['a first start without a session', null, null, false],
+    ['a start whose stored token the server no longer knows', 'ended', 'revoked', false],
+    ['a start with a stored token and no answer', 'unreachable', 'live', true],
+    ['a first start without a session and no answer', null, null, true],
+  ] as const)('%s says %s', async (_case, notice, stored, down) => {
+    if (stored) await storeData('Token', await tokenFor(worker));
+    if (stored === 'revoked') api.db.endSessionsOf(1);
+    if (down) await whileApiDown(api, startApp);
+    else await startApp();
+    expect(stackNames()?.at(-1)).toBe('WelcomeHome');
+    expect(shownProps().currentUser).toBeNull();
+    expect(shownProps().sessionNotice).toBe(notice);
+  });
+
+  it('restores the session kept through an outage once the server answers', async () => {
+    await storeData('Token', await tokenFor(worker));
+    await whileApiDown(api, startApp);
+    expect(shownProps().sessionNotice).toBe('unreachable');
+    const user = await act(() => shownProps().restoreSession());
+    expect(user).toMatchObject({ id: 1 });
+    expect(shownProps().currentUser).toMatchObject({ id: 1 });
+    expect(shownProps().sessionNotice).toBeNull();
+  });
+
+  it('says the session ended when a request of the signed-in user is refused, and nothing after a sign-out', async () => {
+    await storeData('Token', await tokenFor(worker));
+    await startApp();
+    await act(() => new AuthService().signOut());
+    expect(shownProps().sessionNotice).toBeNull();
+
+    await storeData('Token', await tokenFor(worker));
+    await act(() => shownProps().fetchUser());
+    api.db.endSessionsOf(1);
+    await act(() => shownProps().fetchUser());
+    await settle();
+    expect(stackNames()?.at(-1)).toBe('WelcomeHome');
+    expect(shownProps().sessionNotice).toBe('ended');
+  });
+
 });
 
 describe('navigation to a route that is not registered', () => {

@@ -102,6 +102,8 @@ export default function App() {
                     channel={chat.channel}
                     isInNoJobsTabsExperimentalGroup={session.isInNoJobsTabsExperimentalGroup}
                     setIsInNoJobsTabsExperimentalGroup={session.setIsInNoJobsTabsExperimentalGroup}
+                    sessionNotice={session.sessionNotice}
+                    restoreSession={session.restoreSession}
                   />
                 </SafeAreaView>
               ) : null}

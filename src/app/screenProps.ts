@@ -25,6 +25,9 @@ export type NotificationDots = Record<NotificationDotKey, NotificationDot>;
 export const noNotificationDots = (): NotificationDots =>
   Object.fromEntries(NOTIFICATION_DOT_KEYS.map((key) => [key, { show: false, count: 0 }])) as NotificationDots;
 
+/** Why no one is signed in: the server ended the session, or could not be reached to restore the stored one. */
+export type SessionNotice = 'ended' | 'unreachable';
+
 /** The app-wide state and callbacks that the root component hands to every screen. */
 export type AppProps = {
   currentUser: User | null;
@@ -36,6 +39,9 @@ export type AppProps = {
   channel: ChatChannel | null;
   isInNoJobsTabsExperimentalGroup: boolean;
   setIsInNoJobsTabsExperimentalGroup: (value: boolean) => void;
+  sessionNotice: SessionNotice | null;
+  /** Reads the stored session's user again: the user, or null when there is still none. */
+  restoreSession: () => Promise<User | null>;
 };
 
 /** The root stack's navigation, as a stack screen (or a helper it hands its navigation to) has it. */

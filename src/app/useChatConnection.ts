@@ -12,7 +12,10 @@ export type ChatConnection = {
   channel: ChatChannel | null;
   /** A connection is held right now, also before React has re-rendered. */
   isConnected: () => boolean;
-  /** Connects as the user; a failure is logged and leaves no client, so the next lookup tries again. */
+  /**
+   * Connects as the user, or waits for the connection already being made; a failure is logged and leaves no
+   * client, so the next lookup tries again.
+   */
   connectAs: (user: User) => Promise<void>;
   /** Disconnects the held client; one still being made is disconnected as soon as it arrives. */
   drop: () => void;
@@ -29,16 +32,19 @@ export function useChatConnection(setNotificationDot: (key: string, show: boolea
   const held = useRef<Chat | null>(null);
   // Counts dropped connections, so one still being made for the previous user is not kept.
   const generation = useRef(0);
+  // The connection being made: two lookups at once share it rather than connect twice.
+  const connecting = useRef<Promise<void> | null>(null);
 
   const drop = useCallback(() => {
     const dropped = held.current;
     held.current = null;
+    connecting.current = null;
     generation.current += 1;
     setChat(null);
     if (dropped) disconnectOrLog(dropped.client);
   }, []);
 
-  const connectAs = useCallback(
+  const connect = useCallback(
     async (user: User) => {
       const madeIn = generation.current;
       try {
@@ -61,6 +67,19 @@ export function useChatConnection(setNotificationDot: (key: string, show: boolea
       }
     },
     [setNotificationDot]
+  );
+
+  const connectAs = useCallback(
+    (user: User) => {
+      if (held.current) return Promise.resolve();
+      if (connecting.current) return connecting.current;
+      const attempt = connect(user).finally(() => {
+        if (connecting.current === attempt) connecting.current = null;
+      });
+      connecting.current = attempt;
+      return attempt;
+    },
+    [connect]
   );
 
   const isConnected = useCallback(() => held.current !== null, []);

@@ -7,11 +7,12 @@ import { Analytics } from '../services/Analytics';
 import type { AuthService } from '../services/AuthService';
 import type { User } from '../services/models';
 import { onSessionEnded } from '../services/sessionEvents';
-import { EXPERIMENT_GROUP_KEY, loadData } from '../services/storage';
+import { EXPERIMENT_GROUP_KEY, holdsSession, loadData } from '../services/storage';
 import type { UserService } from '../services/UserService';
 import { thrownText } from '../utils/thrownText';
 import { redirectAfterAuthLoading } from './firstRedirect';
 import { onboardingRoute } from './onboardingRoute';
+import type { SessionNotice } from './screenProps';
 import type { ChatConnection } from './useChatConnection';
 import type { Push } from './usePush';
 
@@ -35,7 +36,14 @@ export type Session = {
   setCurrentUser: (user: User | null) => void;
   isInNoJobsTabsExperimentalGroup: boolean;
   setIsInNoJobsTabsExperimentalGroup: (value: boolean) => void;
+  /** Why the welcome screen shows without a user, when it is not a plain sign-out or a first start. */
+  sessionNotice: SessionNotice | null;
+  /** Reads the stored session's user again; the user, or null when there is still none. */
+  restoreSession: () => Promise<User | null>;
 };
+
+/** Where a lookup's onboarding redirect goes: after AuthLoading's move, at once, or to the caller. */
+type Redirect = 'after-auth-loading' | 'now' | 'none';
 
 /** Who is signed in: the user lookup, a change of user, and the end of a session. */
 export function useSession({ userService, authService, signedInRef, chat, push, emptyForms }: Needs): Session {
@@ -43,14 +51,18 @@ export function useSession({ userService, authService, signedInRef, chat, push, 
   const { handlers, isActivated, resetActivation } = push;
   const [currentUser, setUser] = useState<User | null | undefined>(undefined);
   const [inGroup, setInGroup] = useState(false);
+  const [sessionNotice, setSessionNotice] = useState<SessionNotice | null>(null);
   // The lookup reads the flag it may just have set, before React has re-rendered.
   const inGroupRef = useRef(false);
   const firstLookupRef = useRef(true);
+  // Raised by every end or change of session; a lookup that started under an older one hands on nothing.
+  const generationRef = useRef(0);
 
   const applyUser = useCallback(
     (user: User | null) => {
       signedInRef.current = user;
       setUser(user);
+      if (user) setSessionNotice(null);
     },
     [signedInRef]
   );
@@ -63,6 +75,7 @@ export function useSession({ userService, authService, signedInRef, chat, push, 
   const setCurrentUser = useCallback(
     (user: User | null) => {
       if (!user || user.id !== signedInRef.current?.id) {
+        generationRef.current += 1;
         emptyForms();
         drop();
         // The push token was written to the record of the user who leaves; the next user needs it too.
@@ -73,11 +86,12 @@ export function useSession({ userService, authService, signedInRef, chat, push, 
     [applyUser, drop, emptyForms, resetActivation, signedInRef]
   );
 
-  const fetchUser = useCallback(
-    async (callback?: (user: User) => void): Promise<void> => {
-      const first = firstLookupRef.current;
-      firstLookupRef.current = false;
+  const lookUp = useCallback(
+    async (redirect: Redirect, callback?: (user: User) => void): Promise<User | null> => {
+      const generation = generationRef.current;
+      const stale = () => generation !== generationRef.current;
       const answer = await userService.currentUser();
+      if (stale()) return null;
       const known = answer.kind === 'ok' && !!answer.data && typeof answer.data === 'object';
       if (answer.kind !== 'ok' || !known || Object.prototype.hasOwnProperty.call(answer.data, 'error')) {
         if (answer.kind === 'no-answer' && answer.failure !== undefined) {
@@ -86,10 +100,14 @@ export function useSession({ userService, authService, signedInRef, chat, push, 
         // An outage (no answer, a page that is not JSON, a 5xx) keeps a known user; a refusal or an ended session does not.
         const outage =
           answer.kind === 'no-answer' || answer.kind === 'no-content' || (answer.kind === 'refused' && answer.status >= 500);
-        if (outage && signedInRef.current) return;
+        if (outage && signedInRef.current) return null;
+        // The stored session stays for a later answer: the welcome screen says so and offers to ask again.
+        const unreachable = outage && (await holdsSession().catch(() => false));
+        if (stale()) return null;
         // No user means no session in memory either: a chat connection made for the last one goes too.
         setCurrentUser(null);
-        return;
+        if (unreachable) setSessionNotice('unreachable');
+        return null;
       }
       const user = answer.data;
       const analytics = Analytics.getInstance();
@@ -100,22 +118,39 @@ export function useSession({ userService, authService, signedInRef, chat, push, 
           Email: user.email,
         });
       } else {
-        setIsInNoJobsTabsExperimentalGroup((await loadData(EXPERIMENT_GROUP_KEY)) === 'true');
+        const group = await loadData(EXPERIMENT_GROUP_KEY);
+        if (stale()) return null;
+        setIsInNoJobsTabsExperimentalGroup(group === 'true');
       }
       if (!isConnected()) await connectAs(user);
+      if (stale()) return null;
       analytics.identify(String(user.id));
       const usingToken = await authService.usingAuthToken();
+      if (stale()) return null;
       analytics.setBaseUserProperties(user, !!usingToken, inGroupRef.current);
       applyUser(user);
       callback?.(user);
       if (!isActivated()) await handlers.handleNotifications(user);
+      if (stale()) return null;
       const route = onboardingRoute(user);
-      if (!route) return;
-      if (first) redirectAfterAuthLoading(route, (name) => navigate(name));
-      else navigate(route);
+      if (route && redirect === 'after-auth-loading') redirectAfterAuthLoading(route, (name) => navigate(name));
+      else if (route && redirect === 'now') navigate(route);
+      return user;
     },
     [applyUser, authService, connectAs, handlers, isActivated, isConnected, setCurrentUser, setIsInNoJobsTabsExperimentalGroup, signedInRef, userService]
   );
+
+  const fetchUser = useCallback(
+    async (callback?: (user: User) => void): Promise<void> => {
+      const first = firstLookupRef.current;
+      firstLookupRef.current = false;
+      await lookUp(first ? 'after-auth-loading' : 'now', callback);
+    },
+    [lookUp]
+  );
+
+  // The welcome screen opens the tab home and any onboarding step itself, in that order.
+  const restoreSession = useCallback(() => lookUp('none'), [lookUp]);
 
   const fetchFirstUser = useCallback(async () => {
     try {
@@ -128,12 +163,16 @@ export function useSession({ userService, authService, signedInRef, chat, push, 
 
   useEffect(
     () =>
-      onSessionEnded((end) => {
+      onSessionEnded((end, detail) => {
         // Whatever ended the session (a sign-out, a 401), the next events are nobody's.
         Analytics.getInstance().forgetUser();
         setCurrentUser(null);
         // A sign-out leaves the screens to the screen that signed out.
-        if (end === 'refused' && navigatorHasState()) navigate(WELCOME_SCREEN);
+        if (end !== 'refused') return setSessionNotice(null);
+        const shown = navigatorHasState();
+        // A 401 before anything is shown to a start that held no session is only a start without one.
+        setSessionNotice((detail?.held ?? true) || shown ? 'ended' : null);
+        if (shown) navigate(WELCOME_SCREEN);
       }),
     [setCurrentUser]
   );
@@ -145,5 +184,7 @@ export function useSession({ userService, authService, signedInRef, chat, push, 
     setCurrentUser,
     isInNoJobsTabsExperimentalGroup: inGroup,
     setIsInNoJobsTabsExperimentalGroup,
+    sessionNotice,
+    restoreSession,
   };
 }

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { jsonAnswer, startAnswerServer, type AnswerServer, type ReceivedRequest } from '../../test/answerServer';
 import { clearStores, secureStore } from '../../test/deviceStores';
+import { holdAnswers } from '../../test/heldAnswers';
 import { tokenFor } from '../../test/localApi';
 import { localApiPerFile } from '../../test/localApiPerFile';
 import { REQUEST_TIMEOUT_MS } from '../config/constants';
@@ -384,7 +385,7 @@ describe('BaseService 401', () => {
     expect(secureStore.size).toBe(0);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(BaseService.loggedInThisRun).toBe(false);
-    expect(ended.mock.calls).toEqual([['refused']]);
+    expect(ended.mock.calls).toEqual([['refused', { held: true }]]);
   });
 
   it('ends the session in memory when clearing the storage fails', async () => {
@@ -398,14 +399,73 @@ describe('BaseService 401', () => {
 
     expect(result).toEqual({ kind: 'signed-out' });
     expect(BaseService.loggedInThisRun).toBe(false);
-    expect(ended.mock.calls).toEqual([['refused']]);
+    // Nothing was stored: the request carried no session of the phone's.
+    expect(ended.mock.calls).toEqual([['refused', { held: false }]]);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('401'), expect.any(Error));
+  });
+
+  // case, the token stored when the 401 lands, whether it ends the session
+  it.each([
+    ['ends the session when the stored token is still the one the request went out with', 'sent', true],
+    ['ends nothing when its person has signed out meanwhile', 'none', false],
+    ['ends nothing when the next person has signed in meanwhile', 'next', false],
+  ] as const)('a late 401 %s', async (_case, storedThen, ends) => {
+    const sent = await tokenFor('worker@crewlane.test');
+    await storeData('Token', sent);
+    const held = holdAnswers(api, 'user');
+    const ended = jest.fn();
+    const stopListening = onSessionEnded(ended);
+    try {
+      const request = serviceAt(api.url).getJSON('user');
+      for (let i = 0; i < 200 && held.waiting() === 0; i++) await settle();
+      api.db.endSessionsOf(1);
+      const next = storedThen === 'next' ? await tokenFor('company@crewlane.test') : null;
+      if (storedThen !== 'sent') await clearStores();
+      if (next) await storeData('Token', next);
+      held.release();
+
+      expect(await request).toEqual({ kind: 'signed-out' });
+      expect(ended).toHaveBeenCalledTimes(ends ? 1 : 0);
+      expect(await loadData('Token')).toBe(next);
+    } finally {
+      held.stop();
+      stopListening();
+    }
   });
 
   it('does not save the cookie of a 401 answer', async () => {
     await serviceAt(fixture.url).postJSON('unauthorized', {});
     await settle();
     expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe("BaseService and the platform's cookie jar", () => {
+  const credentialsOf = async (send: (base: BaseService) => Promise<unknown>) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    try {
+      await send(serviceAt(fixture.url));
+      return fetchSpy.mock.calls[0][1]?.credentials;
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  };
+
+  // A cookie the jar kept after a sign-out whose logout never arrived must not sign anybody in.
+  it.each([
+    ['nothing is stored', 'omit', {}],
+    ['a token is stored', 'include', { Token: 'tok-1' }],
+    ['a cookie is saved', 'include', { SavedCookie: 'sid=1' }],
+    ['only the cookie session flag is stored', 'include', { LoggedIn: 'true' }],
+  ] as const)('when %s, credentials are %s', async (_case, credentials, stored) => {
+    for (const [key, value] of Object.entries(stored)) await storeData(key, value);
+    expect(await credentialsOf((base) => base.getJSON('echo'))).toBe(credentials);
+  });
+
+  it("stays out of an ended session's request, whoever is signed in now", async () => {
+    await storeData('Token', 'tok-next');
+    const ended = { token: 'tok-old', cookie: null };
+    expect(await credentialsOf((base) => base.postJSON('echo', {}, { endedSession: ended }))).toBe('omit');
   });
 });
 

@@ -77,6 +77,7 @@ export type EndedSession = { token: string | null; cookie: string | null };
  * included) touches nothing stored: by then another person may have signed in.
  */
 export type RequestOptions = { idempotencyKey?: string; endedSession?: EndedSession };
+type SentSession = EndedSession & { held: boolean };
 type ErrorRule = 'any' | 'object';
 
 const COOKIE_NOISE = '; HttpOnly; Path=/';
@@ -163,8 +164,25 @@ export class BaseService {
   }
 
   async headers(): Promise<Record<string, string>> {
+    return this.headersFor(await this.storedSession());
+  }
+
+  /** The session stored now, which a request carries; `held` when the phone holds any part of one. */
+  private async storedSession(): Promise<SentSession> {
     const cookie = await this.loadCookie();
-    return this.headersFor({ token: await loadData('Token'), cookie });
+    const token = await loadData('Token');
+    const held = !!token || !!cookie || (await loadData('LoggedIn')) === 'true';
+    return { token, cookie, held };
+  }
+
+  /** Whether the token a request went out with is still the stored one: only then can its 401 end the session. */
+  private async stillStored(token: string | null): Promise<boolean> {
+    try {
+      return (await loadData('Token')) === token;
+    } catch {
+      // Unreadable storage cannot show the session changed; the refusal stands.
+      return true;
+    }
   }
 
   headersFor({ token, cookie }: EndedSession): Record<string, string> {
@@ -177,7 +195,8 @@ export class BaseService {
     return headers;
   }
 
-  async handle401(): Promise<undefined> {
+  /** `held`: the refused request carried a session of the phone's, not only a start or sign-in without one. */
+  async handle401(held = true): Promise<undefined> {
     // The session ends in memory whatever the storage does: a failed clearing must not keep the user inside.
     try {
       await deleteAllData();
@@ -185,7 +204,7 @@ export class BaseService {
       log('Error clearing storage after 401 base.service: ', error);
     }
     BaseService.loggedInThisRun = false;
-    endSession();
+    endSession('refused', { held });
     return undefined;
   }
 
@@ -225,7 +244,8 @@ export class BaseService {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const ended = options.endedSession;
     try {
-      const headers = ended ? this.headersFor(ended) : await this.headers();
+      const sent = ended ? { ...ended, held: false } : await this.storedSession();
+      const headers = this.headersFor(sent);
       if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
       // The platform writes a multipart Content-Type itself, with the boundary the parts are split by.
       if (multipart) delete headers['Content-Type'];
@@ -237,12 +257,15 @@ export class BaseService {
         method,
         headers,
         body,
-        // The browser's cookie jar belongs to whoever is signed in now, not to the session that ended.
-        credentials: ended ? 'omit' : 'include',
+        // The platform's cookie jar takes part only in a session the phone holds: a cookie it kept after a
+        // sign-out (whose logout may never have arrived) signs nobody in, and an ended session's request carries
+        // nothing of whoever is signed in now.
+        credentials: sent.held ? 'include' : 'omit',
         signal: controller.signal,
       });
       if (response.status === 401 && !ended) {
-        await this.handle401();
+        // A late 401 to a session already signed out, or followed by the next person's, ends nothing of now.
+        if (await this.stillStored(sent.token)) await this.handle401(sent.held);
         return { kind: 'signed-out' };
       }
       const result = await this.handleResponseType(response);

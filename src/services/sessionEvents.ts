@@ -1,6 +1,8 @@
 // Lets the app hear that the session ended: the server refused it (a 401 answer) or the person signed out.
 export type SessionEnd = 'refused' | 'signed-out';
-type Listener = (end: SessionEnd) => void;
+/** `held`: the refused request carried a session the phone held (a token, a cookie or the cookie session's flag). */
+export type SessionEndDetail = { held: boolean };
+type Listener = (end: SessionEnd, detail?: SessionEndDetail) => void;
 
 const listeners = new Set<Listener>();
 
@@ -10,6 +12,6 @@ export function onSessionEnded(listener: Listener): () => void {
 }
 
 /** A sign-out leaves the screen to its own screen; a refused session is sent to the welcome screen by the app. */
-export function endSession(end: SessionEnd = 'refused'): void {
-  for (const listener of [...listeners]) listener(end);
+export function endSession(end: SessionEnd = 'refused', detail?: SessionEndDetail): void {
+  for (const listener of [...listeners]) listener(end, detail);
 }

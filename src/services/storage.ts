@@ -29,6 +29,11 @@ export async function loadData(key: string): Promise<string | null> {
   return legacy;
 }
 
+/** The phone holds a session while it keeps any part of one: a token, a saved cookie or the cookie session's flag. */
+export async function holdsSession(): Promise<boolean> {
+  return !!(await loadData('Token')) || !!(await loadData('SavedCookie')) || (await loadData('LoggedIn')) === 'true';
+}
+
 export async function deleteData(key: string): Promise<void> {
   if (SECRET_KEYS.has(key)) {
     await deleteSecret(key);

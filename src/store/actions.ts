@@ -17,5 +17,5 @@ export function plainActionCreator<Type extends string>(type: Type) {
 
 export const USER_CHANGED = 'USER_CHANGED';
 
-/** Sign-out or another user: every form slice goes back to empty, so no draft passes to the next person. */
+/** Sign-out or another user: every draft goes back to empty, so none passes to the next person; sign-in keeps its e-mail. */
 export const userChanged = plainActionCreator(USER_CHANGED);

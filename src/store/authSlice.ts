@@ -28,5 +28,6 @@ export const setAuthField = fieldActionCreator<typeof SET_AUTH_FIELD, string, Au
 export const authReducer = createReducer(initialAuth, (builder) =>
   builder
     .addCase(setAuthField, (state, action) => ({ ...state, [action.key]: action.val }))
-    .addCase(userChanged, () => initialAuth)
+    // The sign-in field keeps the last e-mail for whoever signs in next; nothing else typed stays.
+    .addCase(userChanged, (state) => ({ ...initialAuth, email: state.email }))
 );

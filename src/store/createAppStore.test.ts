@@ -46,7 +46,7 @@ describe('createAppStore', () => {
 });
 
 describe('a change of user', () => {
-  it('empties all five slices at once', () => {
+  it('empties all five slices at once, keeping only the sign-in e-mail', () => {
     const store = createAppStore();
     const empty = store.getState();
     store.dispatch(setProjectExperienceField([{ uri: 'file:///a.jpg', filename: 'a.jpg' }], 'photo'));
@@ -54,7 +54,9 @@ describe('a change of user', () => {
     store.dispatch(setAuthField('ann@example.com', 'email'));
     store.dispatch(setCertificateName('OSHA 10'));
     store.dispatch(setUserTrades([{ label: 'Carpentry', months_of_experience: 0, selected: true, skills: [] }]));
+    store.dispatch(setAuthField('secret12', 'password'));
+    store.dispatch(setAuthField('5550101234', 'phone_number'));
     store.dispatch(userChanged());
-    expect(store.getState()).toEqual(empty);
+    expect(store.getState()).toEqual({ ...empty, Auth: { ...empty.Auth, email: 'ann@example.com' } });
   });
 });

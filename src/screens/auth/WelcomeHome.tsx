@@ -1,12 +1,21 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { navigateWhenRegistered } from '../../app/navigateWhenRegistered';
+import { onboardingRoute } from '../../app/onboardingRoute';
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
-import { DEVICE_WIDTH } from '../../config/constants';
+import { currentLang, DEVICE_WIDTH } from '../../config/constants';
+import { log } from '../../config/log';
+import type { User } from '../../services/models';
 import { AppText } from '../../ui/AppText';
+import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import type { IconKey } from '../../ui/icons';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { MessageBar } from '../../ui/MessageBar';
 import { Touchable } from '../../ui/Touchable';
+import { WELCOME_HOME } from './texts';
 
 type ChoiceProps = { icon: IconKey; label: string; onPress: () => void; last?: boolean };
 
@@ -21,13 +30,52 @@ function Choice({ icon, label, onPress, last }: ChoiceProps) {
   );
 }
 
-/** The first screen without a session: work or workers. */
-export function WelcomeHome({ navigation }: ScreenProps<'WelcomeHome'>) {
+/** The first screen without a session: work or workers, and why the session is gone when it did not just end. */
+export function WelcomeHome({ navigation, sessionNotice, restoreSession }: ScreenProps<'WelcomeHome'>) {
+  const t = WELCOME_HOME[currentLang];
+  const [restoring, setRestoring] = useState(false);
+  // Set from the first press on, before the overlay has drawn.
+  const restoringRef = useRef(false);
   const open = (name: 'SupplyWelcome' | 'DemandWelcome' | 'SignIn') => navigation.navigate(name, undefined, { pop: true });
+
+  const tryAgain = async () => {
+    if (restoringRef.current) return;
+    restoringRef.current = true;
+    setRestoring(true);
+    let user: User | null = null;
+    try {
+      user = await restoreSession();
+    } catch (error) {
+      log('Error restoring the session: ', error);
+    } finally {
+      restoringRef.current = false;
+      setRestoring(false);
+    }
+    if (!user) return;
+    // As at start-up: the tab home, with the first missing onboarding step above it.
+    await navigateWhenRegistered(navigation, 'BottomNavigation');
+    const step = onboardingRoute(user);
+    if (step) await navigateWhenRegistered(navigation, step);
+  };
+
+  const notice =
+    sessionNotice === 'ended' ? t.notices.sessionEnded : sessionNotice === 'unreachable' ? t.notices.serverUnreachable : '';
+
   return (
-    <View style={styles.screen}>
-      <View style={styles.logo}>
-        <Icon icon="welcome_logo" />
+    // A notice adds to what the screen holds: a small phone scrolls rather than cut the choices off.
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.screen} bounces={false}>
+      <View style={styles.top}>
+        {notice ? (
+          <>
+            <MessageBar message={notice} static />
+            {sessionNotice === 'unreachable' ? (
+              <Button label={t.tryAgain} onPress={tryAgain} width={DEVICE_WIDTH - 80} style={styles.tryAgain} />
+            ) : null}
+          </>
+        ) : null}
+        <View style={styles.logo}>
+          <Icon icon="welcome_logo" />
+        </View>
       </View>
       <Icon icon="welcome1_big" />
       <View style={styles.choices}>
@@ -43,13 +91,15 @@ export function WelcomeHome({ navigation }: ScreenProps<'WelcomeHome'>) {
           </AppText>
         </Touchable>
       </View>
-    </View>
+      {restoring ? <LoadingOverlay /> : null}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: 'white' },
   screen: {
-    flex: 1,
+    flexGrow: 1,
     backgroundColor: 'white',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -70,4 +120,6 @@ const styles = StyleSheet.create({
   choiceGap: { marginBottom: 8 },
   choiceText: { marginLeft: 8 },
   signIn: { height: 30, marginTop: 20, justifyContent: 'center', alignItems: 'center' },
+  top: { alignSelf: 'stretch', alignItems: 'center' },
+  tryAgain: { marginTop: 12 },
 });

@@ -67,6 +67,16 @@ export const ENTER_PHONE_NUMBER = {
   },
 } as const;
 
+export const WELCOME_HOME = {
+  en: {
+    notices: {
+      sessionEnded: 'Your session has ended. Please sign in again.',
+      serverUnreachable: 'We could not reach the server. Please check your connection and try again.',
+    },
+    tryAgain: 'Try again',
+  },
+} as const;
+
 export const WELCOME_MAIN = {
   en: {
     welcomeTooltips: {
