@@ -4,7 +4,7 @@ import type { AppProps } from '../../app/screenProps';
 import { refusalStatus } from '../../services/BaseService';
 import { isApiError } from '../../services/models';
 import { newIdempotencyKey } from '../../utils/idempotencyKey';
-import { thrownText } from '../../utils/thrownText';
+import { failureText } from '../failureText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { refreshUser, writeFailure } from './afterWrite';
 
@@ -66,7 +66,7 @@ export function useEntryForm({ fetchUser, messageMs, requiredMs = messageMs }: O
         failure = writeFailure(answer);
         answered = !!answer && !mayHaveStored(answer);
       } catch (error) {
-        failure = thrownText(error) || writeFailure(undefined);
+        failure = failureText(error) || writeFailure(undefined);
         answered = false;
       }
       if (failure === null) {
