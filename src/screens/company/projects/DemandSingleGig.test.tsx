@@ -39,6 +39,10 @@ const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => v
 
 describe('DemandSingleGig', () => {
   const api = localApiPerFile();
+  // The slots here are dated in 2025: the server's day stands before them, so they start in the days to come.
+  beforeEach(() => {
+    api.db.now = () => new Date(2025, 0, 2, 12).getTime();
+  });
   beforeEach(async () => {
     await signInAs('company');
     jest.spyOn(Analytics.getInstance(), 'logEvent').mockImplementation(() => {});
