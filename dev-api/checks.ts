@@ -39,6 +39,35 @@ export const isBlank = (value: unknown) => value === undefined || value === null
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 
+// Lengths count what a person sees: an emoji with its skin tone is one character.
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+export const seenLength = (value: string) => Array.from(graphemes.segment(value)).length;
+
+// Blanks and the marks that draw nothing: zero-width spaces and joiners, direction marks, byte-order marks.
+const UNSEEN = /[\s\p{Cc}\p{Cf}]/gu;
+
+/** A text a person sees nothing of, or no text at all: never enough for a required field. */
+export const isBlankText = (value: unknown): boolean => !isText(value) || value.replace(UNSEEN, '') === '';
+
+/** The longest first or last name the app's forms take. */
+export const NAME_MAX_LENGTH = 50;
+
+export const isPersonName = (value: string) => /^[\p{L}\p{M}\p{Zs}.'’-]+$/u.test(value) && /\p{L}/u.test(value);
+
+export const isTenDigitPhone = (value: unknown) => isText(value) && /^\d{10}$/.test(value);
+
+export const isPhoneWithCountryCode = (value: unknown) => isText(value) && /^1\d{10}$/.test(value);
+
+/** Why a first or last name cannot be stored, or null: the rule and the bound the app's forms hold it to. */
+export function nameProblem(value: unknown): string | null {
+  if (value != null && !isText(value)) return 'Not a valid string.';
+  if (isBlankText(value)) return NOT_BLANK;
+  const name = (value as string).trim();
+  if (!isPersonName(name)) return 'Enter a name of letters, blanks, points, hyphens and apostrophes.';
+  if (seenLength(name) > NAME_MAX_LENGTH) return `Ensure this field has no more than ${NAME_MAX_LENGTH} characters.`;
+  return null;
+}
+
 /** A number, or a text that reads as one. */
 export function asNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

@@ -169,6 +169,7 @@ describe('bodies of the wrong shape', () => {
     ['a text', 'x'],
     ['an empty list', []],
     ['a list of null', [null]],
+    ['a list of mixed entries', [null, 'x', 1, true, []]],
     ['an empty record', {}],
     ['a number', 7],
     ['a list of records with null fields', [{ label: null, skills: [null], user_skills: [null], kind: null }]],

@@ -1,6 +1,6 @@
 // The body checks of projects and worker slots.
-import { asNumber, checkDateOrder, EMAIL, FieldErrors, isBlank, isText, NOT_BLANK, REQUIRED } from './checks';
-import { isCalendarDate, TIME_TEXT } from './clock';
+import { asNumber, checkDateOrder, EMAIL, FieldErrors, isBlank, isBlankText, isText, isTenDigitPhone, NOT_BLANK, REQUIRED } from './checks';
+import { isCalendarDate, localDate, TIME_TEXT } from './clock';
 import type { Db } from './db';
 import { tradeByLabel } from './seedCatalog';
 import type { SlotRecord, SlotTrade } from './seedProjects';
@@ -41,7 +41,7 @@ export function checkSlot(body: any, db: Db, partial: boolean, current?: SlotRec
   if (!partial) for (const field of SLOT_FIELDS) if (isBlank(fields[field])) errors.add(field, REQUIRED);
 
   if ('trades' in fields && !isBlank(fields.trades)) fields.trades = slotTrades(fields.trades, db, errors);
-  if ('scope' in fields && !(isText(fields.scope) && fields.scope.trim() !== '')) {
+  if ('scope' in fields && isBlankText(fields.scope)) {
     if (partial || !isBlank(fields.scope)) errors.add('scope', NOT_BLANK);
   }
   for (const field of ['start_date', 'end_date']) {
@@ -62,6 +62,16 @@ export function checkSlot(body: any, db: Db, partial: boolean, current?: SlotRec
   }
   if ('worker_type' in fields && !isBlank(fields.worker_type) && fields.worker_type !== '1099' && fields.worker_type !== 'w2') {
     errors.add('worker_type', `"${String(fields.worker_type)}" is not a valid choice.`);
+  }
+  // A slot starts today or later; one that has already started keeps the start date it has.
+  const start = fields.start_date;
+  if (isCalendarDate(start) && start < localDate(db.now()) && start !== current?.start_date) {
+    errors.add('start_date', 'The start date cannot be in the past.');
+  }
+  const shiftStart = fields.start_shift_time ?? current?.start_shift_time;
+  const shiftEnd = fields.end_shift_time ?? current?.end_shift_time;
+  if (isText(shiftStart) && TIME_TEXT.test(shiftStart) && shiftStart === shiftEnd) {
+    errors.add('end_shift_time', 'The shift cannot end when it starts.');
   }
   checkDateOrder(errors, fields.start_date ?? current?.start_date, fields.end_date ?? current?.end_date);
   return { fields: fields as SlotFields, errors };
@@ -92,14 +102,14 @@ export function checkProject(body: any, partial: boolean): { fields: Record<stri
 
   for (const field of ['name', 'address']) {
     if (!partial && isBlank(fields[field])) errors.add(field, REQUIRED);
-    else if (field in fields && !(isText(fields[field]) && (fields[field] as string).trim() !== '')) errors.add(field, NOT_BLANK);
+    else if (field in fields && isBlankText(fields[field])) errors.add(field, NOT_BLANK);
   }
   for (const field of PROJECT_TEXT) {
     if (field in fields && fields[field] !== null && !isText(fields[field])) errors.add(field, 'Not a valid string.');
   }
   for (const field of ['on_site_contact_phone_number', 'project_manager_phone_number']) {
     const value = fields[field];
-    if (isText(value) && value !== '' && !/^\d{10}$/.test(value)) errors.add(field, 'Enter a valid phone number of 10 digits.');
+    if (isText(value) && value !== '' && !isTenDigitPhone(value)) errors.add(field, 'Enter a valid phone number of 10 digits.');
   }
   for (const field of ['on_site_contact_email', 'project_manager_email']) {
     const value = fields[field];

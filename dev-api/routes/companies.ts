@@ -1,5 +1,5 @@
 // Companies: creation at sign-up, edits, the team and invites, the company lookups and the legal documents.
-import { companyOnly, FieldErrors, forbidden, isBlank, isText, NOT_BLANK, REQUIRED } from '../checks';
+import { companyOnly, FieldErrors, forbidden, isBlank, isBlankText, isText, NOT_BLANK, REQUIRED } from '../checks';
 import type { Db, UserRecord } from '../db';
 import { badRequest, created, idParam, json, notFound, ok, type Context, type Reply, type Route } from '../http';
 import { LEGAL_DOCUMENTS, legalPdf } from '../legalDocuments';
@@ -11,7 +11,7 @@ const NOT_A_MEMBER = 'Only members of this company can do this.';
 
 type Check = (value: unknown, catalog: Catalog) => string | null;
 
-const text: Check = (value) => (isText(value) && value.trim() !== '' ? null : NOT_BLANK);
+const text: Check = (value) => (isBlankText(value) ? NOT_BLANK : null);
 const oneOf =
   (pick: (catalog: Catalog) => string[]): Check =>
   (value, catalog) =>
@@ -99,7 +99,7 @@ export const companyRoutes: Route[] = [
       const { fields, errors } = checkCompany(ctx.body, ctx.db.catalog, false);
       const title = ctx.body?.company_title;
       if (isBlank(title)) errors.add('company_title', REQUIRED);
-      else if (!isText(title) || title.trim() === '') errors.add('company_title', NOT_BLANK);
+      else if (isBlankText(title)) errors.add('company_title', NOT_BLANK);
       const invalid = errors.reply();
       if (invalid) return invalid;
       const company = { id: ctx.db.newId(), website: '', ...fields };

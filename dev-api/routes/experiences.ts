@@ -1,5 +1,5 @@
 // The tradesperson's project experiences with their pictures, the stored pictures, and the public profile page.
-import { checkDateOrder, FieldErrors, isBlank, NOT_BLANK, REQUIRED, tradespersonOnly } from '../checks';
+import { checkDateOrder, FieldErrors, isBlank, isBlankText, NOT_BLANK, REQUIRED, tradespersonOnly } from '../checks';
 import { isCalendarDate } from '../clock';
 import type { Db, UserRecord } from '../db';
 import { badRequest, created, idParam, json, noContent, notFound, ok, type Context, type Reply, type Route } from '../http';
@@ -51,7 +51,7 @@ function checkFields(form: Record<string, string>, db: Db, partial: boolean, cur
   for (const field of [...TEXT_FIELDS, 'trades', 'start_date']) {
     if (!given(field)) {
       if (!partial) errors.add(field, REQUIRED);
-    } else if (String(fields[field as keyof typeof fields]).trim() === '') errors.add(field, NOT_BLANK);
+    } else if (isBlankText(fields[field as keyof typeof fields])) errors.add(field, NOT_BLANK);
   }
   const choice = (field: 'project_type' | 'project_subtype' | 'role', list: string[]) => {
     const value = fields[field];

@@ -1,5 +1,5 @@
 // The lookup lists, the pricing table and the tradesperson's work experience.
-import { checkDateOrder, FieldErrors, isBlank, isText, NOT_BLANK, REQUIRED, tradespersonOnly } from '../checks';
+import { checkDateOrder, FieldErrors, isBlank, isBlankText, isText, NOT_BLANK, REQUIRED, tradespersonOnly } from '../checks';
 import { isCalendarDate } from '../clock';
 import type { Db } from '../db';
 import { badRequest, created, idParam, noContent, notFound, ok, type Context, type Reply, type Route } from '../http';
@@ -31,7 +31,7 @@ function checkWorkplace(
     if (!partial && isBlank(fields[field])) errors.add(field, REQUIRED);
   }
   for (const field of ['company_name', 'role']) {
-    if (given(field) && !(isText(fields[field]) && (fields[field] as string).trim() !== '')) errors.add(field, NOT_BLANK);
+    if (given(field) && isBlankText(fields[field])) errors.add(field, NOT_BLANK);
   }
   if (given('role') && isText(fields.role) && fields.role && !db.catalog.roles.includes(fields.role)) {
     errors.add('role', `"${fields.role}" is not a valid choice.`);

@@ -1,5 +1,5 @@
 // The tradesperson's certificates and references, kept on the user record like the work experiences.
-import { FieldErrors, isBlank, isText, NOT_BLANK, REQUIRED, tradespersonOnly } from '../checks';
+import { FieldErrors, isBlank, isBlankText, isPhoneWithCountryCode, isText, NOT_BLANK, REQUIRED, tradespersonOnly } from '../checks';
 import type { UserRecord } from '../db';
 import { badRequest, created, idParam, noContent, notFound, ok, type Context, type Reply, type Route } from '../http';
 import { uploadedFile } from '../multipart';
@@ -50,7 +50,7 @@ function deleteRoute(kind: Kind, bodyKey: string): Route {
 
 function checkName(errors: FieldErrors, name: unknown): void {
   if (isBlank(name)) errors.add('name', REQUIRED);
-  else if (!isText(name) || name.trim() === '') errors.add('name', NOT_BLANK);
+  else if (isBlankText(name)) errors.add('name', NOT_BLANK);
 }
 
 const REFERENCE_TEXTS = ['relationship', 'project_address', 'company_name'] as const;
@@ -64,9 +64,10 @@ function checkReference(body: any, partial: boolean): { fields: Record<string, u
   for (const field of REFERENCE_TEXTS) {
     if (field in fields && fields[field] !== null && !isText(fields[field])) errors.add(field, 'Not a valid string.');
   }
+  // The form sends "1" before the digits typed, so a reference without a number arrives as "1".
   const phone = fields.phone_number;
-  if (phone !== undefined && phone !== null && !(isText(phone) && /^\d{0,15}$/.test(phone))) {
-    errors.add('phone_number', 'Enter digits only.');
+  if (!isBlank(phone) && phone !== '1' && !isPhoneWithCountryCode(phone)) {
+    errors.add('phone_number', 'Enter a valid phone number: "1" followed by 10 digits.');
   }
   return { fields, errors };
 }

@@ -99,6 +99,10 @@ export const projectRoutes: Route[] = [
       else if (slots.length > MAX_PROJECT_SLOTS) errors.add('workers', TOO_MANY_SLOTS);
       else {
         slots.forEach((slot, index) => {
+          if (typeof slot !== 'object' || slot === null || Array.isArray(slot)) {
+            errors.add('workers', `Worker ${index + 1}: Expected a record of fields.`);
+            return;
+          }
           const result = checkSlot(slot, ctx.db, false);
           for (const line of result.errors.lines(`Worker ${index + 1}: `)) errors.add('workers', line);
           checked.push(result.fields);

@@ -1,7 +1,22 @@
-import { EMAIL } from '../checks';
+import { EMAIL, FieldErrors, isBlank, isPhoneWithCountryCode, isTenDigitPhone, nameProblem } from '../checks';
 import { publicUser, type UserRecord } from '../db';
 import { badRequest, json, missingFields, ok, type Route } from '../http';
 import { checkPassword, hashPassword } from '../passwords';
+
+/** The names and the phone number of a sign-up, held to the rules of the app's forms. */
+function registrationErrors(body: any): FieldErrors {
+  const errors = new FieldErrors();
+  for (const field of ['first_name', 'last_name']) {
+    const problem = nameProblem(body[field]);
+    if (problem) errors.add(field, problem);
+  }
+  // A company signs up with the ten digits typed; a tradesperson gives the number later.
+  const phone = body.phone_number;
+  if (!isBlank(phone) && !isTenDigitPhone(phone) && !isPhoneWithCountryCode(phone)) {
+    errors.add('phone_number', 'Enter a valid phone number of 10 digits.');
+  }
+  return errors;
+}
 
 function signedIn(ctx: Parameters<Route['handler']>[0], user: UserRecord, status = 200) {
   const { token, cookie } = ctx.db.startSession(user);
@@ -30,6 +45,8 @@ export const sessionRoutes: Route[] = [
     handler: async (ctx) => {
       const missing = missingFields(ctx.body, ['first_name', 'last_name', 'email', 'password']);
       if (missing) return missing;
+      const invalid = registrationErrors(ctx.body).reply();
+      if (invalid) return invalid;
       const email = String(ctx.body.email).trim().toLowerCase();
       if (!EMAIL.test(email)) return badRequest({ email: ['Enter a valid email address.'] });
       if (ctx.db.userByEmail(email)) return badRequest({ email: ['A user with this email already exists.'] });
@@ -42,11 +59,11 @@ export const sessionRoutes: Route[] = [
       const id = ctx.db.newId();
       const user: UserRecord = {
         id,
-        first_name: String(ctx.body.first_name),
-        last_name: String(ctx.body.last_name),
+        first_name: ctx.body.first_name.trim(),
+        last_name: ctx.body.last_name.trim(),
         email,
         password_hash: passwordHash,
-        phone_number: ctx.body.phone_number ? String(ctx.body.phone_number) : null,
+        phone_number: ctx.body.phone_number || null,
         is_demand: ctx.body.is_demand === true,
         skill_level: null,
         user_trades: [],

@@ -1,21 +1,31 @@
 // The signed-in user's own record, the profile picture, the version check and the workers list.
-import { asNumber, companyOnly, FieldErrors, isBlank, isText, NOT_BLANK, REQUIRED, VERSION } from '../checks';
+import {
+  asNumber,
+  companyOnly,
+  FieldErrors,
+  isBlank,
+  isBlankText,
+  isPhoneWithCountryCode,
+  isText,
+  nameProblem,
+  REQUIRED,
+  seenLength,
+  VERSION,
+} from '../checks';
 import { publicUser, type Db, type UserRecord } from '../db';
-import { badRequest, ok, type Context, type Route } from '../http';
+import { badRequest, notFound, ok, type Context, type Route } from '../http';
 import { uploadedFile } from '../multipart';
+import { newSecret } from '../passwords';
 import { tradeByLabel } from '../seedCatalog';
 import { allWorkerProfiles } from '../work';
 
-// Lengths count what a person sees: an emoji with its skin tone is one character.
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-const seenLength = (value: string) => Array.from(graphemes.segment(value)).length;
 const MAX_MONTHS = 60 * 12;
 
 type Writer = (value: unknown, fail: (message: string) => void, db: Db, user: UserRecord) => unknown;
 
-const text: Writer = (value, fail) => {
-  if (!isText(value) || value.trim() === '') fail(NOT_BLANK);
-  else if (seenLength(value.trim()) > 50) fail('Ensure this field has no more than 50 characters.');
+const name: Writer = (value, fail) => {
+  const problem = nameProblem(value);
+  if (problem) fail(problem);
   return isText(value) ? value.trim() : value;
 };
 
@@ -49,7 +59,7 @@ function userTrades(value: unknown, fail: (message: string) => void, db: Db, use
     const skills: unknown[] = Array.isArray(entry.user_skills) ? entry.user_skills : [];
     for (const skill of skills) {
       const label = (skill as { label?: unknown })?.label;
-      if (!isText(label) || label.trim() === '') fail(`Item ${index + 1}: every skill needs a label.`);
+      if (!isText(label) || isBlankText(label)) fail(`Item ${index + 1}: every skill needs a label.`);
       else if (seenLength(label) > 100) fail(`Item ${index + 1}: a skill label has no more than 100 characters.`);
     }
     return {
@@ -64,10 +74,10 @@ function userTrades(value: unknown, fail: (message: string) => void, db: Db, use
 
 // The writable fields; `email`, `id` and the server's own fields are never changed here.
 const WRITERS: Record<string, Writer> = {
-  first_name: text,
-  last_name: text,
+  first_name: name,
+  last_name: name,
   phone_number: (value, fail) => {
-    if (!isText(value) || !/^1\d{10}$/.test(value)) fail('Enter a valid phone number: "1" followed by 10 digits.');
+    if (!isPhoneWithCountryCode(value)) fail('Enter a valid phone number: "1" followed by 10 digits.');
     return value;
   },
   skill_level: (value, fail, db) => {
@@ -98,6 +108,23 @@ const WRITERS: Record<string, Writer> = {
     return value;
   },
 };
+
+// Image views send no session, so a stored picture's address is its secret, as with the certificates.
+const picturePath = (name: string) => `media/profile-pictures/${name}`;
+const PICTURE_NAME = /^[a-f0-9]{48}\.(png|jpg|gif|webp)$/;
+const PICTURE_EXTENSIONS: Record<string, string> = {
+  'image/png': '.png',
+  'image/jpeg': '.jpg',
+  'image/gif': '.gif',
+  'image/webp': '.webp',
+};
+const NOT_AN_IMAGE = 'Upload a valid image. The file you uploaded was either not an image or a corrupted image.';
+
+/** The stored picture a user's link names, if this server holds it. */
+function storedPicturePath(link: unknown): string | undefined {
+  const name = typeof link === 'string' ? /media\/profile-pictures\/([^/]+)$/.exec(link)?.[1] : undefined;
+  return name && PICTURE_NAME.test(name) ? picturePath(name) : undefined;
+}
 
 function updateUser(ctx: Context) {
   const user = ctx.user!;
@@ -155,10 +182,28 @@ export const usersRoutes: Route[] = [
       if (!part) {
         return badRequest({ profile_picture: ['No file was submitted.'] });
       }
+      // Only pictures a phone sends: a stored SVG would be a page of this server's own origin.
+      if (!(part.mimeType in PICTURE_EXTENSIONS) || part.data.length === 0) {
+        return badRequest({ profile_picture: [NOT_AN_IMAGE] });
+      }
       const user = ctx.user!;
       ctx.db.uploads.push({ user_id: user.id, field: 'profile_picture', filename: part.filename, at: ctx.db.now() });
-      user.profile_picture_link = `${ctx.baseUrl}media/profile-pictures/${user.id}-${ctx.db.uploads.length}.png`;
+      const replaced = storedPicturePath(user.profile_picture_link);
+      if (replaced) ctx.db.files.delete(replaced);
+      const path = picturePath(newSecret() + PICTURE_EXTENSIONS[part.mimeType]);
+      ctx.db.files.set(path, { type: part.mimeType, data: part.data });
+      user.profile_picture_link = ctx.baseUrl + path;
       return ok(publicUser(user));
+    },
+  },
+  {
+    // Pictures are read by image views, which send no session.
+    method: 'GET',
+    path: 'media/profile-pictures/:name',
+    auth: false,
+    handler: (ctx) => {
+      const file = PICTURE_NAME.test(ctx.params.name) ? ctx.db.files.get(picturePath(ctx.params.name)) : undefined;
+      return file ? { status: 200, body: file.data, headers: { 'Content-Type': file.type } } : notFound();
     },
   },
   { method: 'GET', path: 'availability-for-work-options', handler: (ctx) => ok(ctx.db.catalog.availability) },

@@ -158,7 +158,7 @@ test('with the reads failing, each screen says so instead of going blank, and re
   // The project's own lookups answer after the app has given up on them.
   await setFaults({ kind: 'late', delayMs: 6000, methods: READS });
   await shown(page, 'Dock Repairs').click();
-  await settledFailure(page, watch, /^No answer to \w+ in time\.$/);
+  await settledFailure(page, watch, 'The server did not answer in time. Please try again.');
   await clearFaults();
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await shown(page, 'Workers needed').click();

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
-import { apiCall, useBrowser } from '../harness.mjs';
+import { apiCall, until, useBrowser } from '../harness.mjs';
 import { signIn } from './steps.mjs';
 
 const live = useBrowser();
@@ -38,7 +38,13 @@ test('a new name and a new picture are both saved, and the profile shows the pic
   const worker = await storedWorker();
   assert.equal(worker.first_name, 'Samuel');
   assert.match(worker.profile_picture_link ?? '', /\/media\/profile-pictures\/.+\.png$/);
-  await page.getByLabel('Profile picture').filter({ visible: true }).first().waitFor();
+  // The profile shows the picture the server keeps: it loads, where a lost one would leave the placeholder.
+  const picture = page.getByLabel('Profile picture').filter({ visible: true }).first();
+  await until(
+    () => picture.evaluate((node) => [...node.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0)).catch(() => false),
+    Boolean,
+    { what: 'the profile picture to load' }
+  );
 });
 
 for (const [name, first, last, shown] of [

@@ -10,8 +10,8 @@ const live = useBrowser();
 
 const MARKUP = '<b>bold</b><img src=x onerror="window.__ran=1">';
 const EMOJI_RTL = '👷‍♀️ \u202Eevil\u202C 🏗️';
-// The profile's top bar cuts a long name after 23 characters, which must not halve an emoji.
-const LONG_EMOJI = '👷'.repeat(24);
+// The profile's top bar cuts a long name after 23 characters, which must not halve a letter of two code units.
+const LONG_NAME = '𠮷'.repeat(24);
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
@@ -32,7 +32,7 @@ async function assertNothingInjected(page, errors) {
   assert.deepEqual(errors, []);
 }
 
-test('hostile texts in a work experience and the profile name show as typed', async () => {
+test('hostile texts in a work experience show as typed, and a profile name of markup is refused in words', async () => {
   const { page } = live;
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -67,12 +67,17 @@ test('hostile texts in a work experience and the profile name show as typed', as
 
   await page.getByLabel('back').filter({ visible: true }).first().click();
   await page.getByLabel('Edit profile').filter({ visible: true }).first().click();
-  await page.getByLabel('First Name', { exact: true }).fill(LONG_EMOJI);
+  await page.getByLabel('First Name', { exact: true }).fill(LONG_NAME);
   await page.getByLabel('Last Name', { exact: true }).fill('<i>x</i>');
   await shown(page, 'Save').click();
-  await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
-  await shown(page, `${'👷'.repeat(23)}...`).waitFor();
-  await until(worker, (record) => record.last_name === '<i>x</i>');
+  // A name is letters, blanks, points, hyphens and apostrophes: the server's refusal shows as its words.
+  await shown(page, 'last_name: Enter a name of letters, blanks, points, hyphens and apostrophes.').waitFor();
   await untilCount(page.locator('i', { hasText: 'x' }), 0);
+  assert.equal((await worker()).last_name, 'Carter');
+  await page.getByLabel('Last Name', { exact: true }).fill('Carter');
+  await shown(page, 'Save').click();
+  await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
+  await shown(page, `${'𠮷'.repeat(23)}...`).waitFor();
+  await until(worker, (record) => record.first_name === LONG_NAME);
   await assertNothingInjected(page, errors);
 });

@@ -15,7 +15,7 @@ const PICTURE = Buffer.from(
 );
 const SITE = { latitude: 40.8271, longitude: -73.9757, accuracy: 12 };
 // Thrown network errors read as the platform words them ("Failed to fetch" in a browser).
-const FAILURE = /Request failed with status \d+|Service temporarily unavailable|No answer from the server|Failed to fetch/;
+const FAILURE = /The server could not do this right now\. Please try again\. \(status \d+\)|The server did not answer in time|Service temporarily unavailable|No answer from the server|Failed to fetch/;
 
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();

@@ -1,7 +1,7 @@
 import { log } from '../config/log';
 import { formatEmail } from '../utils/formatters';
 import { Analytics } from './Analytics';
-import { BaseService, NoAnswerError, quietAnswer, type EndedSession } from './BaseService';
+import { BaseService, NoAnswerError, quietAnswer, type ApiResult, type EndedSession } from './BaseService';
 import { FlagStore } from './FlagStore';
 import type { ApiError, AuthResponse, SignUpRecord, User } from './models';
 import { endSession } from './sessionEvents';
@@ -9,6 +9,10 @@ import { deleteAllData, deleteData, loadData, storeData } from './storage';
 
 const hasToken = (x: unknown): x is { token: string } =>
   typeof x === 'object' && x !== null && typeof (x as { token?: unknown }).token === 'string' && !!(x as { token: string }).token;
+
+/** Why an answer holds no session: the request's own failure rides along, so a screen can word a timeout. */
+const noSession = (answer: ApiResult<unknown>, what: string) =>
+  new NoAnswerError(what, answer.kind === 'no-answer' ? answer.failure : undefined);
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -29,7 +33,7 @@ export class AuthService {
   async register(record: SignUpRecord, idempotencyKey?: string): Promise<User | ApiError> {
     const answer = await this.base.postJSON<AuthResponse>('register/v2', record, { idempotencyKey });
     if (answer.kind === 'refused') return answer.body;
-    if (answer.kind !== 'ok' || !hasToken(answer.data)) throw new NoAnswerError('register/v2');
+    if (answer.kind !== 'ok' || !hasToken(answer.data)) throw noSession(answer, 'register/v2');
     await this.startSession(answer.data.token);
     return answer.data.user;
   }
@@ -38,7 +42,7 @@ export class AuthService {
     try {
       const answer = await this.base.postJSON<AuthResponse>('login/v2', { email: formatEmail(email), password });
       if (answer.kind === 'refused') return answer.body;
-      if (answer.kind !== 'ok' || !hasToken(answer.data)) throw new NoAnswerError('login/v2');
+      if (answer.kind !== 'ok' || !hasToken(answer.data)) throw noSession(answer, 'login/v2');
       await this.startSession(answer.data.token);
       BaseService.loggedInThisRun = true;
       return answer.data.user;

@@ -12,6 +12,7 @@ import { AuthService } from './AuthService';
 import {
   BaseService,
   RequestTimeoutError,
+  UnreadableAnswerError,
   quietAnswer,
   refusalStatus,
   rejectingAnswer,
@@ -41,6 +42,8 @@ const CLOSED_PORT = 'http://127.0.0.1:9/';
 const USER_AGENT =
   'AppVersion [3.2.1] AppBuildCode [45] AppDevice [Site Phone] Environment [development] ' +
   'OperatingSystem [android] OperatingSystemVersion [14]';
+
+const couldNotDo = (status: number) => `The server could not do this right now. Please try again. (status ${status})`;
 
 // Fire-and-forget cookie writes land before the next macrotask.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -87,6 +90,7 @@ beforeAll(async () => {
       headers: { 'Set-Cookie': 'sid=abc; HttpOnly; Path=/; Max-Age=60; HttpOnly; Path=/api' },
     },
     'broken-json': { status: 200, type: 'application/json; charset=utf-8', body: '{"id": 7,' },
+    'empty-json': { status: 200, type: 'application/json; charset=utf-8', body: '' },
     'failed-fields': jsonAnswer(400, { email: ['Enter a valid email.'], password: ['Too short.', 'Too common.'] }),
     'failed-empty': jsonAnswer(500, {}),
     'failed-list': jsonAnswer(404, []),
@@ -234,7 +238,7 @@ describe('BaseService outcomes', () => {
     error,
     body,
   });
-  const failedWith = (status: number) => refused(status, `Request failed with status ${status}`);
+  const failedWith = (status: number) => refused(status, couldNotDo(status));
   const noAnswer = (failure: unknown) => ({ kind: 'no-answer', failure });
   const SIGNED_OUT = { kind: 'signed-out' };
   const FULL = { error: 'Gig is full.', code: 'full' };
@@ -264,7 +268,8 @@ describe('BaseService outcomes', () => {
     ['422 with a blank error text', 'error-empty-text', Array(5).fill(failedWith(422))],
     ['200 with a body not JSON', 'ok-html', Array(5).fill(NOT_JSON)],
     ['500 with a body not JSON', 'html', Array(5).fill(failedWith(500))],
-    ['unreadable JSON', 'broken-json', Array(5).fill(noAnswer(expect.objectContaining({ name: 'SyntaxError' })))],
+    ['JSON cut off', 'broken-json', Array(5).fill(noAnswer(expect.any(UnreadableAnswerError)))],
+    ['an empty JSON body', 'empty-json', Array(5).fill(noAnswer(expect.any(UnreadableAnswerError)))],
     ['no answer', 'closed', Array(5).fill(noAnswer(expect.objectContaining({ name: 'TypeError' })))],
     ['no answer in time', 'silent-server', Array(5).fill(noAnswer(expect.any(RequestTimeoutError)))],
     ['a body not finished in time', 'slow-body', Array(5).fill(noAnswer(expect.any(RequestTimeoutError)))],
@@ -290,10 +295,10 @@ describe('BaseService outcomes', () => {
 
   it.each([
     ['fields', 'failed-fields', 400, 'email: Enter a valid email.\npassword: Too short., Too common.'],
-    ['an empty object', 'failed-empty', 500, 'Request failed with status 500'],
-    ['an empty list', 'failed-list', 404, 'Request failed with status 404'],
-    ['a bare JSON text', 'failed-text', 503, 'Request failed with status 503'],
-    ['a body that is not JSON', 'failed-html', 502, 'Request failed with status 502'],
+    ['an empty object', 'failed-empty', 500, couldNotDo(500)],
+    ['an empty list', 'failed-list', 404, couldNotDo(404)],
+    ['a bare JSON text', 'failed-text', 503, couldNotDo(503)],
+    ['a body that is not JSON', 'failed-html', 502, couldNotDo(502)],
   ])('a failed status with %s and no error is refused with its status by every operation', async (_c, path, code, text) => {
     const base = serviceAt(fixture.url);
     for (const op of OPS) expect(await call(base, op, path)).toEqual(refused(code, text));

@@ -115,7 +115,8 @@ function failedAnswer(status: number, body: unknown): ApiError {
   } else if (isPlainObject(body) && messageLines(body).some(([, messages]) => messages !== '')) {
     answer = { error: flatten(body) };
   }
-  return answer ?? { error: `Request failed with status ${status}` };
+  // The status stays in the words, for whoever the user asks for help.
+  return answer ?? { error: `The server could not do this right now. Please try again. (status ${status})` };
 }
 
 function refusal<T>(status: number, body: ApiError): ApiResult<T> {
@@ -130,10 +131,18 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+/** Thrown when an answer's JSON body could not be read (cut off, or empty); handled like no answer. */
+export class UnreadableAnswerError extends Error {
+  constructor(path: string, cause: unknown) {
+    super(`The answer to ${path} could not be read.`, { cause });
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
 /** Thrown by a service whose caller needs an answer that did not come; the screen chooses the words. */
 export class NoAnswerError extends Error {
-  constructor(what: string) {
-    super(`No usable answer to ${what}.`);
+  constructor(what: string, cause?: unknown) {
+    super(`No usable answer to ${what}.`, { cause });
     this.name = 'NoAnswerError';
   }
 }
@@ -208,10 +217,16 @@ export class BaseService {
     return undefined;
   }
 
-  async handleResponseType(response: Response): Promise<unknown> {
+  async handleResponseType(response: Response, path = response.url): Promise<unknown> {
     if (response.status === 204) return true;
     const type = response.headers.get('content-type') ?? '';
-    if (type.includes('application/json')) return response.json();
+    if (type.includes('application/json')) {
+      return response.json().catch((error: unknown) => {
+        // Only a parser's failure, told by name: the fetch of some platforms throws another realm's SyntaxError.
+        // A body the network or the timer cut short stays the failure it is.
+        throw (error as Error | null)?.name === 'SyntaxError' ? new UnreadableAnswerError(path, error) : error;
+      });
+    }
     const text = await response.text();
     log('Received type is not JSON but *: ', type, text);
     return null;
@@ -268,7 +283,7 @@ export class BaseService {
         if (await this.stillStored(sent.token)) await this.handle401(sent.held);
         return { kind: 'signed-out' };
       }
-      const result = await this.handleResponseType(response);
+      const result = await this.handleResponseType(response, path);
       if (!ended) this.saveCookie(response);
       if (response.status >= 400) return refusal(response.status, failedAnswer(response.status, result));
       if (result === true) return { kind: 'no-content' };

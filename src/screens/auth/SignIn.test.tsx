@@ -1,13 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { clearFaults, setFaults, type FaultKind } from '../../../dev-api/faults';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { whileApiDown } from '../../../test/whileApiDown';
 import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
+import { BaseService } from '../../services/BaseService';
+import { REQUEST_TIMEOUT_MS } from '../../config/constants';
 import type { User } from '../../services/models';
 import { loadData } from '../../services/storage';
 import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
 import { renderScreen } from '../../../test/renderScreen';
+import { FAKE_TIMERS_WITH_IO } from '../../../test/untilShown';
 import { NO_ANSWER_TEXT } from '../texts';
 import { _SignIn, signInRoute } from './SignIn';
 
@@ -87,10 +91,40 @@ describe('SignIn', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('shows a failure text when the server cannot be reached', async () => {
+  it('gives a second refusal its whole 3000 ms, though it came while the first was still shown', async () => {
+    jest.useFakeTimers(FAKE_TIMERS_WITH_IO);
+    await renderScreen(_SignIn, { state: { Auth: { email: 'worker@crewlane.test', password: 'wrong-one' } } });
+    const text = 'Unable to sign in with the provided email and password.';
+    await press();
+    await act(() => jest.advanceTimersByTime(2500));
+    await press();
+    await act(() => jest.advanceTimersByTime(2900));
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    await act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  const meeting = (kind: FaultKind) => async () => {
+    setFaults(api.db, [{ kind, paths: ['login/v2'], delayMs: 1000 }]);
+    try {
+      await press();
+    } finally {
+      clearFaults(api.db);
+    }
+  };
+  it.each([
+    ['the server cannot be reached', () => whileApiDown(api, press), NO_ANSWER_TEXT],
+    ['the answer cannot be read', meeting('malformed-json'), NO_ANSWER_TEXT],
+    ['no answer comes in time', meeting('late'), 'The server did not answer in time. Please try again.'],
+  ])('says so in words when %s', async (_case, signIn, text) => {
+    BaseService.requestTimeoutMs = 300;
     const { app } = await renderScreen(_SignIn, { state: { Auth: { email: 'worker@crewlane.test', password: 'crewlane123' } } });
-    await whileApiDown(api, press);
-    expect(screen.getByRole('alert')).toHaveTextContent(NO_ANSWER_TEXT);
+    try {
+      await signIn();
+    } finally {
+      BaseService.requestTimeoutMs = REQUEST_TIMEOUT_MS;
+    }
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(app.setCurrentUser).not.toHaveBeenCalled();
   });
 });

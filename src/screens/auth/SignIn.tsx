@@ -32,7 +32,8 @@ export function SignIn({ navigation, setCurrentUser, Auth, setAuthField }: Props
   const [emailError, setEmailError] = useState('');
   const [passwordError, setPasswordError] = useState('');
   const [loading, setLoading] = useState(false);
-  const [message, showMessage] = useTimedMessage(3000);
+  // A refusal repeated while the last one shows must stay its own time, or the press seems to do nothing.
+  const [message, showMessage] = useTimedMessage(3000, { restart: true });
 
   const onEmail = (text: string) => {
     setAuthField(text, 'email');

@@ -44,6 +44,10 @@ const stored: Project = {
 };
 
 const api = localApiPerFile();
+// The slots here are dated in 2025: the server's day stands before them, so they start in the days to come.
+beforeEach(() => {
+  api.db.now = () => new Date(2025, 0, 2, 12).getTime();
+});
 const projectWrites = () => api.db.requests.filter((request) => request.method !== 'GET' && request.path.startsWith('projects'));
 
 function screenProps<Name extends StackRouteName | TabRouteName>(name: Name, params?: object) {

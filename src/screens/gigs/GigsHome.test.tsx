@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS } from '../../config/constants';
 import { isRealDevice, osName } from '../../platform/deviceInfo';
 import { openAppSettings, openLocationSourceSettings } from '../../platform/links';
 import { currentPosition, requestLocationPermission } from '../../platform/location';
 import { Analytics } from '../../services/Analytics';
 import type { User } from '../../services/models';
+import { BaseService } from '../../services/BaseService';
 import { ProjectsService } from '../../services/ProjectsService';
 import { UserService } from '../../services/UserService';
 import { fakeAppProps } from '../../../test/appProps';
@@ -90,17 +92,22 @@ describe('GigsHome', () => {
   });
 
   it.each([
-    ['html-500', 'Request failed with status 500'],
-    ['drop', 'Failed to fetch|Network request failed|fetch failed'],
-  ])('says why the gig lists could not be read (%s)', async (kind, text) => {
-    setFaults(api.db, [{ kind: kind as 'drop', methods: ['GET'], paths: ['projects'] }]);
+    ['html-500', 'The server could not do this right now. Please try again. (status 500)'],
+    ['drop', /Failed to fetch|Network request failed|fetch failed/],
+    ['malformed-json', NO_ANSWER_TEXT],
+    ['empty-200', NO_ANSWER_TEXT],
+    ['late', 'The server did not answer in time. Please try again.'],
+  ] as const)('says why the gig lists could not be read (%s)', async (kind, text) => {
+    BaseService.requestTimeoutMs = 300;
+    setFaults(api.db, [{ kind, methods: ['GET'], paths: ['projects'], delayMs: 1000 }]);
     try {
       await render(<GigsHome {...fakeAppProps({ currentUser: worker })} navigation={{} as never} route={{} as never} />);
       await waitFor(() => expect(screen.getByRole('alert')).toBeOnTheScreen());
     } finally {
       clearFaults(api.db);
+      BaseService.requestTimeoutMs = REQUEST_TIMEOUT_MS;
     }
-    expect(screen.getByRole('alert')).toHaveTextContent(new RegExp(text));
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
   });
 
   describe('overlapping reads', () => {

@@ -13,7 +13,7 @@ import { AppText } from '../../ui/AppText';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
 import { Touchable } from '../../ui/Touchable';
-import { thrownText } from '../../utils/thrownText';
+import { failureText } from '../failureText';
 import { enableLocation, onCheckIn, type CheckInHost } from './checkInFlow';
 import { CheckInStatusButton } from './CheckInStatusButton';
 import { earningsText } from './earningsText';
@@ -95,7 +95,7 @@ export class GigsHome extends Component<TabScreenProps<'GigsHome'>, State> {
   private showFailure(error: unknown) {
     log('Error: ', error);
     if (this.gone) return;
-    this.setState({ error: thrownText(error), is_loading: false });
+    this.setState({ error: failureText(error), is_loading: false });
     const timer = setTimeout(() => {
       this.errorTimers.delete(timer);
       this.setState({ error: '' });

@@ -14,7 +14,7 @@ import { MessageBar } from '../../ui/MessageBar';
 import { formatDateReadable, formatDollarNumber, formatTime24hTo12h } from '../../utils/formatters';
 import { useOneWrite } from '../../utils/useOneWrite';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { thrownText } from '../../utils/thrownText';
+import { failureText as requestFailureText } from '../failureText';
 import { failureText } from './answerText';
 import { GigPopupFrame } from './GigPopupFrame';
 import { IconLine } from './IconLine';
@@ -70,7 +70,7 @@ function OpenGigDetails({ gig, isVisible, canApply, onCancel, onApplied }: OpenG
       }
     } catch (error) {
       log('Error applying to gig: ', error);
-      showApplyMessage(thrownText(error));
+      showApplyMessage(requestFailureText(error));
     }
   });
 

@@ -185,7 +185,7 @@ describe('TimeTracker', () => {
       clearFaults(api.db);
     }
     expect(screen.getByRole('alert')).toHaveTextContent(
-      kind === 'drop' ? 'No answer from the server. Please check your connection and try again.' : 'Request failed with status 500'
+      kind === 'drop' ? 'No answer from the server. Please check your connection and try again.' : 'The server could not do this right now. Please try again. (status 500)'
     );
     expect(screen.getByText('Clock in')).toBeOnTheScreen();
     expect(screen.queryByText('Spent on gig')).toBeNull();

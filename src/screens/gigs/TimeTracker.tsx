@@ -13,7 +13,7 @@ import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { MessageBar } from '../../ui/MessageBar';
 import { RollingDigits } from '../../ui/RollingDigits';
-import { thrownText } from '../../utils/thrownText';
+import { failureText as requestFailureText } from '../failureText';
 import { actionFailure, failureText } from './answerText';
 import { TIME_TRACKER } from './texts';
 import { isTimerStatus, isWorking, trackerDigits, trackerView } from './timerView';
@@ -170,7 +170,7 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
       }
     } catch (error) {
       log('Error changing timer: ', error);
-      if (isLatest()) this.showError(thrownText(error));
+      if (isLatest()) this.showError(requestFailureText(error));
     }
   }
 

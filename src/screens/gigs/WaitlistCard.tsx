@@ -11,7 +11,7 @@ import { UserService } from '../../services/UserService';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { MessageBar } from '../../ui/MessageBar';
-import { thrownText } from '../../utils/thrownText';
+import { failureText } from '../failureText';
 import { useStillShown } from '../../utils/useStillShown';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { isUser } from '../auth/isUser';
@@ -68,7 +68,7 @@ export function WaitlistCard({ joined, onJoin }: Props) {
       }
     } catch (error) {
       log('Error joining the waitlist: ', error);
-      failure = thrownText(error);
+      failure = failureText(error);
     }
     if (!shown.current) return;
     if (failure != null) {

@@ -1,7 +1,7 @@
 import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
 import { isApiError, isUsable } from '../../services/models';
-import { thrownText } from '../../utils/thrownText';
+import { failureText as requestFailureText } from '../failureText';
 import { GIG_POPUPS } from './texts';
 import { NO_ANSWER_TEXT } from '../texts';
 
@@ -19,6 +19,6 @@ export async function actionFailure(action: () => Promise<unknown>, logLabel: st
     return failureText(await action());
   } catch (error) {
     log(`${logLabel}: `, error);
-    return thrownText(error);
+    return requestFailureText(error);
   }
 }

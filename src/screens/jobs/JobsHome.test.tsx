@@ -230,7 +230,7 @@ describe('JobsHome paging', () => {
   });
 
   it.each([
-    ['html-500', 'Request failed with status 500'],
+    ['html-500', 'The server could not do this right now. Please try again. (status 500)'],
     ['json-503', 'detail: Service temporarily unavailable.'],
     ['drop', NO_ANSWER_TEXT],
   ] as const)('a list read that meets a %s says why', async (kind, text) => {

@@ -147,7 +147,7 @@ describe('EditProfile against the local API', () => {
   });
 
   it.each([
-    ['50 emoji with skin tones', '👍🏽'.repeat(50)],
+    ['50 letters with combining accents', 'e\u0301'.repeat(50)],
     ['50 letters with blanks around', `  ${'y'.repeat(50)}  `],
   ])('saves a name of %s, as a person counts characters', async (_case, name) => {
     const currentUser = await seededUser('worker');

@@ -18,6 +18,7 @@ import { PhoneNumberInput } from '../../ui/PhoneNumberInput';
 import { SelectField } from '../../ui/SelectField';
 import { SelectModal } from '../../ui/SelectModal';
 import { Touchable } from '../../ui/Touchable';
+import { useShownPicture } from '../../ui/useShownPicture';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { AvatarHeader } from './AvatarHeader';
 import { editProfileBody, formOf, nameProblems, type EditProfileForm, type NameProblem, type NameProblems } from './editProfileBody';
@@ -49,6 +50,7 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps<
   const [loading, setLoading] = useState(false);
   const [problems, setProblems] = useState<NameProblems>({});
   const [message, showMessage] = useTimedMessage(3000);
+  const [pictureUri, onPictureError] = useShownPicture(photo?.uri ?? currentUser?.profile_picture_link);
   // Set at once on a press, before the overlay renders, so a second press never writes again.
   const saving = useRef(false);
 
@@ -140,7 +142,6 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps<
     );
   }
 
-  const pictureUri = photo?.uri ?? currentUser?.profile_picture_link ?? null;
   const titles = t.editProfileTitles;
 
   return (
@@ -151,7 +152,11 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps<
         rightButton={{ label: t.headerTitle.rightButton, onPress: save }}
         title={
           <Touchable accessibilityLabel={t.changePicture} onPress={() => setPhotoPickerOpen(true)}>
-            {pictureUri ? <Image source={{ uri: pictureUri }} style={styles.picture} /> : <Icon icon="addPhoto" />}
+            {pictureUri ? (
+              <Image source={{ uri: pictureUri }} style={styles.picture} onError={onPictureError} />
+            ) : (
+              <Icon icon="addPhoto" />
+            )}
           </Touchable>
         }
       />

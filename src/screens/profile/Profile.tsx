@@ -19,7 +19,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { newIdempotencyKey } from '../../utils/idempotencyKey';
-import { thrownText } from '../../utils/thrownText';
+import { failureText } from '../failureText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { makeName, notEmptyArray } from '../../utils/utils';
 import { completeProfile } from './completeProfile';
@@ -67,7 +67,7 @@ export function Profile({ currentUser, fetchUser, navigation }: TabScreenProps<'
     } catch (error) {
       // The picture may have arrived although its answer did not.
       await reload();
-      showMessage(thrownText(error));
+      showMessage(failureText(error));
     } finally {
       uploading.current = false;
       setSelectImage(false);

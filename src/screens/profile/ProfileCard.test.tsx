@@ -43,6 +43,15 @@ const openPicker = (text: string) => pressUntilAnswered(screen.getByText(text), 
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 
 describe('ProfileCard', () => {
+  it('shows the placeholder for a stored picture that cannot be loaded', async () => {
+    await renderCard(
+      <ProfileCard profile_picture_link="http://127.0.0.1:1/media/profile-pictures/gone.png" onPhotoClick={jest.fn()} fetchUser={jest.fn()} />
+    );
+    await fireEvent(screen.getByLabelText('Profile picture'), 'error', { nativeEvent: { error: '404' } });
+    expect(screen.queryByLabelText('Profile picture')).toBeNull();
+    expect(screen.getByLabelText('person')).toBeOnTheScreen();
+  });
+
   it('shows the level with capitals and the stored option, and saves a new choice without leaving', async () => {
     const fetched = jest.fn();
     await renderCard(<CardOfUser fetched={fetched} />);

@@ -8,6 +8,7 @@ import type { User } from '../../services/models';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { Touchable } from '../../ui/Touchable';
+import { useShownPicture } from '../../ui/useShownPicture';
 import { capitalize, createBorder, createShadow } from '../../utils/utils';
 import { AvailabilityPicker } from './AvailabilityPicker';
 import { PROFILE } from './profileTexts';
@@ -25,6 +26,7 @@ export function ProfileCard({ skillLevel, availabilityForWork, profile_picture_l
   const t = PROFILE[currentLang];
   const options = useAvailabilityOptions(availabilityForWork);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [picture, onPictureError] = useShownPicture(profile_picture_link);
   // Looked up on every render, so a choice brought in by fetchUser shows at once.
   const option = options.find((entry) => entry.id === availabilityForWork) ?? null;
 
@@ -36,8 +38,8 @@ export function ProfileCard({ skillLevel, availabilityForWork, profile_picture_l
   return (
     <View style={styles.card}>
       <Touchable onPress={onPhotoClick} accessibilityLabel="Edit profile" style={styles.picture}>
-        {profile_picture_link ? (
-          <Image source={{ uri: profile_picture_link }} style={styles.photo} accessibilityLabel="Profile picture" />
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.photo} accessibilityLabel="Profile picture" onError={onPictureError} />
         ) : (
           <Icon icon="person" />
         )}

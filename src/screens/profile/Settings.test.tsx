@@ -42,6 +42,28 @@ describe.each([
     expect(screen.getByText('Logout')).toBeTruthy();
   });
 
+  it('tells where to write for 4000 ms when no app sends mail, and a press clears it at once', async () => {
+    jest.useFakeTimers();
+    jest.mocked(openLink).mockRejectedValue(new Error('no mail app'));
+    await renderScreen(Screen);
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Support'));
+    });
+    expect(analytics.logEvent).toHaveBeenCalledWith('Support Click');
+    const text = 'No app to send an email, please email us using browser to: help@crewlane.test';
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    await act(async () => jest.advanceTimersByTime(3999));
+    expect(screen.getByRole('alert')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Support'));
+    });
+    await fireEvent.press(screen.getByText(text));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('shows the version joined to the environment by a hyphen', async () => {
     await renderScreen(Screen);
     expect(screen.getByText(`${appVersion()}-development`)).toBeTruthy();
@@ -68,29 +90,7 @@ describe.each([
   });
 });
 
-describe('Settings support', () => {
-  it('tells where to write for 4000 ms when no app sends mail, and a press clears it at once', async () => {
-    jest.useFakeTimers();
-    jest.mocked(openLink).mockRejectedValue(new Error('no mail app'));
-    await renderScreen(Settings);
-    await act(async () => {
-      await fireEvent.press(screen.getByText('Support'));
-    });
-    expect(analytics.logEvent).toHaveBeenCalledWith('Support Click');
-    const text = 'No app to send an email, please email us using browser to: help@crewlane.test';
-    expect(screen.getByRole('alert')).toHaveTextContent(text);
-    await act(async () => jest.advanceTimersByTime(3999));
-    expect(screen.getByRole('alert')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.queryByRole('alert')).toBeNull();
-
-    await act(async () => {
-      await fireEvent.press(screen.getByText('Support'));
-    });
-    await fireEvent.press(screen.getByText(text));
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
-
+describe('Settings', () => {
   it('opens the edit profile screen', async () => {
     const { navigation } = await renderScreen(Settings);
     await fireEvent.press(screen.getByText('Edit Profile'));

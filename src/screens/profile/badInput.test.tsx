@@ -291,7 +291,7 @@ describe('typed values the profile and reference forms send, and the server refu
 
   it.each([
     ['EditProfile', 'a phone of nine digits', 'Enter your phone number', '555010123', 'phone_number: Enter a valid phone number: "1" followed by 10 digits.'],
-    ['AddReference', 'a phone of sixteen digits', 'Enter their phone number', '5'.repeat(16), 'phone_number: Enter digits only.'],
+    ['AddReference', 'a phone of sixteen digits', 'Enter their phone number', '5'.repeat(16), 'phone_number: Enter a valid phone number: "1" followed by 10 digits.'],
   ])('%s with %s is sent, and the refusal shows with the text kept', async (form, _case, field, text, refusal) => {
     const { navigation } =
       form === 'EditProfile'
@@ -377,15 +377,14 @@ describe('hostile texts, sent as typed and shown back as plain text', () => {
     for (const shown of [text, `${text}!`, `${text}?`]) expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  it.each(HOSTILE.filter(([, text]) => text.length <= 50))('a profile name of %s', async (_case, text) => {
+  it.each(HOSTILE.filter(([, text]) => text.length <= 50))('a profile name of %s is refused by the server, its words shown plain', async (_case, text) => {
     const currentUser = (await new UserService().getCurrentUser()) as User;
     await open(EditProfile, { props: { currentUser: currentUser } });
     await fireEvent.changeText(screen.getByLabelText('First Name'), text);
     await press('Save');
-    expect(worker().first_name).toBe(text);
-
-    await open(EditProfile, { props: { currentUser: (await new UserService().getCurrentUser()) as User } });
+    expect(screen.getByRole('alert')).toHaveTextContent('first_name: Enter a name of letters, blanks, points, hyphens and apostrophes.');
     expect(screen.getByLabelText('First Name').props.value).toBe(text);
+    expect(worker().first_name).toBe('Sam');
   });
 
   it.each([

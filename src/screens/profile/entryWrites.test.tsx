@@ -146,7 +146,7 @@ describe.each(LISTS)('%s', (_name, List, kind) => {
     await openList(stale());
     failAfterWriteOnce(jest.spyOn(globalThis, 'fetch'), 'DELETE');
     await idle(5000, () => fireEvent.press(screen.getAllByText('Delete')[0]));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Request failed with status 502');
+    expect(await screen.findByRole('alert')).toHaveTextContent('The server could not do this right now. Please try again. (status 502)');
     await waitFor(() => expect(screen.queryByText('Failed answer')).toBeNull());
   });
 });

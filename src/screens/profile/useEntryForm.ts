@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppProps } from '../../app/screenProps';
 import { newIdempotencyKey, SubmitKey } from '../../utils/idempotencyKey';
-import { thrownText } from '../../utils/thrownText';
+import { failureText } from '../failureText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { mayHaveGoneThrough, refreshUser, writeFailure } from './afterWrite';
 
@@ -63,7 +63,7 @@ export function useEntryForm({ fetchUser, messageMs, requiredMs = messageMs }: O
         failure = writeFailure(answer);
         answered = !!answer && !mayHaveGoneThrough(answer);
       } catch (error) {
-        failure = thrownText(error) || writeFailure(undefined);
+        failure = failureText(error) || writeFailure(undefined);
         answered = false;
       }
       if (failure === null) {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation, AppProps } from '../../app/screenProps';
 import type { User } from '../../services/models';
-import { thrownText } from '../../utils/thrownText';
+import { failureText } from '../failureText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { mayHaveGoneThrough, writeFailure } from './afterWrite';
 import { useRefreshOnLeave } from './useRefreshOnLeave';
@@ -80,7 +80,7 @@ export function useEntryList<T>({ navigation, currentUser, fetchUser, entriesOf,
       failure = writeFailure(answer);
       answered = !!answer && !mayHaveGoneThrough(answer);
     } catch (error) {
-      failure = thrownText(error) || writeFailure(undefined);
+      failure = failureText(error) || writeFailure(undefined);
       answered = false;
     }
     if (failure === null) {

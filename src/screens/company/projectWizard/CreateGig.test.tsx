@@ -71,6 +71,10 @@ const sentTo = (api: ReturnType<typeof localApiPerFile>, method: string) =>
 
 describe('CreateGig', () => {
   const api = localApiPerFile();
+  // The slots here are dated in 2025: the server's day stands before them, so they start in the days to come.
+  beforeEach(() => {
+    api.db.now = () => new Date(2025, 0, 2, 12).getTime();
+  });
   beforeEach(async () => {
     await signInAs('company');
     jest.spyOn(Analytics.getInstance(), 'logEvent').mockImplementation(() => {});

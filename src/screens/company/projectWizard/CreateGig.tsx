@@ -10,7 +10,7 @@ import { ProjectsService } from '../../../services/ProjectsService';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
-import { thrownText } from '../../../utils/thrownText';
+import { failureText } from '../../failureText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { DescriptionStep } from './DescriptionStep';
 import { loadLookups, type LookupKind, type LookupResult, type Lookups } from './loadLookups';
@@ -89,7 +89,7 @@ export function CreateGig({ navigation, route, currentUser }: Props) {
       else showMessage(projectFailureText(answer));
     } catch (error) {
       log('Error editing project: ', error);
-      showMessage(thrownText(error));
+      showMessage(failureText(error));
     } finally {
       savingNow.current = false;
       setSaving(false);

@@ -51,6 +51,10 @@ const pressCreate = () =>
 
 describe('WorkerTypeStep', () => {
   const api = localApiPerFile();
+  // The slots here are dated in 2025: the server's day stands before them, so they start in the days to come.
+  beforeEach(() => {
+    api.db.now = () => new Date(2025, 0, 2, 12).getTime();
+  });
   let logEvent: jest.SpyInstance;
   beforeEach(async () => {
     await signInAs('company');

@@ -12,7 +12,7 @@ import { HeaderBar } from '../../../ui/HeaderBar';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { SubmitKey } from '../../../utils/idempotencyKey';
-import { thrownText } from '../../../utils/thrownText';
+import { failureText } from '../../failureText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { PayRateDialog } from './PayRateDialog';
 import { isProjectAnswer, projectFailureText } from './projectAnswer';
@@ -85,7 +85,7 @@ export function WorkerTypeStep({ project, pricing, addWorker, setProject, goBack
     } catch (error) {
       log('Error creating project: ', error);
       endBusy();
-      showMessage(thrownText(error));
+      showMessage(failureText(error));
     }
   };
 

@@ -2,7 +2,7 @@
 import { log } from '../../../config/log';
 import { LookupService } from '../../../services/LookupService';
 import { isApiError, type LookupList, type Pricing, type TradeCatalogEntry } from '../../../services/models';
-import { thrownText } from '../../../utils/thrownText';
+import { failureText } from '../../failureText';
 import { NO_ANSWER_TEXT } from '../../texts';
 
 const lookupService = new LookupService();
@@ -33,7 +33,7 @@ export async function loadLookups<K extends LookupKind>(kinds: readonly K[]): Pr
       answer = await FETCH[kind]();
     } catch (error) {
       log(`Error loading ${kind}: `, error);
-      return { failure: thrownText(error, NO_ANSWER_TEXT) };
+      return { failure: failureText(error, NO_ANSWER_TEXT) };
     }
     if (!usable[kind](answer)) return { failure: isApiError(answer) ? answer.error : NO_ANSWER_TEXT };
     (lookups as Record<string, unknown>)[kind] = answer;

@@ -15,7 +15,7 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { Touchable } from '../../../ui/Touchable';
-import { thrownText } from '../../../utils/thrownText';
+import { failureText } from '../../failureText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { ProjectCard } from './ProjectCard';
 import { newestFirst } from './projectCounts';
@@ -54,7 +54,7 @@ export function DemandGigs({ navigation, currentUser }: TabScreenProps<'DemandGi
         setProjects(newestFirst(answer.projects));
         return;
       }
-      const text = failure !== undefined ? thrownText(failure) : isApiError(answer) ? answer.error : NO_ANSWER_TEXT;
+      const text = failure !== undefined ? failureText(failure) : isApiError(answer) ? answer.error : NO_ANSWER_TEXT;
       log(t.errorLog, failure ?? answer);
       setFailure(text);
       showMessage(text);

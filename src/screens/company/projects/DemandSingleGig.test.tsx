@@ -39,6 +39,10 @@ const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => v
 
 describe('DemandSingleGig', () => {
   const api = localApiPerFile();
+  // The slots here are dated in 2025: the server's day stands before them, so they start in the days to come.
+  beforeEach(() => {
+    api.db.now = () => new Date(2025, 0, 2, 12).getTime();
+  });
   beforeEach(async () => {
     await signInAs('company');
     jest.spyOn(Analytics.getInstance(), 'logEvent').mockImplementation(() => {});
@@ -91,7 +95,7 @@ describe('DemandSingleGig', () => {
   });
 
   it.each([
-    ['is refused', 'html-500', 'Request failed with status 500'],
+    ['is refused', 'html-500', 'The server could not do this right now. Please try again. (status 500)'],
     ['gets no answer', 'drop', NO_ANSWER_TEXT],
   ] as const)('when a slot edit %s it says so and keeps the dialog with what was typed', async (_name, kind, text) => {
     await open(await seeded(8));
@@ -281,7 +285,7 @@ describe('DemandSingleGig', () => {
       setFaults(api.db, [{ kind: 'late', methods: ['DELETE'], delayMs: 1500 }]);
       BaseService.requestTimeoutMs = 300;
       await press(screen.getAllByText('Remove')[1]);
-      expect(await screen.findByText(/Request timed out|No answer|timed out/i)).toBeOnTheScreen();
+      expect(await screen.findByText('The server did not answer in time. Please try again.')).toBeOnTheScreen();
       await waitFor(() => expect(screen.queryByText('Worker 2')).toBeNull());
       expect(storedSlots()).toBe(1);
     });

@@ -18,7 +18,7 @@ import { ModalOverlay } from '../../../ui/ModalOverlay';
 import { SegmentedTabs } from '../../../ui/SegmentedTabs';
 import { formatApiDate } from '../../../utils/formatters';
 import { bodyPrint, newIdempotencyKey } from '../../../utils/idempotencyKey';
-import { thrownText } from '../../../utils/thrownText';
+import { failureText } from '../../failureText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { loadLookups, type LookupResult, type Lookups } from '../projectWizard/loadLookups';
 import { ProjectDetails } from './ProjectDetails';
@@ -127,7 +127,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
       const noAnswer = 'error' in outcome || outcome.answer == null;
       // Without an answer the write may have been made: the project is read again before Confirm is offered.
       if (noAnswer) await readAgain();
-      showFailure('error' in outcome ? thrownText(outcome.error) : projectFailureText(outcome.answer));
+      showFailure('error' in outcome ? failureText(outcome.error) : projectFailureText(outcome.answer));
     } finally {
       if (inFlight.current === running) inFlight.current = null;
       endBusy();
@@ -205,7 +205,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
       try {
         answer = await projectsService.addProjectWorker(project.id as number, keyed[posted]);
       } catch (error) {
-        failure = thrownText(error);
+        failure = failureText(error);
       }
       if (failure == null && isProjectAnswer(answer)) {
         accepted = answer;

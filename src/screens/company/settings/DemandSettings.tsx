@@ -2,11 +2,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
+import { supportMailFallback } from '../../../app/TabTopBar';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { Analytics } from '../../../services/Analytics';
 import { openSupportMail } from '../../../services/openSupportMail';
 import { HeaderBar } from '../../../ui/HeaderBar';
+import { MessageBar } from '../../../ui/MessageBar';
+import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { CUSTOMER_TERMS_DOCUMENT, PRIVACY_DOCUMENT } from '../../profile/legalDocuments';
 import { SettingsEntry, SettingsGroup } from '../../profile/SettingsEntry';
 import { signOutAndLeave } from '../../profile/signOutAndLeave';
@@ -17,12 +20,15 @@ import { firstCompany } from './firstCompany';
 import { InviteLinkDialog } from './InviteLinkDialog';
 import { DEMAND_SETTINGS } from '../texts';
 
+const MAIL_MESSAGE_MS = 4000;
+
 /** The company user's settings: profile, company, team, the legal documents, support and sign-out. */
 export function DemandSettings({ navigation, currentUser, setCurrentUser }: ScreenProps<'DemandSettings'>) {
   const t = SETTINGS[currentLang];
   const own = DEMAND_SETTINGS[currentLang];
   const [viewer, show] = useLegalDocumentViewer();
   const [inviteOpen, setInviteOpen] = useState(false);
+  const [message, showMessage, clearMessage] = useTimedMessage(MAIL_MESSAGE_MS);
   const analytics = Analytics.getInstance();
   const company = firstCompany(currentUser);
 
@@ -46,9 +52,9 @@ export function DemandSettings({ navigation, currentUser, setCurrentUser }: Scre
           <SettingsEntry label={t.settingsTitles.privacy} onPress={show('Privacy Policy Click ', PRIVACY_DOCUMENT)} />
           <SettingsEntry
             label={t.settingsTitles.support}
-            onPress={() => {
+            onPress={async () => {
               analytics.logEvent('Support Click');
-              void openSupportMail();
+              if (!(await openSupportMail())) showMessage(supportMailFallback());
             }}
           />
         </SettingsGroup>
@@ -61,6 +67,7 @@ export function DemandSettings({ navigation, currentUser, setCurrentUser }: Scre
         </SettingsGroup>
         <VersionFooter />
       </ScrollView>
+      <MessageBar message={message} onPress={clearMessage} />
       {inviteOpen && company ? <InviteLinkDialog companyId={company.id} onClose={() => setInviteOpen(false)} /> : null}
     </View>
   );

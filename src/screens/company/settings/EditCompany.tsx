@@ -14,7 +14,7 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { SelectField } from '../../../ui/SelectField';
 import { SelectModal } from '../../../ui/SelectModal';
-import { thrownText } from '../../../utils/thrownText';
+import { failureText } from '../../failureText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { Caption } from '../../../ui/Caption';
 import { CompanyService } from './CompanyService';
@@ -130,7 +130,7 @@ export function EditCompany({ navigation, currentUser, fetchUser }: ScreenProps<
       navigation.goBack();
     } catch (error) {
       log('Error saving company: ', error);
-      showMessage(thrownText(error));
+      showMessage(failureText(error));
     }
   });
 

@@ -10,7 +10,7 @@ import { AppText } from '../../../ui/AppText';
 import { Button } from '../../../ui/Button';
 import { ModalOverlay } from '../../../ui/ModalOverlay';
 import { newIdempotencyKey } from '../../../utils/idempotencyKey';
-import { thrownText } from '../../../utils/thrownText';
+import { failureText } from '../../failureText';
 import { CompanyService } from './CompanyService';
 import { DEMAND_SETTINGS } from '../texts';
 import { NO_ANSWER_TEXT } from '../../texts';
@@ -47,7 +47,7 @@ export function InviteLinkDialog({ companyId, onClose }: Props) {
       }
     } catch (error) {
       log('Error creating invite: ', error);
-      text = thrownText(error);
+      text = failureText(error);
     }
     askingNow.current = false;
     if (!alive.current) return;

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { TabScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
+import { REQUEST_TIMEOUT_MS } from '../../../config/constants';
 import { openLink } from '../../../platform/links';
+import { BaseService } from '../../../services/BaseService';
 import type { DailyTimesheet, User } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { fakeAppProps } from '../../../../test/appProps';
@@ -11,6 +13,7 @@ import { signInAs } from '../../../../test/serviceRows';
 import { whileApiDown } from '../../../../test/whileApiDown';
 import { fakeStackNavigation } from '../../../../test/fakeStackNavigation';
 import { clearFaults, setFaults, type FaultKind } from '../../../../dev-api/faults';
+import { NO_ANSWER_TEXT } from '../../texts';
 import { Timesheets } from './Timesheets';
 
 jest.mock('../../../platform/links', () => ({ ...jest.requireActual('../../../platform/links'), openLink: jest.fn(async () => true) }));
@@ -98,6 +101,24 @@ describe('Timesheets', () => {
     } finally {
       clearFaults(api.db);
     }
+  });
+
+  it.each([
+    ['html-500', 'The server could not do this right now. Please try again. (status 500)'],
+    ['malformed-json', NO_ANSWER_TEXT],
+    ['empty-200', NO_ANSWER_TEXT],
+    ['late', 'The server did not answer in time. Please try again.'],
+  ] as const)('a list read that meets %s says why in words a person reads', async (kind, text) => {
+    BaseService.requestTimeoutMs = 300;
+    setFaults(api.db, [{ kind, paths: ['daily-timesheets'], delayMs: 1000 }]);
+    try {
+      await open();
+      await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(text), { timeout: 5000 });
+    } finally {
+      clearFaults(api.db);
+      BaseService.requestTimeoutMs = REQUEST_TIMEOUT_MS;
+    }
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
   it('with nothing today offers the chat, which opens the company’s chat tab', async () => {

@@ -13,7 +13,7 @@ import { Button } from '../../../ui/Button';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { SegmentedTabs } from '../../../ui/SegmentedTabs';
-import { thrownText } from '../../../utils/thrownText';
+import { failureText } from '../../failureText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { ListFailureLine } from '../../../ui/ListFailureLine';
 import { TIMESHEETS } from '../texts';
@@ -36,7 +36,7 @@ const sheetsOf = (answer: unknown): DailyTimesheet[] | null =>
 
 /** Why an answer holds no list: its error, or that no usable answer came. */
 const failureOf = (answer: unknown, thrown?: unknown): string =>
-  thrown !== undefined ? thrownText(thrown) : isApiError(answer) ? answer.error : NO_ANSWER_TEXT;
+  thrown !== undefined ? failureText(thrown) : isApiError(answer) ? answer.error : NO_ANSWER_TEXT;
 
 /** The company's daily timesheets: today, the coming days and the past week. */
 export function Timesheets({ navigation, currentUser, fetchUser }: TabScreenProps<'Timesheets'>) {

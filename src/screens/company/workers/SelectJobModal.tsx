@@ -12,7 +12,7 @@ import { HeaderBar } from '../../../ui/HeaderBar';
 import { MessageBar } from '../../../ui/MessageBar';
 import { ModalOverlay } from '../../../ui/ModalOverlay';
 import { Touchable } from '../../../ui/Touchable';
-import { thrownText } from '../../../utils/thrownText';
+import { failureText } from '../../failureText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { SELECT_JOB } from '../texts';
 import { useOnMount } from '../../../utils/useOnMount';
@@ -57,7 +57,7 @@ export function SelectJobModal({ onClose, onCreateProject, onNext }: Props) {
       failure = isApiError(answer) ? answer.error : t.noAnswer;
     } catch (error) {
       if (!alive.current()) return;
-      failure = thrownText(error, t.noAnswer);
+      failure = failureText(error, t.noAnswer);
     }
     log(t.errorLog, failure);
     setLoad('failed');

@@ -4,7 +4,7 @@ import { currentLang } from '../../../config/constants';
 import { log } from '../../../config/log';
 import { isApiError, type WorkerProfile, type WorkersPage } from '../../../services/models';
 import { UserService } from '../../../services/UserService';
-import { thrownText } from '../../../utils/thrownText';
+import { failureText } from '../../failureText';
 import { WORKERS } from '../texts';
 import { useOnMount } from '../../../utils/useOnMount';
 
@@ -96,7 +96,7 @@ export function useWorkersList(): WorkersList {
     } catch (error) {
       if (!current()) return;
       log('Error loading workers: ', error);
-      setErrorMessage(thrownText(error, WORKERS[currentLang].noAnswer));
+      setErrorMessage(failureText(error, WORKERS[currentLang].noAnswer));
       setFailedLoad(first ? 'first' : 'next');
     } finally {
       if (current()) {
