@@ -111,7 +111,10 @@ describe('the project wizard refuses bad input on its step and sends nothing', (
     [1, '5 Washington St, Newark, NJ 07102', 'empty address', '', 'Please fill required fields', 'What’s the address for this project?'],
     [1, 'Newark Library Restoration', 'a name of blanks only', '   ', 'Field is required', 'What’s the name for this project?'],
     [1, '5 Washington St, Newark, NJ 07102', 'an address of blanks only', '  ', 'Field is required', 'What’s the address for this project?'],
+    [1, 'Newark Library Restoration', 'a name of zero-width and no-break spaces', '\u200b\u00a0\u200b', 'Field is required', 'What’s the name for this project?'],
     [5, 'Dana Ruiz', 'a contact name of blanks only', '   ', 'Field is required', 'Who is the on-site contact?'],
+    [5, 'Dana Ruiz', 'a contact name of zero-width spaces', '\u200b\u200b', 'Field is required', 'Who is the on-site contact?'],
+    [4, 'Facade repointing and interior repainting.', 'ten blanks', ' '.repeat(10), 'Please fill description field', 'What’s the project about?'],
     [4, 'Facade repointing and interior repainting.', 'empty description', '', 'Please fill description field', 'What’s the project about?'],
     [4, 'Facade repointing and interior repainting.', 'nine characters', 'Too short', 'Please fill description field', 'What’s the project about?'],
     [5, 'Dana Ruiz', 'empty contact name', '', 'Field is required', 'Who is the on-site contact?'],
@@ -153,11 +156,10 @@ describe('the project wizard refuses bad input on its step and sends nothing', (
 });
 
 describe('the project wizard sends what its steps do not refuse', () => {
-  it('a description of ten blanks and a shift that ends before it starts are posted unchanged', async () => {
+  it('a shift that ends before it starts (a night shift) is posted unchanged', async () => {
     const navigation = await openWizard();
-    await createProject({ name: 'Dock Repairs', address: '1 Pier Rd', description: ' '.repeat(10), contact: 'Dana Ruiz', shift: [15, 30, 7, 0] });
+    await createProject({ name: 'Dock Repairs', address: '1 Pier Rd', description: 'Night deck repairs', contact: 'Dana Ruiz', shift: [15, 30, 7, 0] });
     const [post] = projectWrites();
-    expect(post.body.description).toBe(' '.repeat(10));
     expect(post.body.workers[0]).toMatchObject({ start_shift_time: '15:30:00', end_shift_time: '07:00:00' });
     expect(navigation.push).toHaveBeenCalledWith('BottomNavigation', { reload: 'DemandGigs' });
   });
