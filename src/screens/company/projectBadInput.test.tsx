@@ -137,7 +137,10 @@ describe('the project wizard refuses bad input on its step and sends nothing', (
     expect(projectWrites()).toHaveLength(0);
   });
 
-  it('refuses an empty shift time on step 3 of a new project', async () => {
+  it.each([
+    ['no end', null, 'Please fill required fields'],
+    ['an end at the start time', [7, 0], 'The shift cannot end at the time it starts'],
+  ] as const)('refuses a shift with %s on step 3 of a new project', async (_case, end, message) => {
     await openWizard();
     await fireEvent.changeText(screen.getByPlaceholderText('Project name'), 'Dock Repairs');
     await fireEvent.changeText(screen.getByPlaceholderText('Project address'), '1 Pier Rd');
@@ -146,12 +149,14 @@ describe('the project wizard refuses bad input on its step and sends nothing', (
     await fireEvent.press(screen.getAllByText('No')[1]);
     await press('Next');
     await pickTime('Start Shift Time *', 7, 0);
+    if (end) await pickTime('End Shift Time *', end[0], end[1]);
     await fireEvent.press(screen.getByText('Lunch Time'));
     await fireEvent.press(screen.getByText('15 minutes'));
     await fireEvent.press(screen.getByText('Paid'));
     await press('Next');
-    expect(screen.getByText('Please fill required fields')).toBeOnTheScreen();
+    expect(screen.getAllByText(message).length).toBeGreaterThan(0);
     expect(screen.getByText('What is the shift schedule for this project?')).toBeOnTheScreen();
+    expect(projectWrites()).toHaveLength(0);
   });
 });
 

@@ -82,7 +82,7 @@ describe('DemandSingleGig', () => {
     expect(patch.body).toEqual({
       start_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
       end_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-      pay_rate: '51',
+      pay_rate: 51,
       scope: 'Frame interior partitions and install blocking.',
       start_shift_time: '06:00:00',
       end_shift_time: '15:30:00',
@@ -132,9 +132,11 @@ describe('DemandSingleGig', () => {
     const project = { ...(await seeded(8)), accepted_workers: [] };
     await open(project);
     await press(screen.getByText('+ Add Worker'));
+    expect(screen.getByText('Add workers')).toBeOnTheScreen();
     await fillSlot({ trade: 'Painting', skills: ['Wall Prep'], scope: 'Paint the hall', rate: '30', count: '3' });
     await screen.findByText('3 worker added');
     await press(screen.getByText('Next'));
+    expect(screen.getByText('Add workers')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('1099'));
     await press(screen.getByText('Create'));
 
@@ -142,8 +144,10 @@ describe('DemandSingleGig', () => {
     expect(api.db.requests.filter((request) => request.method === 'POST' && request.path.endsWith('/workers'))).toHaveLength(1);
     expect(screen.getByText('No more slots on this project.')).toBeOnTheScreen();
     expect(screen.getAllByText('Painting (1 worker)')).toHaveLength(2);
+    // The type stays chosen, so the cards still show their fee and total.
+    expect(screen.getByText('* Covers liability and occupational accident insurance, and fees')).toBeOnTheScreen();
+    expect(screen.queryByText(/\$\?/)).toBeNull();
 
-    await fireEvent.press(screen.getByText('W-2 (through Crewlane)'));
     await press(screen.getByText('Create'));
     expect(screen.getByText('Worker 5')).toBeOnTheScreen();
     expect(screen.queryByText('What kind of workers do you need?')).toBeNull();
