@@ -94,7 +94,7 @@ test('the slot form refuses a head count over 100, a part of a cent and an end b
 
   await page.getByLabel('Base Pay Rate (per hour) *', { exact: true }).fill('30.50');
   await page.getByText('02/05/2027', { exact: true }).click();
-  await page.locator('input[type="date"][aria-label="Pick a end date"]').fill('2027-01-20');
+  await page.locator('input[type="date"][aria-label="Pick an end date"]').fill('2027-01-20');
   await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
   await page.getByText('The end date cannot be before the start date', { exact: true }).waitFor();
   await formStays();

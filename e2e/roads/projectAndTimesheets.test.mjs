@@ -95,7 +95,7 @@ test('the company reads today’s timesheet and changes the worker slots of a pr
   await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
   await page.locator('input[type="date"]').waitFor({ state: 'detached' });
   await pickDate(page, 'Pick a start date', '2027-03-01');
-  await pickDate(page, 'Pick a end date', '2027-03-12');
+  await pickDate(page, 'Pick an end date', '2027-03-12');
   await page.getByLabel('How many workers like this one? *', { exact: true }).fill('1');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();

@@ -120,7 +120,7 @@ test('the seeded worker adds, edits and deletes a project experience with pictur
 
   // Edited from the list, the list shows the saved record, and a second edit keeps the first.
   await button(page, 'Add Project Experience').click();
-  await page.getByText('Slide left to delete work experience.', { exact: false }).filter({ visible: true }).waitFor();
+  await page.getByText('Slide left to delete project experience.', { exact: false }).filter({ visible: true }).waitFor();
   await shown(page, ADDRESS).click();
   await page.getByRole('button', { name: 'edit' }).click();
   await page.getByPlaceholder('Company Name', { exact: true }).filter({ visible: true }).fill('Harborline Builders');

@@ -158,7 +158,6 @@ export function WorkerSlotForm({ worker, trades, pricing, onAdd, goBack }: Props
           label={t.endDate}
           value={formatDate(record.end_date)}
           placeholder={t.datePlaceholder}
-          minimumDate={start || today}
           titleIOS={t.pickEnd}
           onConfirm={(date) => set('end_date', formatDate(date))}
           style={styles.date}
