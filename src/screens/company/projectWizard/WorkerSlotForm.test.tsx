@@ -12,12 +12,12 @@ describe('WorkerSlotForm', () => {
   it('hands a new slot with the chosen trade and only the selected skills, as typed', async () => {
     const onAdd = jest.fn();
     await render(<WorkerSlotForm trades={TRADES} pricing={PRICING} onAdd={onAdd} goBack={jest.fn()} />);
-    expect(screen.getByText('suggested base rate $25 - $45')).toBeOnTheScreen();
+    expect(screen.getByText('suggested base rate $25.00 - $45.00')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('30')).toBeOnTheScreen();
 
     await fillSlot({ trade: 'Carpentry', skills: ['Framing'], scope: 'Frame walls', rate: '32.5', count: '3' });
 
-    expect(screen.getByText('suggested base rate $30 - $50')).toBeOnTheScreen();
+    expect(screen.getByText('suggested base rate $30.00 - $50.00')).toBeOnTheScreen();
     expect(onAdd).toHaveBeenCalledWith({
       trades: [{ label: 'Carpentry', skills: [{ label: 'Framing' }] }],
       scope: 'Frame walls',
@@ -40,7 +40,7 @@ describe('WorkerSlotForm', () => {
     };
     await render(<WorkerSlotForm worker={draft} trades={TRADES} pricing={PRICING} onAdd={onAdd} goBack={jest.fn()} />);
     expect(screen.getByText('Carpentry')).toBeOnTheScreen();
-    expect(screen.getByText('suggested base rate $30 - $50')).toBeOnTheScreen();
+    expect(screen.getByText('suggested base rate $30.00 - $50.00')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Formwork'));
     await fireEvent.press(screen.getByText('Framing'));
     await fireEvent.press(screen.getByText('Done'));

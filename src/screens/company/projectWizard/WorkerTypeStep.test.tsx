@@ -64,16 +64,16 @@ describe('WorkerTypeStep', () => {
   it('shows "?" until a type is chosen, then the fee and total of each card', async () => {
     await show(request([slot('Carpentry', '2'), slot('Masonry', '1', '10.5')]));
     expect(screen.getByText('Carpentry (2 worker)')).toBeOnTheScreen();
-    expect(screen.getByText('$30 + $? = $?/hr per worker')).toBeOnTheScreen();
+    expect(screen.getByText('$30.00 + $? = $?/hr per worker')).toBeOnTheScreen();
     await pressCreate();
     expect(logEvent).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByText('1099'));
     expect(screen.getByText('* Covers liability and occupational accident insurance, and fees')).toBeOnTheScreen();
-    expect(screen.getByText('$30 + $7.50 = $37.50/hr per worker')).toBeOnTheScreen();
-    expect(screen.getByText('$10.5 + $3.68 = $14.00/hr per worker')).toBeOnTheScreen();
+    expect(screen.getByText('$30.00 + $7.50 = $37.50/hr per worker')).toBeOnTheScreen();
+    expect(screen.getByText('$10.50 + $3.68 = $14.00/hr per worker')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('W-2 (through Crewlane)'));
-    expect(screen.getByText('$30 + $13.50 = $43.50/hr per worker')).toBeOnTheScreen();
+    expect(screen.getByText('$30.00 + $13.50 = $43.50/hr per worker')).toBeOnTheScreen();
   });
 
   it('changes a rate through the dialog, refusing one that is not above 0', async () => {

@@ -72,7 +72,7 @@ describe('WorkersStep', () => {
     // The shift is the request's, read from there when shown and when posted.
     expect(latest.workers[0]).not.toHaveProperty('start_shift_time');
     expect(screen.getByText('3 worker added')).toBeOnTheScreen();
-    for (const line of ['Trade: Carpentry', 'Skills: Framing', 'Count: 3', 'Dates: 06/05/2099 - 06/09/2099', 'Base Pay Rate: $30', 'Shift Times: 7:00 AM - 3:30 PM']) {
+    for (const line of ['Trade: Carpentry', 'Skills: Framing', 'Count: 3', 'Dates: 06/05/2099 - 06/09/2099', 'Base Pay Rate: $30.00', 'Shift Times: 7:00 AM - 3:30 PM']) {
       expect(screen.getByText(line)).toBeOnTheScreen();
     }
     await fireEvent.press(screen.getByText('Next'));

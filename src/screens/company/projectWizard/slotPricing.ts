@@ -38,7 +38,7 @@ function roundDiv(units: bigint, scale: number): bigint {
   return negative ? -rounded : rounded;
 }
 
-const centsText = (cents: bigint) => formatDollarNumber(cents, { grouping: false, symbol: false });
+const centsText = (cents: bigint) => formatDollarNumber(cents, { symbol: false });
 
 const tradeLabel = (slot: WorkerSlot) => slot.trades?.[0]?.label ?? '';
 
@@ -76,6 +76,10 @@ export function payLine(slot: WorkerSlot, type: WorkerType | null | undefined, p
     total: halves === zero ? '?' : centsText(halves * BigInt(50)),
   };
 }
+
+/** A slot's rate as the cards show it, "$42.50"; "$?" for one that reads as no amount. */
+export const rateText = (rate: WorkerSlot['pay_rate'] | null): string =>
+  readDecimal(rate) ? formatDollarNumber(rate) : '$?';
 
 /** The suggested range of the slot's trade, or the default range. */
 export function rateSuggestion(tradeName: string | undefined, pricing: Pricing | null | undefined): RateSuggestion | null {

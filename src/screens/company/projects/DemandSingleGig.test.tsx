@@ -75,7 +75,7 @@ describe('DemandSingleGig', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[2]);
     await fireEvent.changeText(screen.getByLabelText('Base Pay Rate (per hour) *'), '51');
     await press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(await screen.findByText('51')).toBeOnTheScreen();
+    expect(await screen.findByText('$51.00')).toBeOnTheScreen();
 
     const patch = api.db.requests.find((request) => request.method === 'PATCH')!;
     expect(patch.path).toBe('projects/7/workers/702');
@@ -106,10 +106,10 @@ describe('DemandSingleGig', () => {
       clearFaults(api.db);
     }
     expect(screen.getByLabelText('Base Pay Rate (per hour) *')).toHaveDisplayValue('51');
-    expect(screen.queryByText('51')).toBeNull();
+    expect(screen.queryByText('$51.00')).toBeNull();
 
     await press(screen.getByRole('button', { name: 'Confirm', disabled: false }));
-    expect(await screen.findByText('51')).toBeOnTheScreen();
+    expect(await screen.findByText('$51.00')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Base Pay Rate (per hour) *')).toBeNull();
   });
 
