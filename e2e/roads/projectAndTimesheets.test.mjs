@@ -79,7 +79,7 @@ test('the company reads today’s timesheet and changes the worker slots of a pr
   const patched = page.waitForResponse((response) => response.request().method() === 'PATCH');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   assert.equal((await patched).status(), 200);
-  await shown(page, '45').waitFor();
+  await shown(page, '$45.00').waitFor();
 
   await page.getByRole('button', { name: '+ Add Worker', exact: true }).click();
   await page.getByText('Select trade', { exact: true }).click();
