@@ -1,4 +1,7 @@
 // Who may call a route, and the field checks a real server makes of a body.
+import { NAME_MAX_LENGTH } from '../src/config/textLimits';
+import { characterCount, isBlank as showsNothing } from '../src/utils/characters';
+import { isStoredPhoneNumber, validateName, validatePhoneNumber } from '../src/utils/utils';
 import { isCalendarDate } from './clock';
 import { badRequest, json, type Context, type Reply } from './http';
 
@@ -39,24 +42,17 @@ export const isBlank = (value: unknown) => value === undefined || value === null
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 
-// Lengths count what a person sees: an emoji with its skin tone is one character.
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-export const seenLength = (value: string) => Array.from(graphemes.segment(value)).length;
-
-// Blanks and the marks that draw nothing: zero-width spaces and joiners, direction marks, byte-order marks.
-const UNSEEN = /[\s\p{Cc}\p{Cf}]/gu;
+// The app's own rules: a server that refuses less would let a test pass that a real one fails.
+export const seenLength = characterCount;
 
 /** A text a person sees nothing of, or no text at all: never enough for a required field. */
-export const isBlankText = (value: unknown): boolean => !isText(value) || value.replace(UNSEEN, '') === '';
+export const isBlankText = showsNothing;
 
-/** The longest first or last name the app's forms take. */
-export const NAME_MAX_LENGTH = 50;
+export const isPersonName = validateName;
 
-export const isPersonName = (value: string) => /^[\p{L}\p{M}\p{Zs}.'’-]+$/u.test(value) && /\p{L}/u.test(value);
+export const isTenDigitPhone = (value: unknown) => isText(value) && validatePhoneNumber(value);
 
-export const isTenDigitPhone = (value: unknown) => isText(value) && /^\d{10}$/.test(value);
-
-export const isPhoneWithCountryCode = (value: unknown) => isText(value) && /^1\d{10}$/.test(value);
+export const isPhoneWithCountryCode = isStoredPhoneNumber;
 
 /** Why a first or last name cannot be stored, or null: the rule and the bound the app's forms hold it to. */
 export function nameProblem(value: unknown): string | null {

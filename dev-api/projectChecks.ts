@@ -1,4 +1,5 @@
 // The body checks of projects and worker slots.
+import { MAX_PAY_RATE } from '../src/config/slotLimits';
 import { asNumber, checkDateOrder, EMAIL, FieldErrors, isBlank, isBlankText, isText, isTenDigitPhone, NOT_BLANK, REQUIRED } from './checks';
 import { isCalendarDate, localDate, TIME_TEXT } from './clock';
 import type { Db } from './db';
@@ -56,7 +57,7 @@ export function checkSlot(body: any, db: Db, partial: boolean, current?: SlotRec
   }
   if ('pay_rate' in fields && !isBlank(fields.pay_rate)) {
     const rate = asNumber(fields.pay_rate);
-    if (rate == null || rate <= 0 || rate > 500) errors.add('pay_rate', 'Enter a pay rate between 0 and 500 dollars.');
+    if (rate == null || rate <= 0 || rate > MAX_PAY_RATE) errors.add('pay_rate', `Enter a pay rate between 0 and ${MAX_PAY_RATE} dollars.`);
     else if (Math.abs(rate * 100 - Math.round(rate * 100)) > 1e-6) errors.add('pay_rate', 'Enter a pay rate in whole cents.');
     else fields.pay_rate = rate;
   }

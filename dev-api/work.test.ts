@@ -139,10 +139,17 @@ describe('version check', () => {
     });
   });
 
+  it.each(['ios', 'android', 'web'])('answers the %s build', async (platform) => {
+    expect(await call('nobody', 'POST', 'app-version-check', { app_version: '1.0.0', platform })).toEqual({
+      status: 200,
+      body: { newer_version_available: false },
+    });
+  });
+
   it('refuses an unknown platform', async () => {
-    expect(await call('nobody', 'POST', 'app-version-check', { app_version: '1.0.0', platform: 'web' })).toEqual({
+    expect(await call('nobody', 'POST', 'app-version-check', { app_version: '1.0.0', platform: 'windows' })).toEqual({
       status: 400,
-      body: { error: { platform: ['"web" is not a valid choice.'] } },
+      body: { error: { platform: ['"windows" is not a valid choice.'] } },
     });
   });
 });

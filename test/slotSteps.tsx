@@ -7,7 +7,7 @@ import type { Pricing, TradeCatalogEntry } from '../src/services/models';
 type PickerProps = { isVisible: boolean; mode?: string; onConfirm: (date: Date) => void; onCancel: () => void };
 
 /** What the date and time pickers hand back when "Pick" is pressed. */
-export const pickedValue = { date: new Date(2025, 5, 5), time: new Date(2025, 0, 1, 7, 0) };
+export const pickedValue = { date: new Date(2099, 5, 5), time: new Date(2025, 0, 1, 7, 0) };
 
 /** Stands in for the phone's date and time picker: a visible "Pick" button confirms `pickedValue`. */
 export const pickerMock = {
@@ -51,8 +51,8 @@ export async function fillSlot({ trade, skills, scope, rate, count = '1', confir
   await fireEvent.press(screen.getByText('Done'));
   await fireEvent.changeText(screen.getByLabelText('Scope *'), scope);
   await fireEvent.changeText(screen.getByLabelText('Base Pay Rate (per hour) *'), rate);
-  await pickDate('MM/DD/YYYY', new Date(2025, 5, 5));
-  await pickDate('MM/DD/YYYY', new Date(2025, 5, 9));
+  await pickDate('MM/DD/YYYY', new Date(2099, 5, 5));
+  await pickDate('MM/DD/YYYY', new Date(2099, 5, 9));
   await fireEvent.changeText(screen.getByLabelText('How many workers like this one? *'), count);
   if (!confirm) return;
   await act(async () => {

@@ -217,7 +217,7 @@ export const usersRoutes: Route[] = [
       if (!isText(app_version) || app_version === '') errors.add('app_version', REQUIRED);
       else if (!VERSION.test(app_version)) errors.add('app_version', 'Enter a valid version.');
       if (isBlank(platform)) errors.add('platform', REQUIRED);
-      else if (platform !== 'ios' && platform !== 'android') errors.add('platform', `"${String(platform)}" is not a valid choice.`);
+      else if (!['ios', 'android', 'web'].includes(platform)) errors.add('platform', `"${String(platform)}" is not a valid choice.`);
       const invalid = errors.reply();
       if (invalid) return invalid;
       return ok({ newer_version_available: compareVersions(app_version, ctx.db.catalog.latestAppVersion) < 0 });

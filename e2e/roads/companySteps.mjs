@@ -25,7 +25,7 @@ export async function addSlot(page, { trade, skill, scope, rate, count, start = 
   await page.getByLabel('Scope *', { exact: true }).fill(scope);
   await page.getByLabel('Base Pay Rate (per hour) *', { exact: true }).fill(rate);
   await pickDate(page, 0, 'Pick a start date', start);
-  await pickDate(page, 0, 'Pick a end date', end);
+  await pickDate(page, 0, 'Pick an end date', end);
   await page.getByLabel('How many workers like this one? *', { exact: true }).fill(count);
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 }

@@ -87,7 +87,7 @@ test('with the writes failing, each refused step says so and keeps its values, a
   await settledAfterFault(page, watch);
   // Still on the last step with the slot and the chosen type: the fee line shows only once a type is chosen.
   await shown(page, 'What kind of workers do you need?').waitFor();
-  await shown(page, '$30 + $10.50 = $40.50/hr per worker').waitFor();
+  await shown(page, '$30.00 + $10.50 = $40.50/hr per worker').waitFor();
   await shown(page, 'Carpentry (2 worker)').waitFor();
   await untilCount(shown(page, 'Dock Repairs'), 0);
   await clearFaults();
@@ -104,12 +104,12 @@ test('with the writes failing, each refused step says so and keeps its values, a
   // The edit dialog stays, and only it.
   await settledAfterFault(page, watch, { dialogs: 1 });
   await untilValue(rate, '45');
-  await untilCount(shown(page, '45'), 0);
+  await untilCount(shown(page, '$45.00'), 0);
   await clearFaults();
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await rate.waitFor({ state: 'detached' });
-  await shown(page, '45').waitFor();
-  await untilCount(shown(page, '30'), 1);
+  await shown(page, '$45.00').waitFor();
+  await untilCount(shown(page, '$30.00'), 1);
 
   // A refused removal, told below a list longer than the window, leaves the slot in place.
   await setFaults({ kind: 'json-503', methods: WRITES });
@@ -165,7 +165,7 @@ test('with the reads failing, each screen says so instead of going blank, and re
   await page.getByRole('button', { name: 'Edit', exact: true }).nth(1).click();
   await page.getByLabel('Base Pay Rate (per hour) *', { exact: true }).fill('45');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await shown(page, '45').waitFor();
+  await shown(page, '$45.00').waitFor();
 
   // A session ended on the server: the next read sends the company back to the welcome screen, signed out,
   // and signing in again goes on with everything saved so far.
@@ -184,7 +184,7 @@ test('with the reads failing, each screen says so instead of going blank, and re
   await page.getByRole('tab', { name: 'Projects' }).click();
   await shown(page, 'Dock Repairs').click();
   await shown(page, 'Workers needed').click();
-  await shown(page, '45').waitFor();
+  await shown(page, '$45.00').waitFor();
   watch.assertNoPageError();
 });
 

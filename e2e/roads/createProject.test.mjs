@@ -44,10 +44,10 @@ test('the company creates a project with two trades and three workers and lands 
   await page.getByText('3 worker added', { exact: true }).waitFor();
   await next(page);
 
-  await page.getByText('$30 + $? = $?/hr per worker', { exact: true }).waitFor();
+  await page.getByText('$30.00 + $? = $?/hr per worker', { exact: true }).waitFor();
   await page.getByRole('radio', { name: '1099' }).click();
-  await page.getByText('$30 + $10.50 = $40.50/hr per worker', { exact: true }).waitFor();
-  await page.getByText('$45 + $17.10 = $62.00/hr per worker', { exact: true }).waitFor();
+  await page.getByText('$30.00 + $10.50 = $40.50/hr per worker', { exact: true }).waitFor();
+  await page.getByText('$45.00 + $17.10 = $62.00/hr per worker', { exact: true }).waitFor();
 
   const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/projects'));
   await page.getByRole('button', { name: 'Create', exact: true }).click();
@@ -78,7 +78,7 @@ test('the slot form refuses a head count over 100, a part of a cent and an end b
   page.on('request', (request) => request.method() === 'POST' && request.url().includes('/workers') && posts++);
 
   await addSlot(page, { trade: 'Carpentry', skill: 'Framing', scope: 'Frame the deck', rate: '30', count: '2000000' });
-  await page.getByText('Please enter from 0 to 100 workers for one slot', { exact: true }).waitFor();
+  await page.getByText('Please enter from 1 to 100 workers for one slot', { exact: true }).waitFor();
   const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
   // Confirm does nothing: the form stays open with what was typed.
   const formStays = async () => {
@@ -94,7 +94,7 @@ test('the slot form refuses a head count over 100, a part of a cent and an end b
 
   await page.getByLabel('Base Pay Rate (per hour) *', { exact: true }).fill('30.50');
   await page.getByText('02/05/2027', { exact: true }).click();
-  await page.locator('input[type="date"][aria-label="Pick a end date"]').fill('2027-01-20');
+  await page.locator('input[type="date"][aria-label="Pick an end date"]').fill('2027-01-20');
   await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
   await page.getByText('The end date cannot be before the start date', { exact: true }).waitFor();
   await formStays();

@@ -16,7 +16,7 @@ test('the open gig link shows the gig, and Apply turns to Applied', async () => 
   await openApp(page, 'open-gigs/42?action=view');
   await page.getByText('Open Gig', { exact: true }).waitFor();
   await page.getByText('Hudson Yards Retail Fit-Out', { exact: true }).waitFor();
-  await page.getByText('$4,782 estimated earnings', { exact: true }).waitFor();
+  await page.getByText('$4,781.50 estimated earnings', { exact: true }).waitFor();
 
   const applies = [];
   page.on('request', (request) => request.url().endsWith('/apply') && applies.push(request.method()));

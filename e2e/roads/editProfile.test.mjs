@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
-import { apiCall, until, useBrowser } from '../harness.mjs';
+import { apiCall, until, untilCount, useBrowser } from '../harness.mjs';
 import { signIn } from './steps.mjs';
 
 const live = useBrowser();
@@ -50,6 +50,7 @@ test('a new name and a new picture are both saved, and the profile shows the pic
 for (const [name, first, last, shown] of [
   ['both names cleared', '', '', ['Please enter your first name.', 'Please enter your last name.']],
   ['a first name of blanks', '   ', 'Carter', ['Please enter your first name.']],
+  ['a last name with a digit', 'Sam', 'Carter3', ['Invalid characters used']],
 ]) {
   test(`${name}: Edit Profile says which name is missing and stays`, async () => {
     const { page } = live;
@@ -63,3 +64,20 @@ for (const [name, first, last, shown] of [
     assert.deepEqual([worker.first_name, worker.last_name], ['Sam', 'Carter']);
   });
 }
+
+test('a phone number of five digits is refused at the field, and ten digits are saved with the country code', async () => {
+  const { page } = live;
+  await openEditProfile(page);
+  const phone = page.getByPlaceholder('Enter your phone number');
+  await phone.fill('12345');
+  await entry(page, 'Please enter a valid phone number').waitFor();
+  await entry(page, 'Save').click();
+  await entry(page, 'Please enter a valid phone number').waitFor();
+  assert.equal((await storedWorker()).phone_number, '15550101234');
+
+  await phone.fill('5550109999');
+  await untilCount(entry(page, 'Please enter a valid phone number'), 0);
+  await entry(page, 'Save').click();
+  await page.getByRole('tab', { name: 'Profile', selected: true }).waitFor();
+  await until(storedWorker, (worker) => worker.phone_number === '15550109999');
+});

@@ -24,7 +24,7 @@ test('the worker checks in, clocks in, takes a break, resumes and clocks out', a
   await page.getByRole('button', { name: /Explore Gigs/ }).click();
 
   await page.getByText('Estimated Total Earnings:', { exact: false }).waitFor();
-  await page.getByText('$4820.5', { exact: true }).waitFor();
+  await page.getByText('$4,820.50', { exact: true }).waitFor();
   await page.getByText('ACTIVE', { exact: true }).first().waitFor();
 
   await page.getByRole('button', { name: /Check in for your gig/ }).click();

@@ -79,7 +79,7 @@ test('the company reads today’s timesheet and changes the worker slots of a pr
   const patched = page.waitForResponse((response) => response.request().method() === 'PATCH');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   assert.equal((await patched).status(), 200);
-  await shown(page, '45').waitFor();
+  await shown(page, '$45.00').waitFor();
 
   await page.getByRole('button', { name: '+ Add Worker', exact: true }).click();
   await page.getByText('Select trade', { exact: true }).click();
@@ -95,7 +95,7 @@ test('the company reads today’s timesheet and changes the worker slots of a pr
   await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
   await page.locator('input[type="date"]').waitFor({ state: 'detached' });
   await pickDate(page, 'Pick a start date', '2027-03-01');
-  await pickDate(page, 'Pick a end date', '2027-03-12');
+  await pickDate(page, 'Pick an end date', '2027-03-12');
   await page.getByLabel('How many workers like this one? *', { exact: true }).fill('1');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByRole('button', { name: 'Next', exact: true }).click();

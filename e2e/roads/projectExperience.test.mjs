@@ -71,7 +71,8 @@ test('the seeded worker adds, edits and deletes a project experience with pictur
   await shown(page, 'Carpentry').click();
   await shown(page, 'Drywall').click();
   await button(page, 'Done').click();
-  await pickDay(page, new Date().toLocaleDateString('en-US', { month: '2-digit', day: '2-digit', year: 'numeric' }), 'Pick a start date', '2024-02-01');
+  // A date not chosen yet reads as empty, not as today.
+  await pickDay(page, 'MM/DD/YYYY', 'Pick a start date', '2024-02-01');
   await page.getByRole('checkbox', { name: 'Still ongoing?' }).click();
   await shown(page, 'N/A').waitFor();
 
@@ -120,7 +121,7 @@ test('the seeded worker adds, edits and deletes a project experience with pictur
 
   // Edited from the list, the list shows the saved record, and a second edit keeps the first.
   await button(page, 'Add Project Experience').click();
-  await page.getByText('Slide left to delete work experience.', { exact: false }).filter({ visible: true }).waitFor();
+  await page.getByText('Slide left to delete project experience.', { exact: false }).filter({ visible: true }).waitFor();
   await shown(page, ADDRESS).click();
   await page.getByRole('button', { name: 'edit' }).click();
   await page.getByPlaceholder('Company Name', { exact: true }).filter({ visible: true }).fill('Harborline Builders');

@@ -103,10 +103,23 @@ test('the new account can sign in afterwards', async () => {
   assert.equal(answer.user.first_name, 'Ana');
 });
 
-test('a name with an apostrophe shows its message and keeps Continue disabled', async () => {
+test('names with accents and apostrophes go on, and are stored as typed', async () => {
   const { page } = live;
   await openSignUp(page);
-  await fillNames(page, "O'Brien", 'Kelly', 'kelly@example.test');
+  await fillNames(page, 'José', 'O’Brien-Muñoz', 'jose@example.test');
+  await continueButton(page).click();
+  await fillPasswords(page, 'secret12');
+  await continueButton(page).click();
+  await page.getByPlaceholder('Enter your phone number').waitFor();
+  const saved = (users) => users.find((user) => user.email === 'jose@example.test');
+  const { users } = await untilState(({ users }) => saved(users));
+  assert.deepEqual([saved(users).first_name, saved(users).last_name], ['José', 'O’Brien-Muñoz']);
+});
+
+test('a name with a digit shows its message and keeps Continue disabled', async () => {
+  const { page } = live;
+  await openSignUp(page);
+  await fillNames(page, 'Kelly2', 'Kelly', 'kelly@example.test');
   await page.getByText('Invalid characters used', { exact: false }).waitFor();
   await continueButton(page).click();
   await page.getByRole('heading', { name: 'Sign up' }).waitFor();

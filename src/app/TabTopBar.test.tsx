@@ -12,12 +12,11 @@ import { TabTopBar } from './TabTopBar';
 
 jest.mock('../platform/links', () => ({ openLink: jest.fn(async () => true), canOpenLink: jest.fn(async () => true) }));
 jest.mock('../platform/navigationRef', () => ({ navigate: jest.fn() }));
-// The web build runs on neither phone; it asks as "android" unless on iOS.
-const device = { ios: true };
+const device = { os: 'ios' };
 jest.mock('../platform/deviceInfo', () => ({
   ...jest.requireActual('../platform/deviceInfo'),
   appVersion: () => '1.0.0',
-  isIOS: () => device.ios,
+  osName: () => device.os,
 }));
 
 const tradesperson = { id: 1, first_name: 'Rosa', last_name: 'Diaz', is_demand: false } as User;
@@ -61,15 +60,12 @@ describe('TabTopBar', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  it.each([
-    [true, 'ios'],
-    [false, 'android'],
-  ])('on iOS %p asks the version check as %p and shows the update icon when one is out', async (ios, platform) => {
-    device.ios = ios;
+  it.each(['ios', 'android', 'web'])('on %s asks the version check as its own platform and shows the update icon when one is out', async (platform) => {
+    device.os = platform;
     const check = jest.spyOn(UserService.prototype, 'checkVersion');
     api.db.catalog.latestAppVersion = '9.0.0';
     await showBar(company);
-    device.ios = true;
+    device.os = 'ios';
     expect(check).toHaveBeenCalledWith({ app_version: '1.0.0', platform });
     expect(actions()).toEqual(['Update the app', 'Share', 'Settings']);
 

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { SYSTEM_COLORS } from '../config/colors';
 import { APP_LINK, SUPPORT_EMAIL } from '../config/constants';
 import { log } from '../config/log';
-import { appVersion, isIOS, isWeb } from '../platform/deviceInfo';
+import { appVersion, isWeb, osName } from '../platform/deviceInfo';
 import { openLink } from '../platform/links';
 import { navigate } from '../platform/navigationRef';
 import { Analytics } from '../services/Analytics';
@@ -55,7 +55,7 @@ function useNewerVersion(): boolean {
   useEffect(() => {
     let alive = true;
     userService
-      .checkVersion({ app_version: appVersion(), platform: isIOS() ? 'ios' : 'android' })
+      .checkVersion({ app_version: appVersion(), platform: osName() })
       .then((answer) => {
         if (alive && isUsable<VersionCheck>(answer) && answer.newer_version_available === true) setNewer(true);
       })

@@ -109,8 +109,8 @@ it('a worker seen through the push is requested for a project as a new slot of t
 
   await fireEvent.changeText(screen.getByLabelText('Scope *'), 'Frame the reading room walls');
   await fireEvent.changeText(screen.getByLabelText('Base Pay Rate (per hour) *'), '38');
-  await pickDate('MM/DD/YYYY', new Date(2025, 6, 7));
-  await pickDate('MM/DD/YYYY', new Date(2025, 6, 11));
+  await pickDate('MM/DD/YYYY', new Date(2099, 6, 7));
+  await pickDate('MM/DD/YYYY', new Date(2099, 6, 11));
   await press(screen.getByRole('button', { name: 'Confirm' }));
   expect(screen.getByText('1 worker added')).toBeOnTheScreen();
   await press(screen.getByText('Next'));
@@ -127,9 +127,9 @@ it('a worker seen through the push is requested for a project as a new slot of t
   expect(posts[0].body).toMatchObject({
     trades: [{ label: 'Carpentry', skills: [{ label: 'Framing' }, { label: 'Finish Carpentry' }, { label: 'Formwork' }] }],
     scope: 'Frame the reading room walls',
-    pay_rate: '38',
-    start_date: '2025-07-07',
-    end_date: '2025-07-11',
+    pay_rate: 38,
+    start_date: '2099-07-07',
+    end_date: '2099-07-11',
     worker_type: '1099',
   });
   expect(api.db.work.projects.find((project) => project.id === 8)!.workers).toHaveLength(3);

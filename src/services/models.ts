@@ -186,7 +186,7 @@ export type AcceptedGigs = { accepted_projects: Gig[] };
 export type CompanyProjects = { projects: Project[] };
 export type TimesheetsPage = { timesheets: DailyTimesheet[] };
 export type VersionCheck = { newer_version_available: boolean };
-export type AppVersionRecord = { app_version: string; platform: 'ios' | 'android' };
+export type AppVersionRecord = { app_version: string; platform: 'ios' | 'android' | 'web' };
 
 export type PushPayload = {
   in_app?: boolean;

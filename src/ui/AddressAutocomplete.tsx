@@ -19,11 +19,12 @@ type Props = {
   placeholder?: string;
   value?: string;
   onChange?: (text: string) => void;
+  error?: string;
 };
 
 const LOOKUP_DELAY = 300;
 
-function AddressAutocompleteField({ lookupAddresses, label, placeholder, value, onChange }: Props) {
+function AddressAutocompleteField({ lookupAddresses, label, placeholder, value, onChange, error }: Props) {
   const [suggestions, setSuggestions] = useState<string[]>([]);
   // Bumped by every pick: a lookup scheduled before the pick must not run.
   const picks = useRef(0);
@@ -83,7 +84,7 @@ function AddressAutocompleteField({ lookupAddresses, label, placeholder, value, 
 
   return (
     <View style={styles.frame}>
-      <LabelledTextField label={label} placeholder={placeholder} value={value} onChange={handleChange} />
+      <LabelledTextField label={label} placeholder={placeholder} value={value} onChange={handleChange} error={error} />
       {suggestions.length > 0 ? (
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
           {suggestions.map((suggestion, index) => (

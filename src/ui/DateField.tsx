@@ -5,6 +5,7 @@ import { SYSTEM_COLORS } from '../config/colors';
 import { borderBottom } from '../config/constants';
 import { formatDate, readDate, type DateInput } from '../utils/formatters';
 import { AppText } from './AppText';
+import { FieldError } from './FieldError';
 import { DatePickerModal } from './DatePickerModal';
 import { Touchable } from './Touchable';
 
@@ -16,9 +17,11 @@ type Props = {
   minimumDate?: DateInput;
   titleIOS?: string;
   style?: StyleProp<ViewStyle>;
+  /** Shown under the line, which turns to the error colour. */
+  error?: string;
 };
 
-export function DateField({ label, value, placeholder, onConfirm, minimumDate, titleIOS, style }: Props) {
+export function DateField({ label, value, placeholder, onConfirm, minimumDate, titleIOS, style, error }: Props) {
   const [open, setOpen] = useState(false);
   const shown = value instanceof Date ? formatDate(value) : (value ?? '');
 
@@ -29,7 +32,7 @@ export function DateField({ label, value, placeholder, onConfirm, minimumDate, t
           {label}
         </AppText>
       ) : null}
-      <Touchable onPress={() => setOpen(true)} style={styles.line}>
+      <Touchable onPress={() => setOpen(true)} style={[styles.line, error ? styles.refused : null]}>
         {shown ? (
           <AppText size={16} weight="bold" color={SYSTEM_COLORS.Title}>
             {shown}
@@ -41,6 +44,7 @@ export function DateField({ label, value, placeholder, onConfirm, minimumDate, t
           </AppText>
         )}
       </Touchable>
+      {error ? <FieldError text={error} /> : null}
       <DatePickerModal
         isVisible={open}
         date={readDate(value)?.toDate() ?? new Date()}
@@ -60,4 +64,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   label: { marginTop: 30 },
   line: { ...borderBottom, paddingVertical: 10 },
+  refused: { borderBottomColor: SYSTEM_COLORS.ActiveError },
 });

@@ -15,6 +15,6 @@ describe('LabelChip', () => {
     ['#D1D5FF', '#D1D5FF'],
   ])('with background %p is drawn in %s', async (background, colour) => {
     await render(<LabelChip label="HVAC" background={background} />);
-    expect(screen.getByText('HVAC').parent).toHaveStyle({ backgroundColor: colour, height: 24, borderRadius: 3 });
+    expect(screen.getByText('HVAC').parent).toHaveStyle({ backgroundColor: colour, minHeight: 24, borderRadius: 3 });
   });
 });

@@ -28,8 +28,11 @@ export function LabelChip({ label, background = SYSTEM_COLORS.MainLight, icon, p
 }
 
 const styles = StyleSheet.create({
+  // As wide as its line at most: a long label wraps inside the chip instead of running off the card.
   chip: {
-    height: 24,
+    minHeight: 24,
+    maxWidth: '100%',
+    paddingVertical: 2,
     borderRadius: 3,
     paddingHorizontal: 16,
     marginHorizontal: 3,
@@ -38,6 +41,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { width: 20, height: 20, marginRight: 10 },
-  label: { fontSize: 12, fontFamily: FONTS.bold, fontWeight: 'bold', color: SYSTEM_COLORS.Title, lineHeight: 17 },
+  label: { flexShrink: 1, minWidth: 0, fontSize: 12, fontFamily: FONTS.bold, fontWeight: 'bold', color: SYSTEM_COLORS.Title, lineHeight: 17 },
   postFix: { fontFamily: FONTS.bold, fontWeight: 'bold', color: SYSTEM_COLORS.BodyLight },
 });

@@ -24,13 +24,16 @@ export function Option({ label, selected = false, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Grows with a label that wraps, such as a long custom skill, rather than letting it run out of the row.
   row: {
-    height: 40,
+    minHeight: 40,
     paddingHorizontal: 16,
+    paddingVertical: 8,
     marginBottom: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { flex: 1 },
+  // A flex item is never narrower than its longest word on the web unless told so.
+  label: { flex: 1, minWidth: 0 },
 });

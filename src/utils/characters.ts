@@ -47,6 +47,8 @@ export const characterCount = (text: string): number => characters(text).length;
 /** The first `max` characters of a text, never half of one. */
 export const clipCharacters = (text: string, max: number): string => characters(text).slice(0, max).join('');
 
-/** A required text that holds nothing a person can see: empty, or blanks only. */
-export const isBlank = (text: unknown): boolean =>
-  typeof text !== 'string' || text.replace(/[\s\u200b-\u200d\u2060\ufeff]/g, '') === '';
+// Blanks and what draws nothing: control characters, zero-width spaces and joiners, direction and byte-order marks.
+const UNSEEN = /[\s\p{Cc}\p{Cf}]/gu;
+
+/** A required text that holds nothing a person can see: empty, blanks only, or marks that draw nothing. */
+export const isBlank = (text: unknown): boolean => typeof text !== 'string' || text.replace(UNSEEN, '') === '';

@@ -49,6 +49,7 @@ describe('money', () => {
     ['hour', '/h'],
     ['day', '/d'],
     ['month', '/m'],
+    ['year', '/y'],
     ['week', ''],
     [null, ''],
   ])('formatCompensationType(%p) is %p', (type, expected) => {
@@ -59,7 +60,8 @@ describe('money', () => {
     [20, 20, 'hour', '$20.00/h'],
     ['20', 20, 'day', '$20.00/d'],
     [20, 25, 'hour', '$20.00/h - $25.00/h'],
-    [20, 25, 'year', '$20.00 - $25.00'],
+    [20, 25, 'year', '$20.00/y - $25.00/y'],
+    [20, 25, 'week', '$20.00 - $25.00'],
     [1500, 2500.5, 'month', '$1,500.00/m - $2,500.50/m'],
     [30, null, 'hour', '$30.00/h - $0.00/h'],
   ])('formatCompensation(%p, %p, %p) is %p', (min, max, type, expected) => {

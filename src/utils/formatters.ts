@@ -98,6 +98,7 @@ export function formatCompensationType(type: string | null | undefined): string 
   if (type === 'hour') return '/h';
   if (type === 'day') return '/d';
   if (type === 'month') return '/m';
+  if (type === 'year') return '/y';
   return '';
 }
 

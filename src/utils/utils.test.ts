@@ -8,9 +8,11 @@ import {
   getFileType,
   intOrFloat,
   isNumber,
+  isStoredPhoneNumber,
   isObject,
   lastProperty,
   makeName,
+  nameProblem,
   notEmptyArray,
   numberWithCommas,
   objectToUrlParams,
@@ -59,12 +61,47 @@ describe('validators', () => {
   it.each([
     ['Mary-Jane St. Claire', true],
     ['Ann', true],
+    ['José', true],
+    ['Zoë', true],
+    ['Muñoz', true],
+    ["O'Brien-Smith", true],
+    ['O\u2019Brien', true],
+    ['Jose\u0301 with a combining accent', true],
+    ['李小龍', true],
+    ['Ольга', true],
     ['R2D2', false],
-    ['José', false],
+    ['Ann!', false],
+    ['Ann 👷', false],
+    ['Ann\u0007', false],
+    ['Ann\tLee', false],
+    ['Ann\u200b', false],
+    ["'.-", false],
     ['', false],
     [undefined, false],
   ])('validateName(%p) is %p', (value, expected) => {
-    expect(!!validateName(value)).toBe(expected);
+    expect(validateName(value)).toBe(expected);
+  });
+
+  it.each([
+    ['José', null],
+    ['   ', 'missing'],
+    ['\u200b\u00a0', 'missing'],
+    ['Ann3', 'invalid'],
+    ['é'.repeat(50), null],
+    ['e\u0301'.repeat(51), 'too-long'],
+  ])('nameProblem(%p) is %p', (value, expected) => {
+    expect(nameProblem(value)).toBe(expected);
+  });
+
+  it.each([
+    ['15551234567', true],
+    ['5551234567', false],
+    ['112345', false],
+    ['25551234567', false],
+    ['1', false],
+    [null, false],
+  ])('isStoredPhoneNumber(%p) is %p', (value, expected) => {
+    expect(isStoredPhoneNumber(value)).toBe(expected);
   });
 
   it.each([

@@ -1,7 +1,9 @@
 import type { ViewStyle } from 'react-native';
 
 import { SYSTEM_COLORS } from '../config/colors';
+import { NAME_MAX_LENGTH } from '../config/textLimits';
 import type { User } from '../models/User';
+import { characterCount as seenCount, isBlank } from './characters';
 import { groupThousands } from './formatters';
 
 export { objectToUrlParams } from './objectToUrlParams';
@@ -18,8 +20,31 @@ export function validatePhoneNumber(text: string | null | undefined): boolean {
   return typeof text === 'string' && /^[0-9]{10}$/.test(text);
 }
 
+/** The country code of the US numbers the app takes; the ten digits typed follow it when a number is stored. */
+export const US_COUNTRY_CODE = '1';
+
+/** A number as it is stored and sent: the country code and the digits typed. */
+export const withCountryCode = (digits: string): string => `${US_COUNTRY_CODE}${digits}`;
+
+/** A stored US number: the country code followed by ten digits. */
+export const isStoredPhoneNumber = (text: unknown): boolean =>
+  typeof text === 'string' && text.startsWith(US_COUNTRY_CODE) && validatePhoneNumber(text.slice(US_COUNTRY_CODE.length));
+
+// Letters of any script with their marks, blanks, dots, hyphens and both apostrophes; at least one letter.
+const NAME_PATTERN = /^(?=.*\p{L})[\p{L}\p{M}\p{Zs}.'\u2019-]+$/u;
+
+/** A name a person really has: "José", "Zoë", "O'Brien-Smith"; never digits, symbols, emoji or control characters. */
 export function validateName(text: string | null | undefined): boolean {
-  return !!text && /^[A-Za-z\s.-]+$/.test(text);
+  return typeof text === 'string' && NAME_PATTERN.test(text);
+}
+
+export type NameProblem = 'missing' | 'invalid' | 'too-long';
+
+/** Why a first or last name cannot be stored, or null: blank, a character no name holds, or longer than kept. */
+export function nameProblem(text: string | null | undefined): NameProblem | null {
+  if (isBlank(text)) return 'missing';
+  if (!validateName(text)) return 'invalid';
+  return seenCount(text!.trim()) > NAME_MAX_LENGTH ? 'too-long' : null;
 }
 
 export function capitalize<T>(value: T): T {

@@ -12,7 +12,7 @@ import { UserService } from '../../services/UserService';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { PhoneNumberInput } from '../../ui/PhoneNumberInput';
-import { validatePhoneNumber } from '../../utils/utils';
+import { validatePhoneNumber, withCountryCode } from '../../utils/utils';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { connectAuth, type AuthFormProps } from './authConnect';
 import { AuthForm } from './AuthForm';
@@ -36,7 +36,7 @@ export function EnterPhoneNumber({ navigation, Auth, setAuthField }: Props) {
     setLoading(true);
     let answer: unknown;
     try {
-      answer = await userService.addUserDetails({ phone_number: `1${Auth.phone_number}` });
+      answer = await userService.addUserDetails({ phone_number: withCountryCode(Auth.phone_number) });
     } catch (error) {
       log('Error saving phone number: ', error);
     }

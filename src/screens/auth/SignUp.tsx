@@ -2,14 +2,12 @@ import { useState } from 'react';
 
 import type { ScreenProps } from '../../app/screenProps';
 import { currentLang } from '../../config/constants';
-import { NAME_MAX_LENGTH } from '../../config/textLimits';
 import { Analytics } from '../../services/Analytics';
 import type { AuthField } from '../../store/authSlice';
 import { Button } from '../../ui/Button';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { Spacer } from '../../ui/Spacer';
-import { validateEmail, validateName } from '../../utils/utils';
-import { characterCount, isBlank } from '../../utils/characters';
+import { nameProblem, validateEmail } from '../../utils/utils';
 import { connectAuth, type AuthFormProps } from './authConnect';
 import { AuthForm } from './AuthForm';
 import { SignInFooter } from './SignInFooter';
@@ -19,14 +17,7 @@ type Props = ScreenProps<'SignUp'> & AuthFormProps;
 
 type NameField = Extract<AuthField, 'first_name' | 'last_name'>;
 
-type NameProblem = 'requiredField' | 'nameError' | 'nameTooLong';
-
-/** The same name rule as Edit Profile's: not only blanks, and no longer than the server keeps. */
-function nameProblem(text: string | null | undefined): NameProblem | null {
-  if (isBlank(text)) return 'requiredField';
-  if (!validateName(text)) return 'nameError';
-  return characterCount(text!.trim()) > NAME_MAX_LENGTH ? 'nameTooLong' : null;
-}
+const NAME_ERRORS = { missing: 'requiredField', invalid: 'nameError', 'too-long': 'nameTooLong' } as const;
 
 export function SignUp({ navigation, Auth, setAuthField }: Props) {
   const t = SIGN_UP[currentLang];
@@ -34,7 +25,7 @@ export function SignUp({ navigation, Auth, setAuthField }: Props) {
 
   const nameError = (text: string) => {
     const problem = nameProblem(text);
-    return problem ? t.errors[problem] : '';
+    return problem ? t.errors[NAME_ERRORS[problem]] : '';
   };
 
   const onName = (key: NameField) => (text: string) => {

@@ -55,7 +55,8 @@ describe('values the forms refuse before sending', () => {
     ['SignUp', 'First name', '<b>x</b>', 'Invalid characters used '],
     ['SignUp', 'Last name', 'Lee😀', 'Invalid characters used '],
     ['SignUp', 'Last name', `Lee${RTL}`, 'Invalid characters used '],
-    ['SignUp', 'Last name', 'Müller', 'Invalid characters used '],
+    ['SignUp', 'Last name', 'Lee#1', 'Invalid characters used '],
+    ['SignUp', 'First name', '\u200b\u00a0', 'Field is required'],
     ['SignUp', 'Email', 'ann@', 'Enter a valid email'],
     ['EnterPassword', 'Password', '12345', 'Must be at least 6 characters'],
     ['EnterPassword', 'Password', '🔑🔑🔑', 'Must be at least 6 characters'],
@@ -77,6 +78,13 @@ describe('values the forms refuse before sending', () => {
   it.each([
     ['50 letters', 'x'.repeat(50)],
     ['a double name with its blanks', 'Mary Ann'],
+    ['an accent', 'José'],
+    ['a diaeresis', 'Zoë'],
+    ['a tilde', 'Muñoz'],
+    ['an apostrophe and a hyphen', "O'Brien-Smith"],
+    ['a typographic apostrophe', 'O\u2019Hara'],
+    ['a combining accent', 'Rene\u0301e'],
+    ['another script', 'Ольга'],
   ])('takes a name of %s', async (_case, name) => {
     const { navigation } = await renderScreen(_SignUp, { state: { Auth: VALID } });
     await fireEvent.changeText(fieldLabelled('First name'), name);

@@ -74,9 +74,11 @@ const signUp = async () => {
 describe('company sign-up refuses bad input where it is typed and sends nothing', () => {
   it.each([
     ['First name', 'empty', '', 'Field is required'],
+    ['First name', 'blanks only', '   ', 'Field is required'],
     ['First name', 'a digit', 'Ola2', 'Invalid characters used'],
     ['First name', 'markup', '<b>Ola</b>', 'Invalid characters used'],
     ['Last name', 'empty', '', 'Field is required'],
+    ['Last name', 'zero-width and no-break spaces', '\u200b\u00a0', 'Field is required'],
     ['Last name', 'emoji', 'Berg 👷', 'Invalid characters used'],
     ['Email', 'empty', '', 'Enter a valid email'],
     ['Email', 'blanks only', '   ', 'Enter a valid email'],
@@ -109,12 +111,26 @@ describe('company sign-up refuses bad input where it is typed and sends nothing'
   });
 
   it.each([
-    ['What company do you work for?', 'Field is required'],
-    ['What is your current title?', 'Field is required'],
-  ])('company step: an emptied %p shows %p and holds the step', async (label, message) => {
+    ['José', 'Muñoz'],
+    ['Zoë', "O'Brien-Smith"],
+  ])('account step: the names %p and %p pass', async (first, last) => {
+    await renderScreen(DemandSignUp);
+    await fill({ ...ACCOUNT, 'First name': first, 'Last name': last });
+    expect(screen.queryByText('Invalid characters used')).toBeNull();
+    expect(isDisabled('Continue')).toBe(false);
+  });
+
+  it.each([
+    ['What company do you work for?', 'emptied', ''],
+    ['What company do you work for?', 'blanks only', '   '],
+    ['What company do you work for?', 'zero-width spaces', '\u200b\u200b'],
+    ['What is your current title?', 'emptied', ''],
+    ['What is your current title?', 'no-break spaces', ' \u00a0 '],
+  ])('company step: %p %s shows "Field is required" and holds the step', async (label, _case, text) => {
     await toCompanyStep();
-    await type(label, '');
-    expect(screen.getByText(message)).toBeTruthy();
+    await type(label, text);
+    expect(screen.getByText('Field is required')).toBeTruthy();
+    expect(isDisabled('Continue')).toBe(true);
     await next();
     expect(screen.queryByText('Company website')).toBeNull();
     expect(writes()).toHaveLength(0);
@@ -146,14 +162,6 @@ describe('company sign-up sends what the steps do not refuse', () => {
     expect(screen.getByLabelText('Company name')).toHaveDisplayValue(text);
     expect(screen.getByLabelText('Company address')).toHaveDisplayValue(text);
   });
-
-  it('a company name of blanks only passes the step, and the server’s refusal is shown', async () => {
-    await toDetailsStep({ ...COMPANY, 'What company do you work for?': '   ' });
-    await signUp();
-    expect(writes().find((request) => request.path === 'companies')?.body.name).toBe('   ');
-    expect(screen.getByRole('alert')).toHaveTextContent('name: This field may not be blank.');
-    expect(button('Sign up')).toBeTruthy();
-  });
 });
 
 describe('EditCompany with bad input', () => {
@@ -184,15 +192,20 @@ describe('EditCompany with bad input', () => {
     }
   });
 
-  it.each([['Company name'], ['Company address']])('%s of blanks only is refused at the field and nothing is sent', async (label) => {
+  it.each([
+    ['Company name', 'blanks', '   '],
+    ['Company name', 'zero-width spaces', '\u200b\u200b'],
+    ['Company address', 'blanks', '  '],
+    ['Company address', 'no-break spaces', '\u00a0'],
+  ])('%s of %s only is refused at the field and nothing is sent', async (label, _case, text) => {
     const currentUser = await seededUser('company');
     const { navigation } = await renderScreen(EditCompany, { props: { currentUser } });
     await settle();
-    await type(label, '   ');
+    await type(label, text);
     await save();
     expect(writes()).toHaveLength(0);
     expect(screen.getByText('Field is required')).toBeTruthy();
-    expect(screen.getByLabelText(label)).toHaveDisplayValue('   ');
+    expect(screen.getByLabelText(label)).toHaveDisplayValue(text);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

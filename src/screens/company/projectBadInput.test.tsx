@@ -115,7 +115,10 @@ describe('the project wizard refuses bad input on its step and sends nothing', (
     [1, '5 Washington St, Newark, NJ 07102', 'empty address', '', 'Please fill required fields', 'What’s the address for this project?'],
     [1, 'Newark Library Restoration', 'a name of blanks only', '   ', 'Field is required', 'What’s the name for this project?'],
     [1, '5 Washington St, Newark, NJ 07102', 'an address of blanks only', '  ', 'Field is required', 'What’s the address for this project?'],
+    [1, 'Newark Library Restoration', 'a name of zero-width and no-break spaces', '\u200b\u00a0\u200b', 'Field is required', 'What’s the name for this project?'],
     [5, 'Dana Ruiz', 'a contact name of blanks only', '   ', 'Field is required', 'Who is the on-site contact?'],
+    [5, 'Dana Ruiz', 'a contact name of zero-width spaces', '\u200b\u200b', 'Field is required', 'Who is the on-site contact?'],
+    [4, 'Facade repointing and interior repainting.', 'ten blanks', ' '.repeat(10), 'Please fill description field', 'What’s the project about?'],
     [4, 'Facade repointing and interior repainting.', 'empty description', '', 'Please fill description field', 'What’s the project about?'],
     [4, 'Facade repointing and interior repainting.', 'nine characters', 'Too short', 'Please fill description field', 'What’s the project about?'],
     [5, 'Dana Ruiz', 'empty contact name', '', 'Field is required', 'Who is the on-site contact?'],
@@ -138,7 +141,10 @@ describe('the project wizard refuses bad input on its step and sends nothing', (
     expect(projectWrites()).toHaveLength(0);
   });
 
-  it('refuses an empty shift time on step 3 of a new project', async () => {
+  it.each([
+    ['no end', null, 'Please fill required fields'],
+    ['an end at the start time', [7, 0], 'The shift cannot end at the time it starts'],
+  ] as const)('refuses a shift with %s on step 3 of a new project', async (_case, end, message) => {
     await openWizard();
     await fireEvent.changeText(screen.getByPlaceholderText('Project name'), 'Dock Repairs');
     await fireEvent.changeText(screen.getByPlaceholderText('Project address'), '1 Pier Rd');
@@ -147,21 +153,22 @@ describe('the project wizard refuses bad input on its step and sends nothing', (
     await fireEvent.press(screen.getAllByText('No')[1]);
     await press('Next');
     await pickTime('Start Shift Time *', 7, 0);
+    if (end) await pickTime('End Shift Time *', end[0], end[1]);
     await fireEvent.press(screen.getByText('Lunch Time'));
     await fireEvent.press(screen.getByText('15 minutes'));
     await fireEvent.press(screen.getByText('Paid'));
     await press('Next');
-    expect(screen.getByText('Please fill required fields')).toBeOnTheScreen();
+    expect(screen.getAllByText(message).length).toBeGreaterThan(0);
     expect(screen.getByText('What is the shift schedule for this project?')).toBeOnTheScreen();
+    expect(projectWrites()).toHaveLength(0);
   });
 });
 
 describe('the project wizard sends what its steps do not refuse', () => {
-  it('a description of ten blanks and a shift that ends before it starts are posted unchanged', async () => {
+  it('a shift that ends before it starts (a night shift) is posted unchanged', async () => {
     const navigation = await openWizard();
-    await createProject({ name: 'Dock Repairs', address: '1 Pier Rd', description: ' '.repeat(10), contact: 'Dana Ruiz', shift: [15, 30, 7, 0] });
+    await createProject({ name: 'Dock Repairs', address: '1 Pier Rd', description: 'Night deck repairs', contact: 'Dana Ruiz', shift: [15, 30, 7, 0] });
     const [post] = projectWrites();
-    expect(post.body.description).toBe(' '.repeat(10));
     expect(post.body.workers[0]).toMatchObject({ start_shift_time: '15:30:00', end_shift_time: '07:00:00' });
     expect(navigation.push).toHaveBeenCalledWith('BottomNavigation', { reload: 'DemandGigs' });
   });

@@ -20,7 +20,9 @@ const RATE = 'Base Pay Rate (per hour) *';
 const COUNT = 'How many workers like this one? *';
 const RATE_ERROR = 'Please enter a pay rate above 0';
 const CENTS_ERROR = 'Please enter a pay rate in whole cents';
-const COUNT_ERROR = 'Please enter from 0 to 100 workers for one slot';
+const COUNT_ERROR = 'Please enter from 1 to 100 workers for one slot';
+const RATE_TOO_HIGH = 'Please enter a pay rate of at most $500.00';
+const START_IN_PAST = 'Please pick a start date from today on';
 
 const api = localApiPerFile();
 const slotWrites = () => api.db.requests.filter((request) => request.method !== 'GET' && request.path.startsWith('projects'));
@@ -41,6 +43,8 @@ describe('the slot form holds back a slot with a bad value', () => {
       await fireEvent.press(screen.getByText('Done'));
     },
     'an emptied scope': () => fireEvent.changeText(screen.getByLabelText('Scope *'), ''),
+    'a scope of blanks only': () => fireEvent.changeText(screen.getByLabelText('Scope *'), '   '),
+    'a scope of zero-width spaces': () => fireEvent.changeText(screen.getByLabelText('Scope *'), '\u200b\u200b'),
     'an emptied rate': () => fireEvent.changeText(screen.getByLabelText(RATE), ''),
     'a rate of 0': () => fireEvent.changeText(screen.getByLabelText(RATE), '0'),
     'a rate of 0.00': () => fireEvent.changeText(screen.getByLabelText(RATE), '0.00'),
@@ -48,14 +52,20 @@ describe('the slot form holds back a slot with a bad value', () => {
     'an emptied head count': () => fireEvent.changeText(screen.getByLabelText(COUNT), ''),
     'a rate of part of a cent': () => fireEvent.changeText(screen.getByLabelText(RATE), '0.005'),
     'a rate of 30.125': () => fireEvent.changeText(screen.getByLabelText(RATE), '30.125'),
+    'a rate of 500.01': () => fireEvent.changeText(screen.getByLabelText(RATE), '500.01'),
+    'a rate of 1000000000': () => fireEvent.changeText(screen.getByLabelText(RATE), '1000000000'),
+    'a head count of 0': () => fireEvent.changeText(screen.getByLabelText(COUNT), '0'),
     'a head count of 101': () => fireEvent.changeText(screen.getByLabelText(COUNT), '101'),
     'a head count of 2000000': () => fireEvent.changeText(screen.getByLabelText(COUNT), '2000000'),
     'a head count of 99999999999999999999': () => fireEvent.changeText(screen.getByLabelText(COUNT), '99999999999999999999'),
-    'an end date before the start date': () => pickDate('06/09/2025', new Date(2025, 5, 4)),
+    'an end date before the start date': () => pickDate('06/09/2099', new Date(2099, 5, 4)),
+    'a start date before today': () => pickDate('06/05/2099', new Date(2020, 0, 6)),
   };
   const FIELD_MESSAGES: [RegExp, string][] = [
     [/part of a cent|30\.125/, CENTS_ERROR],
+    [/rate of (500\.01|1000000000)/, RATE_TOO_HIGH],
     [/rate/, RATE_ERROR],
+    [/start date before today/, START_IN_PAST],
     [/head count of \d/, COUNT_ERROR],
     [/end date/, 'The end date cannot be before the start date'],
   ];
@@ -91,8 +101,8 @@ describe('the rate dialog of the worker-type step', () => {
   const slot: WorkerSlot = {
     trades: [{ label: 'Carpentry', skills: [{ label: 'Framing' }] }],
     scope: 'Frame walls',
-    start_date: '06/05/2025',
-    end_date: '06/09/2025',
+    start_date: '06/05/2099',
+    end_date: '06/09/2099',
     pay_rate: '30',
     count: '1',
   };
@@ -106,16 +116,18 @@ describe('the rate dialog of the worker-type step', () => {
   const input = () => screen.getByLabelText('Worker Pay Rate (per hour)');
 
   it.each([
-    ['empty', ''],
-    ['0', '0'],
-    ['a lone minus', '-'],
-    ['a lone dot', '.'],
-    ['negative', '-5'],
-  ])('refuses a rate that is %s with its message and keeps the dialog open', async (_case, text) => {
+    ['empty', '', RATE_ERROR],
+    ['0', '0', RATE_ERROR],
+    ['a lone minus', '-', RATE_ERROR],
+    ['a lone dot', '.', RATE_ERROR],
+    ['negative', '-5', RATE_ERROR],
+    ['501', '501', RATE_TOO_HIGH],
+    ['a billion', '1000000000', RATE_TOO_HIGH],
+  ])('refuses a rate that is %s with its message and keeps the dialog open', async (_case, text, message) => {
     const setProject = await show();
     await fireEvent.changeText(input(), text);
     await fireEvent.press(screen.getByText('Confirm'));
-    expect(screen.getByText(RATE_ERROR)).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(input()).toBeOnTheScreen();
     expect(setProject).not.toHaveBeenCalled();
     expect(slotWrites()).toHaveLength(0);
@@ -152,7 +164,10 @@ describe('the slot edit dialog of a single project', () => {
 
   it.each([
     ['an emptied scope', 'Scope *', '', null],
+    ['a scope of blanks only', 'Scope *', '   ', null],
     ['an emptied rate', RATE, '', RATE_ERROR],
+    ['a rate of 501', RATE, '501', RATE_TOO_HIGH],
+    ['a rate of a billion', RATE, '1000000000', RATE_TOO_HIGH],
     ['a rate of 0', RATE, '0', RATE_ERROR],
     ['a negative rate', RATE, '-12', RATE_ERROR],
     ['a rate of part of a cent', RATE, '0.005', CENTS_ERROR],
@@ -168,19 +183,19 @@ describe('the slot edit dialog of a single project', () => {
     expect(slotWrites()).toHaveLength(0);
   });
 
-  it.each([
-    ['a rate above what the server takes', 'pay_rate: Enter a pay rate between 0 and 500 dollars.'],
-    ['a scope of blanks only', 'scope: This field may not be blank.'],
-  ])('%s is sent; the server’s refusal is shown in the open dialog and the slot stays as it was', async (name, refusal) => {
-    const slot = await openSlot();
-    if (name.startsWith('a rate')) await fireEvent.changeText(screen.getByLabelText(RATE), '501');
-    if (name.startsWith('a scope')) await fireEvent.changeText(screen.getByLabelText('Scope *'), '   ');
+  it('keeps the start of a slot that already started, and refuses moving a start into the past', async () => {
+    const stored = api.db.work.projects.find((entry) => entry.id === 8)!.workers[1];
+    Object.assign(stored, { start_date: '2020-01-06', end_date: '2099-06-09' });
+    await openSlot();
+    await fireEvent.changeText(screen.getByLabelText('Scope *'), 'Paint the stairs');
+    expect(screen.queryByText(START_IN_PAST)).toBeNull();
+
+    await pickDate('01/06/2020', new Date(2020, 0, 7));
+    expect(screen.getByText(START_IN_PAST)).toBeOnTheScreen();
+    expect(confirmButton()).toBeDisabled();
+    await pickDate('01/07/2020', new Date(2020, 0, 6));
     await press(confirmButton());
-    expect(slotWrites()).toHaveLength(1);
-    expect(await screen.findByText(refusal)).toBeOnTheScreen();
-    // The dialog stays with what was typed, and the slot card keeps its stored values.
-    expect(screen.getByLabelText(RATE)).toBeOnTheScreen();
-    expect(screen.getByText(slot.scope!)).toBeOnTheScreen();
+    expect(slotWrites().map((write) => write.body.start_date)).toEqual(['2020-01-06']);
   });
 
   it.each(HOSTILE_TEXTS)('a scope of %s is sent as typed and shown on the slot as plain text', async (_case, text) => {

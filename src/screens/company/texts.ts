@@ -1,4 +1,6 @@
 // The texts of the company screens, keyed by language.
+import { MAX_PAY_RATE } from '../../config/slotLimits';
+import { formatDollarNumber } from '../../utils/formatters';
 
 /** The validation texts the company forms share. */
 export const COMPANY_FORM_ERRORS = {
@@ -12,6 +14,7 @@ export const COMPANY_FORM_ERRORS = {
 export const WORKER_SLOTS = {
   en: {
     createProject: 'Create project',
+    addWorkers: 'Add workers',
     next: 'Next',
     create: 'Create',
     trade: 'Trade *',
@@ -23,23 +26,26 @@ export const WORKER_SLOTS = {
     scope: 'Scope *',
     scopePlaceholder: 'Short description of work',
     payRate: 'Base Pay Rate (per hour) *',
-    suggested: 'suggested base rate $',
-    suggestedTo: ' - $',
+    suggested: 'suggested base rate ',
+    suggestedTo: ' - ',
     startDate: 'Start Date *',
     endDate: 'End Date *',
     datePlaceholder: 'MM/DD/YYYY',
     pickStart: 'Pick a start date',
-    pickEnd: 'Pick a end date',
+    pickEnd: 'Pick an end date',
     count: 'How many workers like this one? *',
     countPlaceholder: '1',
     cancel: 'Cancel',
     confirm: 'Confirm',
     rateError: 'Please enter a pay rate above 0',
     centsError: 'Please enter a pay rate in whole cents',
-    countError: 'Please enter from 0 to 100 workers for one slot',
+    rateTooHigh: `Please enter a pay rate of at most ${formatDollarNumber(MAX_PAY_RATE)}`,
+    countError: 'Please enter from 1 to 100 workers for one slot',
     tooManyWorkers: 'A project can ask for at most 200 workers',
     endBeforeStart: 'The end date cannot be before the start date',
+    startInPast: 'Please pick a start date from today on',
     shiftRequired: 'Please pick the start and end of the shift',
+    shiftEndsAtStart: 'The shift cannot end at the time it starts',
     whatWorkers: 'What workers do you need?',
     workerAdded: 'worker added',
     noWorkers: 'Please add at least one worker and specify working dates',

@@ -7,6 +7,7 @@ import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { Touchable } from '../../ui/Touchable';
 import { formatDate } from '../../utils/formatters';
+import { hourlyRateText } from './hourlyRateText';
 import { GIG_CARD } from './texts';
 
 type Props = { project: Gig; active?: boolean; upcoming?: boolean; onPress: () => void };
@@ -69,7 +70,7 @@ export function GigCard({ project, active, upcoming, onPress }: Props) {
           {t.rate}
         </AppText>
         <AppText color={SYSTEM_COLORS.Title} marg="0px 0px 0px 6px">
-          {`$${project.pay_rate ?? t.none}${t.perHour}`}
+          {hourlyRateText(project.pay_rate, t.none, t.perHour)}
         </AppText>
         <AppText weight="bold" color={SYSTEM_COLORS.MainPrimary} style={styles.type}>
           {project.worker_type || t.none}

@@ -9,6 +9,7 @@ import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
 import { formatDate } from '../../utils/formatters';
 import { dialLink } from '../../utils/dialNumber';
+import { hourlyRateText } from './hourlyRateText';
 import { GIG_DETAILS } from './texts';
 
 export type GigDetailsCardProps = {
@@ -93,7 +94,7 @@ export function GigDetailsCard(props: GigDetailsCardProps) {
         </View>
         <View style={styles.fill}>
           {label(t.rate)}
-          {value(`$${hourly_rate ?? t.none}${t.perHour}`)}
+          {value(hourlyRateText(hourly_rate, t.none, t.perHour))}
         </View>
       </Line>
       <Line>

@@ -72,7 +72,7 @@ describe('GigsHome', () => {
 
     const cards = screen.getAllByRole('button').filter((b) => within(b).queryByText(/ACTIVE|UPCOMING/));
     expect(cards.map((card) => within(card).getByText(/ACTIVE|UPCOMING/).props.children)).toEqual(['ACTIVE', 'UPCOMING']);
-    expect(screen.getByText('$4820.5')).toBeOnTheScreen();
+    expect(screen.getByText('$4,820.50')).toBeOnTheScreen();
     expect(screen.getByText('Check in for your gig')).toBeOnTheScreen();
   });
 
@@ -385,12 +385,13 @@ describe('GigsHome', () => {
 
 describe('earningsText', () => {
   it.each([
-    [undefined, '$0'],
-    [null, '$0'],
-    [0, '$0'],
-    [1234.5, '$1234.5'],
-    [0.1 + 0.2, '$0.3'],
-    [4820.456, '$4820.46'],
+    [undefined, '$0.00'],
+    [null, '$0.00'],
+    [0, '$0.00'],
+    [1234.5, '$1,234.50'],
+    [0.1 + 0.2, '$0.30'],
+    [4820.456, '$4,820.46'],
+    [1234567.5, '$1,234,567.50'],
   ])('%p reads %s', (earnings, text) => expect(earningsText(earnings)).toBe(text));
 });
 

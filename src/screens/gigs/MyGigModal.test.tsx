@@ -58,7 +58,7 @@ const props = (overrides: Partial<MyGigModalProps> = {}): MyGigModalProps => ({
 describe('MyGigModal', () => {
   it('shows the gig’s terms beside its tracker', async () => {
     await render(<MyGigModal {...props()} />);
-    for (const text of ['Riverside Medical Office Build-Out', '06/05/2025', '06/09/2025', '07:00', '15:30', '$38/hr', 'Dana Ruiz']) {
+    for (const text of ['Riverside Medical Office Build-Out', '06/05/2025', '06/09/2025', '07:00', '15:30', '$38.00/hr', 'Dana Ruiz']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText('Check in')).toBeOnTheScreen();

@@ -46,10 +46,10 @@ describe('estimateText', () => {
     [null, null],
     [undefined, null],
     [0, null],
-    [1234.5, '$1,235 estimated earnings'],
-    [1234.49, '$1,234 estimated earnings'],
-    [4781.5, '$4,782 estimated earnings'],
-    [999, '$999 estimated earnings'],
+    [1234.5, '$1,234.50 estimated earnings'],
+    [1234.49, '$1,234.49 estimated earnings'],
+    [4781.5, '$4,781.50 estimated earnings'],
+    [999, '$999.00 estimated earnings'],
   ])('%p gives %p', (estimate, text) => {
     expect(estimateText(estimate)).toBe(text);
   });
@@ -79,8 +79,8 @@ describe('OpenGigModal', () => {
       'Hudson Yards Retail Fit-Out',
       '500 W 33rd St, New York, NY 10001',
       'Carpentry',
-      '$42.5/hr',
-      '$1,235 estimated earnings',
+      '$42.50/hr',
+      '$1,234.50 estimated earnings',
       'Jun 5 - Jun 9',
       '7:00 AM - 3:30 PM',
       'Install display millwork.',

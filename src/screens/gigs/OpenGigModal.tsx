@@ -12,6 +12,7 @@ import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { MessageBar } from '../../ui/MessageBar';
 import { formatDateReadable, formatDollarNumber, formatTime24hTo12h } from '../../utils/formatters';
+import { hourlyRateText } from './hourlyRateText';
 import { useOneWrite } from '../../utils/useOneWrite';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { failureText as requestFailureText } from '../failureText';
@@ -32,11 +33,11 @@ export type OpenGigModalProps = {
   onApplied?: (gigId: Gig['id']) => void;
 };
 
-/** "$1,235 estimated earnings", or null when the gig carries no estimate. */
+/** "$1,234.50 estimated earnings", or null when the gig carries no estimate. */
 export function estimateText(estimate: Gig['estimated_total_earnings']): string | null {
   const amount = Number(estimate);
   if (estimate == null || !Number.isFinite(amount) || amount === 0) return null;
-  return `${formatDollarNumber(amount, { fraction: 'whole' })}${OPEN_GIG[currentLang].estimatedEarnings}`;
+  return `${formatDollarNumber(amount)}${OPEN_GIG[currentLang].estimatedEarnings}`;
 }
 
 export function OpenGigModal(props: OpenGigModalProps) {
@@ -99,7 +100,7 @@ function OpenGigDetails({ gig, isVisible, canApply, onCancel, onApplied }: OpenG
         <IconLine style={styles.line} icon="Dolar_single_gig">
           <View style={styles.row}>
             <AppText weight="bold" color={SYSTEM_COLORS.Title}>
-              {`$${gig.pay_rate ?? ''}${common.perHour}`}
+              {hourlyRateText(gig.pay_rate, common.none, common.perHour)}
             </AppText>
             {estimate ? (
               <AppText weight="bold" color={SYSTEM_COLORS.MainSuccess} marg="0px 0px 0px 8px">

@@ -70,7 +70,7 @@ describe('SelectedForGigModal', () => {
     expect(
       screen.getByText("You've been selected for this gig. Please confirm below so we can get you on the job.")
     ).toBeTruthy();
-    expect(screen.getByText('40/hr')).toBeTruthy();
+    expect(screen.getByText('$40.00/hr')).toBeTruthy();
     expect(screen.getByText('Frame exterior walls and set roof trusses.')).toBeTruthy();
 
     await settle('Confirm');

@@ -15,6 +15,7 @@ import { useOneWrite } from '../../utils/useOneWrite';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { actionFailure } from './answerText';
 import { IconLine } from './IconLine';
+import { hourlyRateText } from './hourlyRateText';
 import { GIG_POPUPS, SELECTED_FOR_GIG } from './texts';
 import { useGigLoader } from './useGigLoader';
 
@@ -80,7 +81,7 @@ export function SelectedForGigModal({ project_id, onCancel, onConfirm }: Selecte
           </IconLine>
           <IconLine style={styles.line} icon="Dolar_single_gig">
             <AppText weight="bold" color={SYSTEM_COLORS.Title}>
-              {`${gig.pay_rate ?? ''}${common.perHour}`}
+              {hourlyRateText(gig.pay_rate, common.none, common.perHour)}
             </AppText>
           </IconLine>
           <View style={borderBottom}>

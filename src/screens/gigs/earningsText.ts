@@ -1,5 +1,4 @@
 import { formatDollarNumber } from '../../utils/formatters';
 
-/** The earnings strip's figure: the number as it stands, cut to at most two decimals; 0 when missing. */
-export const earningsText = (earnings: number | null | undefined): string =>
-  formatDollarNumber(earnings, { fraction: 'trim', grouping: false });
+/** The earnings strip's figure, "$4,820.50"; $0.00 when missing. */
+export const earningsText = (earnings: number | null | undefined): string => formatDollarNumber(earnings);

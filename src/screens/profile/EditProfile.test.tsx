@@ -94,19 +94,21 @@ describe('EditProfile against the local API', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigation', undefined, { pop: true });
   });
 
-  it('uploads a picked picture after the details; a refused phone shows its text while the picture stays', async () => {
+  it('uploads a picked picture after the details; refused details show their text while the picture stays', async () => {
+    // A rate stored before the server's bound existed is sent back as stored, and refused.
+    api.db.userById(1)!.hourly_rate = 5000;
     const currentUser = await seededUser('worker');
     const { app, navigation } = await renderScreen(EditProfile, { props: { currentUser } });
     await fireEvent.press(screen.getByLabelText('Change profile picture'));
     await fireEvent.press(screen.getByText('Pick me'));
-    await fireEvent.changeText(screen.getByPlaceholderText('Enter your phone number'), '555');
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter your phone number'), '5550109999');
     await save();
     const sent = api.db.requests.slice(-2).map((request) => `${request.method} ${request.path}`);
     expect(sent).toEqual(['PATCH user/v2', 'PATCH user']);
     expect(api.db.uploads).toEqual([expect.objectContaining({ user_id: 1, field: 'profile_picture' })]);
-    expect(screen.getByRole('alert')).toHaveTextContent(/phone_number: .*The new picture was saved; your other changes were not\./);
-    expect(screen.getByDisplayValue('555')).toBeTruthy();
-    // The saved picture reaches the app; the refused phone keeps the screen open.
+    expect(screen.getByRole('alert')).toHaveTextContent(/hourly_rate: .*The new picture was saved; your other changes were not\./);
+    expect(screen.getByDisplayValue('5550109999')).toBeTruthy();
+    // The saved picture reaches the app; the refused details keep the screen open.
     expect(app.fetchUser).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -133,7 +135,9 @@ describe('EditProfile against the local API', () => {
     ['a first name of blanks', '   ', 'Carter', ['Please enter your first name.']],
     ['a last name of tabs and blanks', 'Sam', ' \t ', ['Please enter your last name.']],
     ['a last name of 51 characters', 'Sam', 'x'.repeat(51), ['Ensure this field has no more than 50 characters.']],
-  ])('%s: says which name is missing, sends nothing and stays', async (_case, first, last, shown) => {
+    ['a first name with a digit', 'Sam3', 'Carter', ['Invalid characters used']],
+    ['a last name with an emoji', 'Sam', 'Carter 👷', ['Invalid characters used']],
+  ])('%s: says what is wrong with each name, sends nothing and stays', async (_case, first, last, shown) => {
     const currentUser = await seededUser('worker');
     const { navigation } = await renderScreen(EditProfile, { props: { currentUser } });
     await settle();
@@ -149,6 +153,9 @@ describe('EditProfile against the local API', () => {
   it.each([
     ['50 letters with combining accents', 'e\u0301'.repeat(50)],
     ['50 letters with blanks around', `  ${'y'.repeat(50)}  `],
+    ['an accent', 'Muñoz'],
+    ['an apostrophe and a hyphen', "O'Brien-Smith"],
+    ['a typographic apostrophe', 'O\u2019Hara'],
   ])('saves a name of %s, as a person counts characters', async (_case, name) => {
     const currentUser = await seededUser('worker');
     const { navigation } = await renderScreen(EditProfile, { props: { currentUser } });
@@ -157,6 +164,24 @@ describe('EditProfile against the local API', () => {
     await save();
     expect(api.db.userById(1)!.last_name).toBe(name.trim());
     expect(navigation.navigate).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['five digits', '12345'],
+    ['nine digits', '555010123'],
+  ])('a phone of %s is refused at the field, and Save sends nothing', async (_case, digits) => {
+    const currentUser = await seededUser('worker');
+    const { navigation } = await renderScreen(EditProfile, { props: { currentUser } });
+    await settle();
+    const before = api.db.requests.length;
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter your phone number'), digits);
+    expect(screen.getByText('Please enter a valid phone number')).toBeOnTheScreen();
+    await save();
+    expect(api.db.requests.length).toBe(before);
+    expect(api.db.userById(1)!.phone_number).toBe('15550101234');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter your phone number'), '5550109999');
+    expect(screen.queryByText('Please enter a valid phone number')).toBeNull();
   });
 
   it('a press after the save, while the screen leaves, writes nothing more', async () => {

@@ -20,13 +20,13 @@ import { SelectModal } from '../../ui/SelectModal';
 import { Touchable } from '../../ui/Touchable';
 import { useShownPicture } from '../../ui/useShownPicture';
 import { useTimedMessage } from '../../utils/useTimedMessage';
+import { US_COUNTRY_CODE } from '../../utils/utils';
 import { AvatarHeader } from './AvatarHeader';
-import { editProfileBody, formOf, nameProblems, type EditProfileForm, type NameProblem, type NameProblems } from './editProfileBody';
+import { editProfileBody, formOf, formProblems, type EditProfileForm, type FormProblems } from './editProfileBody';
 import { PhotoPicker } from './PhotoPicker';
 import { EDIT_PROFILE } from './texts';
 import { NO_ANSWER_TEXT } from '../texts';
 
-const COUNTRY_CODE = 1;
 const userService = new UserService();
 const lookupService = new LookupService();
 
@@ -48,7 +48,7 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps<
   const [skillPickerOpen, setSkillPickerOpen] = useState(false);
   const [photoPickerOpen, setPhotoPickerOpen] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [problems, setProblems] = useState<NameProblems>({});
+  const [problems, setProblems] = useState<FormProblems>({});
   const [message, showMessage] = useTimedMessage(3000);
   const [pictureUri, onPictureError] = useShownPicture(photo?.uri ?? currentUser?.profile_picture_link);
   // Set at once on a press, before the overlay renders, so a second press never writes again.
@@ -72,16 +72,24 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps<
     if (key === 'first_name' || key === 'last_name') setProblems((state) => ({ ...state, [key]: undefined }));
   };
 
-  const problemText = (key: 'first_name' | 'last_name', problem: NameProblem | undefined): string | undefined => {
+  // Checked at the field as sign-up checks it, so a partial number is never sent.
+  const setPhone = (digits: string) => {
+    set('phone_number')(digits);
+    setProblems((state) => ({ ...state, phone_number: formProblems({ ...form, phone_number: digits }, opened.phone_number).phone_number }));
+  };
+
+  const problemText = (key: 'first_name' | 'last_name'): string | undefined => {
+    const problem = problems[key];
     if (!problem) return undefined;
     if (problem === 'too-long') return t.errors.nameTooLong;
+    if (problem === 'invalid') return t.errors.nameInvalid;
     return key === 'first_name' ? t.errors.firstNameMissing : t.errors.lastNameMissing;
   };
 
   const save = async () => {
     if (saving.current) return;
     Analytics.getInstance().logEvent('Save Edit Profile Click');
-    const found = nameProblems(form);
+    const found = formProblems(form, opened.phone_number);
     setProblems(found);
     if (Object.keys(found).length > 0) return;
     saving.current = true;
@@ -162,7 +170,7 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps<
       />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.form} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Field label={titles.firstName} error={problemText('first_name', problems.first_name)}>
+          <Field label={titles.firstName} error={problemText('first_name')}>
             <TextInput
               style={styles.input}
               accessibilityLabel={titles.firstName}
@@ -171,7 +179,7 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps<
               onChangeText={set('first_name')}
             />
           </Field>
-          <Field label={titles.lastName} error={problemText('last_name', problems.last_name)}>
+          <Field label={titles.lastName} error={problemText('last_name')}>
             <TextInput
               style={styles.input}
               accessibilityLabel={titles.lastName}
@@ -197,10 +205,11 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps<
           )}
           <Field label={titles.phoneNumber} last>
             <PhoneNumberInput
-              codePrefix={String(COUNTRY_CODE)}
+              codePrefix={US_COUNTRY_CODE}
               placeholder={t.placeholders.phoneNumber}
               value={form.phone_number}
-              onChange={set('phone_number')}
+              onChange={setPhone}
+              error={problems.phone_number ? t.errors.phoneInvalid : undefined}
             />
           </Field>
         </ScrollView>

@@ -12,7 +12,6 @@ import { DateField } from '../../ui/DateField';
 import { LabelledTextField } from '../../ui/LabelledTextField';
 import { SelectField } from '../../ui/SelectField';
 import { SelectModal } from '../../ui/SelectModal';
-import { formatDate } from '../../utils/formatters';
 import { ADD_WORK_EXPERIENCE, EXPERIENCE_FORM } from './projectExperience/projectExperienceTexts';
 import type { ExperienceLookups } from './useExperienceLookups';
 
@@ -35,7 +34,11 @@ type Props = {
   onEndDate: (date: Date) => void;
   ongoing: boolean;
   onOngoing: (value: boolean) => void;
+  /** What each refused field says, under it. */
+  errors?: Partial<Record<ExperienceField, string>>;
 };
+
+export type ExperienceField = ExperienceTextField | 'trades' | 'start_date' | 'end_date';
 
 type Picker = 'project_type' | 'project_subtype' | 'role' | 'trades' | null;
 
@@ -49,10 +52,11 @@ function FieldLabel({ text }: { text: string }) {
 
 /** The fields the add and edit forms of a project experience share, from the address to "Still ongoing?". */
 export function ExperienceFields(props: Props) {
-  const { values, lookups, withPlaceholders, onField, onTrades, ongoing } = props;
+  const { values, lookups, withPlaceholders, onField, onTrades, ongoing, errors = {} } = props;
   const t = ADD_WORK_EXPERIENCE[currentLang].editProfileTitles;
   const [picker, setPicker] = useState<Picker>(null);
-  const today = formatDate(new Date());
+  // A date not chosen reads as empty, never as a day that looks picked.
+  const datePlaceholder = EXPERIENCE_FORM[currentLang].datePlaceholder;
   const placeholder = (text: string) => (withPlaceholders ? text : undefined);
 
   const single = (key: 'project_type' | 'project_subtype' | 'role', title: string, options: string[]) => (
@@ -92,38 +96,53 @@ export function ExperienceFields(props: Props) {
         placeholder={t.projectAddressPH}
         value={values.project_address}
         onChange={(text) => onField('project_address', text)}
+        error={errors.project_address}
       />
       <FieldLabel text={t.buildingType} />
-      <SelectField label={values.project_type} placeholder={placeholder(t.buildingTypePH)} onPress={() => setPicker('project_type')} />
+      <SelectField
+        label={values.project_type}
+        placeholder={placeholder(t.buildingTypePH)}
+        onPress={() => setPicker('project_type')}
+        error={errors.project_type}
+      />
       <FieldLabel text={t.projectSubType} />
       <SelectField
         label={values.project_subtype}
         placeholder={placeholder(t.projectSubTypePH)}
         onPress={() => setPicker('project_subtype')}
+        error={errors.project_subtype}
       />
       <LabelledTextField
         label={t.projectDescription}
         placeholder={t.projectDescriptionPH}
         value={values.description}
         onChange={(text) => onField('description', text)}
+        error={errors.description}
       />
       <FieldLabel text={t.role} />
-      <SelectField label={values.role} placeholder={placeholder(t.rolePH)} onPress={() => setPicker('role')} />
+      <SelectField label={values.role} placeholder={placeholder(t.rolePH)} onPress={() => setPicker('role')} error={errors.role} />
       <FieldLabel text={t.trade} />
-      <SelectField label={props.tradeLabels.join(', ')} placeholder={placeholder(t.tradePH)} onPress={() => setPicker('trades')} />
+      <SelectField
+        label={props.tradeLabels.join(', ')}
+        placeholder={placeholder(t.tradePH)}
+        onPress={() => setPicker('trades')}
+        error={errors.trades}
+      />
       <View style={styles.dates}>
         <DateField
           label={t.startDate}
           value={props.startDate}
-          placeholder={today}
+          placeholder={datePlaceholder}
           titleIOS={EXPERIENCE_FORM[currentLang].startPickerTitle}
           onConfirm={props.onStartDate}
           style={styles.date}
+          error={errors.start_date}
         />
         <DateField
           label={t.endDate}
           value={ongoing ? EXPERIENCE_FORM[currentLang].notApplicable : props.endDate}
-          placeholder={today}
+          placeholder={datePlaceholder}
+          error={ongoing ? undefined : errors.end_date}
           minimumDate={props.startDate || undefined}
           titleIOS={EXPERIENCE_FORM[currentLang].endPickerTitle}
           onConfirm={props.onEndDate}

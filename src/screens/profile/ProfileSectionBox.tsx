@@ -261,5 +261,6 @@ const styles = StyleSheet.create({
   rowIcon: { marginRight: 10 },
   blockTitle: { marginBottom: 8 },
   line: { marginBottom: 9 },
-  flexText: { flex: 1 },
+  // Never wider than the row, so a long name wraps on the web too.
+  flexText: { flex: 1, minWidth: 0 },
 });

@@ -87,20 +87,20 @@ describe('SelectTrades', () => {
     expect(screen.getByText('Please select your skill now')).toBeOnTheScreen();
   });
 
-  it('sends custom skills after the catalogue\'s chosen ones, as typed and as often as added', async () => {
+  it('sends custom skills after the catalogue\'s chosen ones, as typed, each once however often it is added', async () => {
     const { store } = await openTrades();
     await press('Carpentry');
-    await fireEvent.changeText(screen.getByLabelText('Add custom skill'), 'stair  building');
-    await fireEvent.press(screen.getByLabelText('plusCircle'));
-    await fireEvent.press(screen.getByLabelText('plusCircle'));
-    await press('Door Hanging');
+    const field = () => screen.getByLabelText('Add custom skill');
+    for (const typed of ['stair  building', 'Stair Building ', 'door hanging']) {
+      await fireEvent.changeText(field(), typed);
+      await fireEvent.press(screen.getByLabelText('plusCircle'));
+      expect(field().props.value).toBe('');
+    }
+    expect(screen.getAllByText(/^stair/i)).toHaveLength(1);
+    expect(screen.getAllByText(/^door hanging$/i)).toHaveLength(1);
     await press('Next');
     await press('Next');
-    expect(store.getState().user_trades[0].skills.map((skill) => skill.label)).toEqual([
-      'Door Hanging',
-      'stair  building',
-      'stair  building',
-    ]);
+    expect(store.getState().user_trades[0].skills.map((skill) => skill.label)).toEqual(['Door Hanging', 'stair  building']);
   });
 
   it('fills itself from the user, keeping custom skills and trades the catalogue no longer lists', async () => {

@@ -17,6 +17,12 @@ import { useTimedMessage } from '../../utils/useTimedMessage';
 import { clipCharacters, isBlank } from '../../utils/characters';
 import { SELECT_SKILLS } from './texts';
 
+/** Two skill names a person reads as the same: letter case and the blanks around and between words aside. */
+const sameSkill = (a: string, b: string) => {
+  const plain = (text: string) => text.trim().replace(/\s+/g, ' ').toLocaleLowerCase();
+  return plain(a) === plain(b);
+};
+
 export type SkillPickerProps = {
   trade: TradeChoice;
   onNext: (trade: TradeChoice) => void;
@@ -50,7 +56,14 @@ export function SkillPicker({ trade: given, onNext, onCancel }: SkillPickerProps
       setCustomError(t.selectionError.customBlank);
       return;
     }
-    setTrade({ ...trade, skills: [...trade.skills, { label: customSkill, selected: true }] });
+    const known = trade.skills.findIndex((skill) => sameSkill(skill.label, customSkill));
+    // A skill already listed is chosen rather than listed twice.
+    const skills =
+      known === -1
+        ? [...trade.skills, { label: customSkill, selected: true }]
+        : trade.skills.map((skill, at) => (at === known ? { ...skill, selected: true } : skill));
+    setTrade({ ...trade, skills });
+    setCustomSkill('');
   };
 
   const next = () => {

@@ -286,26 +286,34 @@ describe('values the forms send, and the server refuses', () => {
   });
 });
 
-describe('typed values the profile and reference forms send, and the server refuses', () => {
+describe('phone numbers the profile and reference forms refuse at the field', () => {
   const signedInWorker = async () => (await new UserService().getCurrentUser()) as User;
-
-  it.each([
-    ['EditProfile', 'a phone of nine digits', 'Enter your phone number', '555010123', 'phone_number: Enter a valid phone number: "1" followed by 10 digits.'],
-    ['AddReference', 'a phone of sixteen digits', 'Enter their phone number', '5'.repeat(16), 'phone_number: Enter a valid phone number: "1" followed by 10 digits.'],
-  ])('%s with %s is sent, and the refusal shows with the text kept', async (form, _case, field, text, refusal) => {
-    const { navigation } =
-      form === 'EditProfile'
-        ? await open(EditProfile, { props: { currentUser: await signedInWorker() } })
-        : await open(_AddReference);
-    if (form === 'AddReference' && field !== 'First and last name of your reference') {
+  const OPEN = {
+    EditProfile: async () => open(EditProfile, { props: { currentUser: await signedInWorker() } }),
+    AddReference: async () => {
+      const kit = await open(_AddReference);
       await fireEvent.changeText(screen.getByPlaceholderText('First and last name of your reference'), 'Omar Diaz');
-    }
-    const input = field === 'First Name' ? screen.getByLabelText(field) : screen.getByPlaceholderText(field);
+      return kit;
+    },
+    EditSingleReference: () => FORMS.EditSingleReference({}),
+  };
+  const PLACEHOLDER = { EditProfile: 'Enter your phone number', AddReference: 'Enter their phone number', EditSingleReference: 'Enter their phone number' };
+  const BUTTON = { EditProfile: 'Save', AddReference: 'Add', EditSingleReference: 'Save' };
+
+  it.each<[keyof typeof OPEN, string, string]>([
+    ['EditProfile', 'nine digits', '555010123'],
+    ['EditProfile', 'five digits', '12345'],
+    ['AddReference', 'five digits', '12345'],
+    ['AddReference', 'sixteen digits', '5'.repeat(16)],
+    ['EditSingleReference', 'eleven digits', '15550104321'],
+  ])('%s with %s says so at the field, sends nothing and keeps the text', async (form, _case, text) => {
+    const { navigation } = await OPEN[form]();
+    const input = screen.getByPlaceholderText(PLACEHOLDER[form]);
     await fireEvent.changeText(input, text);
+    expect(screen.getByText('Please enter a valid phone number')).toBeOnTheScreen();
     const before = api.db.requests.length;
-    await press(form === 'EditProfile' ? 'Save' : 'Add');
-    expect(writesAfter(before)).toHaveLength(1);
-    expect(screen.getByRole('alert')).toHaveTextContent(refusal);
+    await press(BUTTON[form]);
+    expect(writesAfter(before)).toEqual([]);
     expect(input.props.value).toBe(text);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -377,19 +385,25 @@ describe('hostile texts, sent as typed and shown back as plain text', () => {
     for (const shown of [text, `${text}!`, `${text}?`]) expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  it.each(HOSTILE.filter(([, text]) => text.length <= 50))('a profile name of %s is refused by the server, its words shown plain', async (_case, text) => {
+  it.each([
+    ['an accent', 'José'],
+    ['a diaeresis', 'Zoë'],
+    ['an apostrophe and a hyphen', "O'Brien-Smith"],
+  ])('a profile name with %s', async (_case, text) => {
     const currentUser = (await new UserService().getCurrentUser()) as User;
     await open(EditProfile, { props: { currentUser: currentUser } });
     await fireEvent.changeText(screen.getByLabelText('First Name'), text);
     await press('Save');
-    expect(screen.getByRole('alert')).toHaveTextContent('first_name: Enter a name of letters, blanks, points, hyphens and apostrophes.');
+    expect(worker().first_name).toBe(text);
+
+    await open(EditProfile, { props: { currentUser: (await new UserService().getCurrentUser()) as User } });
     expect(screen.getByLabelText('First Name').props.value).toBe(text);
-    expect(worker().first_name).toBe('Sam');
   });
 
   it.each([
     ['of blanks', '   ', 'Please enter your first name.'],
     ['longer than the server takes', 'Abc '.repeat(20).trim(), 'Ensure this field has no more than 50 characters.'],
+    ...HOSTILE.filter(([, text]) => text.length <= 50).map(([what, text]) => [`of ${what}`, text, 'Invalid characters used']),
   ])('a profile name %s is refused at the field before anything is sent, with the name kept', async (_case, typed, shown) => {
     const { navigation } = await open(EditProfile, { props: { currentUser: (await new UserService().getCurrentUser()) as User } });
     const before = api.db.requests.length;

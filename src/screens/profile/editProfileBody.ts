@@ -1,7 +1,13 @@
-import { NAME_MAX_LENGTH } from '../../config/textLimits';
 import type { User } from '../../services/models';
-import { removeEmptyProps } from '../../utils/utils';
-import { characterCount, isBlank } from '../../utils/characters';
+import {
+  isStoredPhoneNumber,
+  nameProblem,
+  removeEmptyProps,
+  US_COUNTRY_CODE,
+  validatePhoneNumber,
+  withCountryCode,
+  type NameProblem,
+} from '../../utils/utils';
 
 export type EditProfileForm = {
   first_name: string;
@@ -18,7 +24,7 @@ export type EditProfileForm = {
  */
 export function phoneForEditing(stored: string | null | undefined): string {
   if (!stored) return '';
-  return /^1\d{10}$/.test(stored) ? stored.slice(1) : stored;
+  return isStoredPhoneNumber(stored) ? stored.slice(US_COUNTRY_CODE.length) : stored;
 }
 
 export const formOf = (user: User | null): EditProfileForm => ({
@@ -41,24 +47,21 @@ export function editProfileBody(form: EditProfileForm, shownPhone: string): Reco
     hourly_rate: form.hourly_rate,
     skill_level: form.skill_level,
   });
-  if (form.phone_number && form.phone_number !== shownPhone) body.phone_number = `1${form.phone_number}`;
+  if (form.phone_number && form.phone_number !== shownPhone) body.phone_number = withCountryCode(form.phone_number);
   return body;
 }
 
-export type NameProblem = 'missing' | 'too-long';
-export type NameProblems = Partial<Record<'first_name' | 'last_name', NameProblem>>;
+export type FormProblems = Partial<Record<'first_name' | 'last_name', NameProblem>> & { phone_number?: 'invalid' };
 
-/** What keeps a name from being saved, if anything. */
-export function nameProblem(text: string): NameProblem | null {
-  if (isBlank(text)) return 'missing';
-  return characterCount(text.trim()) > NAME_MAX_LENGTH ? 'too-long' : null;
-}
-
-export function nameProblems(form: EditProfileForm): NameProblems {
-  const problems: NameProblems = {};
+/** What keeps the form from being saved: a name that cannot be stored, or a changed phone that is no number. */
+export function formProblems(form: EditProfileForm, shownPhone: string): FormProblems {
+  const problems: FormProblems = {};
   for (const key of ['first_name', 'last_name'] as const) {
     const problem = nameProblem(form[key]);
     if (problem) problems[key] = problem;
+  }
+  if (form.phone_number && form.phone_number !== shownPhone && !validatePhoneNumber(form.phone_number)) {
+    problems.phone_number = 'invalid';
   }
   return problems;
 }

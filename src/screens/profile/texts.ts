@@ -82,6 +82,8 @@ export const EDIT_PROFILE = {
       firstNameMissing: 'Please enter your first name.',
       lastNameMissing: 'Please enter your last name.',
       nameTooLong: 'Ensure this field has no more than 50 characters.',
+      nameInvalid: 'Invalid characters used',
+      phoneInvalid: 'Please enter a valid phone number',
       pictureSavedOnly: 'The new picture was saved; your other changes were not.',
       pictureNotSaved: 'Your details were saved, but the new picture was not. Please try again.',
     },

@@ -5,6 +5,7 @@ import { currentLang } from '../../../config/constants';
 import { AppText } from '../../../ui/AppText';
 import { FloatingLabelInput } from '../../../ui/FloatingLabelInput';
 import { Touchable } from '../../../ui/Touchable';
+import { isBlank } from '../../../utils/characters';
 import { GatedStepFrame } from './GatedStepFrame';
 import { Question } from '../../../ui/Question';
 import { CREATE_GIG, GIG_DESCRIPTION_SUGGESTIONS } from '../texts';
@@ -14,7 +15,9 @@ const MIN_LENGTH = 10;
 
 export function DescriptionStep({ isEdit, project, setProject, goBack, goNext }: WizardStepProps) {
   const t = CREATE_GIG[currentLang];
-  const passes = (project.description ?? '').length >= MIN_LENGTH;
+  const description = project.description ?? '';
+  // Ten characters of words: blanks alone say nothing about the project.
+  const passes = !isBlank(description) && description.trim().length >= MIN_LENGTH;
 
   return (
     <GatedStepFrame isEdit={isEdit} passes={passes} refusal={t.fillDescription} goBack={goBack} goNext={goNext}>

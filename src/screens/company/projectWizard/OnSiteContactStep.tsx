@@ -10,6 +10,7 @@ import { LabelledTextField } from '../../../ui/LabelledTextField';
 import { PhoneNumberInput } from '../../../ui/PhoneNumberInput';
 import { SelectField } from '../../../ui/SelectField';
 import { SelectModal } from '../../../ui/SelectModal';
+import { isBlank } from '../../../utils/characters';
 import { validateEmail, validatePhoneNumber } from '../../../utils/utils';
 import { Question } from '../../../ui/Question';
 import { StepFrame } from './StepFrame';
@@ -30,7 +31,7 @@ const errorsOf = (fields: ContactFields): Errors => {
   const e = COMPANY_FORM_ERRORS[currentLang];
   const email = fields.on_site_contact_email ?? '';
   return {
-    name: fields.on_site_contact_name?.trim() ? '' : e.requiredFieldError,
+    name: isBlank(fields.on_site_contact_name) ? e.requiredFieldError : '',
     phone: validatePhoneNumber(fields.on_site_contact_phone_number) ? '' : e.phoneNumberMustBeValid,
     email: email && validateEmail(email) ? '' : e.emailErrorMessage,
   };
@@ -48,7 +49,7 @@ export function OnSiteContactStep({ isEdit, project, setProject, goBack, goNext,
     project.on_site_contact_title,
     project.on_site_contact_phone_number,
     project.on_site_contact_email,
-  ].every((value) => typeof value === 'string' && value.trim() !== '');
+  ].every((value) => !isBlank(value));
   const passes = filled && !errors.name && !errors.phone && !errors.email;
 
   const flip = () => {

@@ -8,6 +8,7 @@ import { fetchPlacePredictions } from '../../../platform/places';
 import { AddressAutocomplete } from '../../../ui/AddressAutocomplete';
 import { AppText } from '../../../ui/AppText';
 import { LabelledTextField } from '../../../ui/LabelledTextField';
+import { isBlank } from '../../../utils/characters';
 import { GatedStepFrame } from './GatedStepFrame';
 import { Question } from '../../../ui/Question';
 import { CREATE_GIG, requiredFieldError } from '../texts';
@@ -16,8 +17,8 @@ import type { WizardStepProps } from './wizardStep';
 export function ProjectNameStep({ isEdit, project, setProject, goBack, goNext }: WizardStepProps) {
   const t = CREATE_GIG[currentLang];
   // Blanks alone are no name and no address.
-  const nameSet = !!project.name?.trim();
-  const addressSet = !!project.address?.trim();
+  const nameSet = !isBlank(project.name);
+  const addressSet = !isBlank(project.address);
   const passes = nameSet && addressSet;
   const [refused, setRefused] = useState(false);
 

@@ -7,6 +7,7 @@ import { AppText } from '../../../ui/AppText';
 import { Button } from '../../../ui/Button';
 import { formatDate, formatTime24hTo12h } from '../../../utils/formatters';
 import { createShadow } from '../../../utils/utils';
+import { rateText } from './slotPricing';
 import { WORKER_SLOTS } from '../texts';
 
 type Shift = { start_shift_time?: string; end_shift_time?: string };
@@ -36,7 +37,7 @@ export function RequestedSlotCard({ slot, shift, onRemove }: Props) {
       <Row caption={t.rowScope} value={slot.scope ?? ''} />
       <Row caption={t.rowCount} value={slot.count ?? ''} />
       <Row caption={t.rowDates} value={`${dateOrDashes(slot.start_date)} - ${dateOrDashes(slot.end_date)}`} />
-      <Row caption={t.rowRate} value={`$${slot.pay_rate ?? ''}`} />
+      <Row caption={t.rowRate} value={rateText(slot.pay_rate)} />
       <Row
         caption={t.rowShift}
         value={`${formatTime24hTo12h(shift.start_shift_time)} - ${formatTime24hTo12h(shift.end_shift_time)}`}

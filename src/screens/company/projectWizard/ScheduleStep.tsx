@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { Analytics } from '../../../services/Analytics';
+import { AppText } from '../../../ui/AppText';
 import { GatedStepFrame } from './GatedStepFrame';
 import { LunchDropdown } from './LunchDropdown';
 import { Question } from '../../../ui/Question';
 import { ShiftTimeField } from './ShiftTimeField';
-import { CREATE_GIG } from '../texts';
+import { CREATE_GIG, WORKER_SLOTS } from '../texts';
 import type { WizardStepProps } from './wizardStep';
 import { YesNoQuestion } from '../../../ui/YesNoQuestion';
 
@@ -14,10 +16,13 @@ export function ScheduleStep({ isEdit, project, setProject, goBack, goNext }: Wi
   const t = CREATE_GIG[currentLang];
   // An edit never sends the shift (it lives on the slots), so it does not ask for one.
   const shiftSet = isEdit || (!!project.start_shift_time && !!project.end_shift_time);
-  const passes = project.paid_lunch != null && project.lunch_duration != null && shiftSet;
+  // A shift of no length is refused here rather than by the server at Create, four steps on.
+  const emptyShift = !isEdit && !!project.start_shift_time && project.start_shift_time === project.end_shift_time;
+  const shiftError = emptyShift ? WORKER_SLOTS[currentLang].shiftEndsAtStart : null;
+  const passes = project.paid_lunch != null && project.lunch_duration != null && shiftSet && !emptyShift;
 
   return (
-    <GatedStepFrame isEdit={isEdit} passes={passes} refusal={t.fillRequired} goBack={goBack} goNext={goNext}>
+    <GatedStepFrame isEdit={isEdit} passes={passes} refusal={shiftError ?? t.fillRequired} goBack={goBack} goNext={goNext}>
       {isEdit ? null : (
         <>
           <Question first>{t.shiftQuestion}</Question>
@@ -37,6 +42,11 @@ export function ScheduleStep({ isEdit, project, setProject, goBack, goNext }: Wi
               onChange={(time) => setProject(time, 'end_shift_time')}
             />
           </View>
+          {shiftError ? (
+            <AppText size={12} color={SYSTEM_COLORS.ActiveError}>
+              {shiftError}
+            </AppText>
+          ) : null}
         </>
       )}
       <Question first={isEdit}>{t.lunchQuestion}</Question>

@@ -6,7 +6,7 @@ import type { Pricing, WorkerSlot, WorkerType } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { Touchable } from '../../../ui/Touchable';
 import { createShadow } from '../../../utils/utils';
-import { payLine, slotHeading } from './slotPricing';
+import { payLine, rateText, slotHeading } from './slotPricing';
 import { WORKER_SLOTS } from '../texts';
 
 type Props = {
@@ -33,7 +33,7 @@ export function WorkerPayCard({ worker, worker_type, pricing, onPress }: Props) 
         </AppText>
       </View>
       <AppText color={SYSTEM_COLORS.BodyDarker} style={styles.line}>
-        {`$${worker.pay_rate ?? ''} + $${fee} =`}
+        {`${rateText(worker.pay_rate)} + $${fee} =`}
         <AppText weight="bold" color={SYSTEM_COLORS.Title}>{` $${total}${t.perWorker}`}</AppText>
       </AppText>
     </Touchable>

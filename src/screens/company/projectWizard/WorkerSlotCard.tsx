@@ -9,7 +9,8 @@ import { LabelChip } from '../../../ui/LabelChip';
 import { tradeKey } from '../../../ui/tradeColor';
 import { formatDate, formatTime24hTo12h } from '../../../utils/formatters';
 import { createShadow } from '../../../utils/utils';
-import { SINGLE_PROJECT } from '../texts';
+import { rateText } from './slotPricing';
+import { SINGLE_PROJECT, WORKER_TYPES } from '../texts';
 
 type Props = {
   slot: WorkerSlot;
@@ -46,6 +47,9 @@ function Value({ caption, value }: { caption: string; value: string }) {
     </View>
   );
 }
+
+// The type's label as the type step offers it ("W-2 (through Crewlane)"), not its stored value.
+const typeLabel = (type: unknown) => WORKER_TYPES[currentLang].find((entry) => entry.value === type)?.label;
 
 /** One requested worker of a posted project, with Edit and Remove. */
 export function WorkerSlotCard({ slot, index, busy, canEdit, onEdit, onRemove }: Props) {
@@ -90,8 +94,8 @@ export function WorkerSlotCard({ slot, index, busy, canEdit, onEdit, onRemove }:
         ) : null}
       </View>
       <Value caption={t.scope} value={text(slot.scope)} />
-      <Value caption={t.workerType} value={text(slot.worker_type)} />
-      <Value caption={t.payRate} value={text(slot.pay_rate)} />
+      <Value caption={t.workerType} value={typeLabel(slot.worker_type) ?? text(slot.worker_type)} />
+      <Value caption={t.payRate} value={slot.pay_rate == null || slot.pay_rate === '' ? t.none : rateText(slot.pay_rate)} />
     </View>
   );
 }

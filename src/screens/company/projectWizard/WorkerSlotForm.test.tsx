@@ -12,17 +12,17 @@ describe('WorkerSlotForm', () => {
   it('hands a new slot with the chosen trade and only the selected skills, as typed', async () => {
     const onAdd = jest.fn();
     await render(<WorkerSlotForm trades={TRADES} pricing={PRICING} onAdd={onAdd} goBack={jest.fn()} />);
-    expect(screen.getByText('suggested base rate $25 - $45')).toBeOnTheScreen();
+    expect(screen.getByText('suggested base rate $25.00 - $45.00')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('30')).toBeOnTheScreen();
 
     await fillSlot({ trade: 'Carpentry', skills: ['Framing'], scope: 'Frame walls', rate: '32.5', count: '3' });
 
-    expect(screen.getByText('suggested base rate $30 - $50')).toBeOnTheScreen();
+    expect(screen.getByText('suggested base rate $30.00 - $50.00')).toBeOnTheScreen();
     expect(onAdd).toHaveBeenCalledWith({
       trades: [{ label: 'Carpentry', skills: [{ label: 'Framing' }] }],
       scope: 'Frame walls',
-      start_date: '06/05/2025',
-      end_date: '06/09/2025',
+      start_date: '06/05/2099',
+      end_date: '06/09/2099',
       count: '3',
       pay_rate: '32.5',
     });
@@ -40,7 +40,7 @@ describe('WorkerSlotForm', () => {
     };
     await render(<WorkerSlotForm worker={draft} trades={TRADES} pricing={PRICING} onAdd={onAdd} goBack={jest.fn()} />);
     expect(screen.getByText('Carpentry')).toBeOnTheScreen();
-    expect(screen.getByText('suggested base rate $30 - $50')).toBeOnTheScreen();
+    expect(screen.getByText('suggested base rate $30.00 - $50.00')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Formwork'));
     await fireEvent.press(screen.getByText('Framing'));
     await fireEvent.press(screen.getByText('Done'));
@@ -85,8 +85,8 @@ describe('WorkerSlotForm', () => {
       id: 703,
       trades: [{ label: 'Electrical', label_color: '#FFF2C7', skills: [{ label: 'Rough-In' }] }],
       scope: 'Run conduit',
-      start_date: '2025-06-05',
-      end_date: '2025-06-09',
+      start_date: '2099-06-05',
+      end_date: '2099-06-09',
       start_shift_time: '07:00:00',
       end_shift_time: '15:30:00',
       pay_rate: 48,
@@ -96,17 +96,44 @@ describe('WorkerSlotForm', () => {
     await render(<WorkerSlotForm worker={stored} trades={TRADES} pricing={PRICING} onAdd={onAdd} goBack={jest.fn()} />);
     expect(screen.queryByText('Trade *')).toBeNull();
     expect(screen.queryByText('How many workers like this one? *')).toBeNull();
-    expect(screen.getByText('06/05/2025')).toBeOnTheScreen();
+    expect(screen.getByText('06/05/2099')).toBeOnTheScreen();
 
-    await pickDate('06/09/2025', new Date(2025, 6, 1));
+    await pickDate('06/09/2099', new Date(2099, 6, 1));
     await act(async () => {
       await fireEvent.press(confirmButton());
     });
     expect(onAdd).toHaveBeenCalledWith({
       ...stored,
-      end_date: '07/01/2025',
+      end_date: '07/01/2099',
       trades: [{ label: 'Electrical', skills: [{ label: 'Rough-In' }] }],
     });
+  });
+
+  it.each([
+    ['taken at once (a new card)', false],
+    ['waiting on the server (an edit)', true],
+  ])('two Confirms in the same frame hand on one slot when it is %s', async (_case, held) => {
+    let release = () => {};
+    const onAdd = jest.fn(() => (held ? new Promise<void>((resolve) => (release = resolve)) : undefined));
+    await render(<WorkerSlotForm trades={TRADES} pricing={PRICING} onAdd={onAdd} goBack={jest.fn()} />);
+    await fillSlot({ trade: 'Carpentry', skills: ['Framing'], scope: 'Frame walls', rate: '30', confirm: false });
+    const confirm = confirmButton();
+    await act(async () => {
+      // A person's second tap lands before the first one has been drawn.
+      await Promise.all([fireEvent.press(confirm), fireEvent.press(confirm)]);
+    });
+    await act(async () => release());
+    expect(onAdd).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes today as a new slot’s start', async () => {
+    const onAdd = jest.fn();
+    await render(<WorkerSlotForm trades={TRADES} pricing={PRICING} onAdd={onAdd} goBack={jest.fn()} />);
+    await fillSlot({ trade: 'Carpentry', skills: ['Framing'], scope: 'Frame walls', rate: '30', confirm: false });
+    const today = new Date();
+    await pickDate('06/05/2099', new Date(today.getFullYear(), today.getMonth(), today.getDate()));
+    expect(screen.queryByText('Please pick a start date from today on')).toBeNull();
+    expect(confirmButton()).toBeEnabled();
   });
 
   it('ignores a second Confirm while the first is under way', async () => {

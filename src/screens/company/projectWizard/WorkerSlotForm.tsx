@@ -10,6 +10,8 @@ import { Button } from '../../../ui/Button';
 import { DateField } from '../../../ui/DateField';
 import { SelectModal } from '../../../ui/SelectModal';
 import { formatApiDate, formatDate } from '../../../utils/formatters';
+import { isBlank } from '../../../utils/characters';
+import { useOneWrite } from '../../../utils/useOneWrite';
 import { intOrFloat } from '../../../utils/utils';
 import { RateSuggestionLine } from './RateSuggestionLine';
 import { isHeadCountInRange, isHeadCountText, ratePlaceholder, rateProblem } from './slotPricing';
@@ -29,7 +31,7 @@ type Picker = 'none' | 'trades' | 'skills';
 
 const NEW_SLOT: WorkerSlot = { scope: '', start_date: '', end_date: '', count: '', pay_rate: '' };
 
-const isBlankText = (value: unknown) => value === '' || (Array.isArray(value) && value.length === 0);
+const isBlankText = (value: unknown) => (Array.isArray(value) ? value.length === 0 : typeof value === 'string' && isBlank(value));
 
 /** The rate as the input shows it: the text typed, and nothing for a stored zero. */
 const rateText = (rate: WorkerSlot['pay_rate']) => (rate == null || rate === 0 ? '' : String(rate));
@@ -47,7 +49,6 @@ export function WorkerSlotForm({ worker, trades, pricing, onAdd, goBack }: Props
     return (offered ?? chosen).map((label) => ({ label, selected: chosen.includes(label) }));
   });
   const [picker, setPicker] = useState<Picker>('none');
-  const [busy, setBusy] = useState(false);
   const [rateEdited, setRateEdited] = useState(false);
 
   const isNew = record.id == null;
@@ -59,9 +60,19 @@ export function WorkerSlotForm({ worker, trades, pricing, onAdd, goBack }: Props
   const countError = isNew && !isBlankText(record.count) && !isHeadCountInRange(record.count) ? t.countError : null;
   const start = formatApiDate(record.start_date);
   const end = formatApiDate(record.end_date);
+  const today = formatApiDate(new Date());
+  // A slot that already started keeps its start; a new or moved start lies ahead.
+  const startMoved = isNew || start !== formatApiDate(existing?.start_date);
+  const startError = start && startMoved && start < today ? t.startInPast : null;
   const dateError = start && end && end < start ? t.endBeforeStart : null;
   const canConfirm =
-    !!trade && selectedSkills.length > 0 && !rateError && !countError && !dateError && !edited.some(isBlankText);
+    !!trade &&
+    selectedSkills.length > 0 &&
+    !rateError &&
+    !countError &&
+    !startError &&
+    !dateError &&
+    !edited.some(isBlankText);
 
   const chooseTrade = (entry: TradeCatalogEntry) => {
     setTrade(entry);
@@ -69,18 +80,14 @@ export function WorkerSlotForm({ worker, trades, pricing, onAdd, goBack }: Props
     setPicker('none');
   };
 
-  const confirm = async () => {
-    if (!canConfirm || busy) return;
-    setBusy(true);
-    try {
-      await onAdd({
-        ...record,
-        trades: [{ label: trade!.label, skills: selectedSkills.map(({ label }) => ({ label })) }],
-      });
-    } finally {
-      setBusy(false);
-    }
-  };
+  // The shared guard: a second Confirm in the same frame, before the busy state is drawn, adds nothing.
+  const [confirm, busy] = useOneWrite(async () => {
+    if (!canConfirm) return;
+    await onAdd({
+      ...record,
+      trades: [{ label: trade!.label, skills: selectedSkills.map(({ label }) => ({ label })) }],
+    });
+  });
 
   return (
     <View>
@@ -142,6 +149,7 @@ export function WorkerSlotForm({ worker, trades, pricing, onAdd, goBack }: Props
           label={t.startDate}
           value={formatDate(record.start_date)}
           placeholder={t.datePlaceholder}
+          minimumDate={today}
           titleIOS={t.pickStart}
           onConfirm={(date) => set('start_date', formatDate(date))}
           style={styles.date}
@@ -155,7 +163,7 @@ export function WorkerSlotForm({ worker, trades, pricing, onAdd, goBack }: Props
           style={styles.date}
         />
       </View>
-      <FieldError text={dateError} />
+      <FieldError text={startError ?? dateError} />
 
       {isNew ? (
         <>
@@ -183,7 +191,7 @@ export function WorkerSlotForm({ worker, trades, pricing, onAdd, goBack }: Props
           label={t.confirm}
           disabled={!canConfirm}
           loading={busy}
-          // Not awaited by the press: the busy state is what holds a second Confirm back.
+          // Not awaited by the press: the guard is what holds a second Confirm back.
           onPress={() => void confirm()}
           style={styles.button}
         />

@@ -12,8 +12,8 @@ import { WorkerTypeStep } from './WorkerTypeStep';
 const slot = (trade: string, count: string, pay_rate = '30'): WorkerSlot => ({
   trades: [{ label: trade, skills: [{ label: trade === 'Carpentry' ? 'Framing' : 'Pointing' }] }],
   scope: 'Work',
-  start_date: '06/05/2025',
-  end_date: '06/09/2025',
+  start_date: '06/05/2099',
+  end_date: '06/09/2099',
   pay_rate,
   count,
   start_shift_time: '06:00:00',
@@ -68,16 +68,16 @@ describe('WorkerTypeStep', () => {
   it('shows "?" until a type is chosen, then the fee and total of each card', async () => {
     await show(request([slot('Carpentry', '2'), slot('Masonry', '1', '10.5')]));
     expect(screen.getByText('Carpentry (2 worker)')).toBeOnTheScreen();
-    expect(screen.getByText('$30 + $? = $?/hr per worker')).toBeOnTheScreen();
+    expect(screen.getByText('$30.00 + $? = $?/hr per worker')).toBeOnTheScreen();
     await pressCreate();
     expect(logEvent).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByText('1099'));
     expect(screen.getByText('* Covers liability and occupational accident insurance, and fees')).toBeOnTheScreen();
-    expect(screen.getByText('$30 + $7.50 = $37.50/hr per worker')).toBeOnTheScreen();
-    expect(screen.getByText('$10.5 + $3.68 = $14.00/hr per worker')).toBeOnTheScreen();
+    expect(screen.getByText('$30.00 + $7.50 = $37.50/hr per worker')).toBeOnTheScreen();
+    expect(screen.getByText('$10.50 + $3.68 = $14.00/hr per worker')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('W-2 (through Crewlane)'));
-    expect(screen.getByText('$30 + $13.50 = $43.50/hr per worker')).toBeOnTheScreen();
+    expect(screen.getByText('$30.00 + $13.50 = $43.50/hr per worker')).toBeOnTheScreen();
   });
 
   it('changes a rate through the dialog, refusing one that is not above 0', async () => {
@@ -107,8 +107,8 @@ describe('WorkerTypeStep', () => {
     expect(Object.keys(sent.body)).not.toEqual(expect.arrayContaining(['start_shift_time']));
     expect(sent.body.lunch_duration).toBe(0);
     expect(sent.body.workers).toEqual([
-      expect.objectContaining({ start_date: '2025-06-05', start_shift_time: '07:00:00', worker_type: '1099' }),
-      expect.objectContaining({ start_date: '2025-06-05', start_shift_time: '07:00:00', worker_type: '1099' }),
+      expect.objectContaining({ start_date: '2099-06-05', start_shift_time: '07:00:00', worker_type: '1099' }),
+      expect.objectContaining({ start_date: '2099-06-05', start_shift_time: '07:00:00', worker_type: '1099' }),
     ]);
     expect(sent.body.workers[0]).not.toHaveProperty('count');
     expect(goNext).toHaveBeenCalledWith();
@@ -148,14 +148,14 @@ describe('WorkerTypeStep', () => {
     expect(create).not.toHaveBeenCalled();
     const posted = goNext.mock.calls[0][0] as WorkerSlot[];
     expect(posted).toHaveLength(3);
-    expect(posted[2]).toMatchObject({ worker_type: 'w2', start_shift_time: '08:00:00', end_date: '2025-06-09' });
+    expect(posted[2]).toMatchObject({ worker_type: 'w2', start_shift_time: '08:00:00', end_date: '2099-06-09' });
   });
 
   it.each([
-    ['its only card', [{ ...slot('Carpentry', '3'), end_date: '06/01/2025' }], 'workers: Carpentry (3 worker): end_date: The end date cannot be before the start date.'],
+    ['its only card', [{ ...slot('Carpentry', '3'), end_date: '06/01/2099' }], 'workers: Carpentry (3 worker): end_date: The end date cannot be before the start date.'],
     [
       'the card its copy came from',
-      [slot('Carpentry', '2'), { ...slot('Masonry', '1'), end_date: '06/01/2025' }],
+      [slot('Carpentry', '2'), { ...slot('Masonry', '1'), end_date: '06/01/2099' }],
       'workers: Masonry (1 worker): end_date: The end date cannot be before the start date.',
     ],
   ])('a refusal of an expanded copy names %s, once', async (_case, workers, text) => {

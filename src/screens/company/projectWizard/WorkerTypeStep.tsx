@@ -31,12 +31,14 @@ type Props = {
   goBack: () => void;
   /** The wizard's is called after the create; the add flow's gets the slots to post instead. */
   goNext: (slots?: WorkerSlot[]) => Promise<void> | void;
+  /** The type chosen before, when the step is shown again for slots that were refused. */
+  initialType?: WorkerType | null;
 };
 
-export function WorkerTypeStep({ project, pricing, addWorker, setProject, goBack, goNext }: Props) {
+export function WorkerTypeStep({ project, pricing, addWorker, setProject, goBack, goNext, initialType = null }: Props) {
   const t = WORKER_SLOTS[currentLang];
   const types = WORKER_TYPES[currentLang];
-  const [type, setType] = useState<WorkerType | null>(null);
+  const [type, setType] = useState<WorkerType | null>(initialType);
   const [busy, setBusy] = useState(false);
   // Read by a second press in the same frame, before the busy state has been drawn.
   const running = useRef(false);
@@ -95,7 +97,7 @@ export function WorkerTypeStep({ project, pricing, addWorker, setProject, goBack
     <View style={styles.fill}>
       <HeaderBar
         leftButton={{ icon: 'back', onPress: goBack }}
-        title={t.createProject}
+        title={addWorker ? t.addWorkers : t.createProject}
         rightButton={{
           label: t.create,
           color: canCreate ? SYSTEM_COLORS.MainPrimary : SYSTEM_COLORS.Border,

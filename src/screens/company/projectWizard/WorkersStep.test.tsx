@@ -10,13 +10,21 @@ jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../
 
 const SHIFT = { start_shift_time: '07:00:00', end_shift_time: '15:30:00' };
 
-type HarnessProps = { initial: WorkerSlot[]; goBack: () => void; goNext: () => void; shift?: Partial<typeof SHIFT>; room?: number };
+type HarnessProps = {
+  initial: WorkerSlot[];
+  goBack: () => void;
+  goNext: () => void;
+  shift?: Partial<typeof SHIFT>;
+  room?: number;
+  addWorker?: boolean;
+};
 
-function Harness({ initial, goBack, goNext, shift = SHIFT, room }: HarnessProps) {
+function Harness({ initial, goBack, goNext, shift = SHIFT, room, addWorker }: HarnessProps) {
   const [request, setRequest] = useState<SlotRequest>({ ...shift, workers: initial });
   return (
     <WorkersStep
       room={room}
+      addWorker={addWorker}
       project={request}
       trades={TRADES}
       pricing={PRICING}
@@ -34,7 +42,7 @@ const latest: { workers: WorkerSlot[] } = { workers: [] };
 const written = (trade: string, count: string): WorkerSlot => ({
   trades: [{ label: trade, skills: [{ label: 'Framing' }] }],
   scope: `${trade} work`,
-  start_date: '06/05/2025',
+  start_date: '06/05/2099',
   end_date: '',
   pay_rate: '30',
   count,
@@ -64,12 +72,20 @@ describe('WorkersStep', () => {
     // The shift is the request's, read from there when shown and when posted.
     expect(latest.workers[0]).not.toHaveProperty('start_shift_time');
     expect(screen.getByText('3 worker added')).toBeOnTheScreen();
-    for (const line of ['Trade: Carpentry', 'Skills: Framing', 'Count: 3', 'Dates: 06/05/2025 - 06/09/2025', 'Base Pay Rate: $30', 'Shift Times: 7:00 AM - 3:30 PM']) {
+    for (const line of ['Trade: Carpentry', 'Skills: Framing', 'Count: 3', 'Dates: 06/05/2099 - 06/09/2099', 'Base Pay Rate: $30.00', 'Shift Times: 7:00 AM - 3:30 PM']) {
       expect(screen.getByText(line)).toBeOnTheScreen();
     }
     await fireEvent.press(screen.getByText('Next'));
     expect(logWithProperties).toHaveBeenCalledWith('Requested Workers For Gig', { 'Number of Workers Requested': 3 });
     expect(goNext).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a new project', false, 'Create project'],
+    ['a posted project', true, 'Add workers'],
+  ])('is titled for %s', async (_case, addWorker, title) => {
+    await render(<Harness initial={[]} goBack={jest.fn()} goNext={jest.fn()} addWorker={addWorker} />);
+    expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
   it('shows on each card the shift the request will be posted with, not one stored with the card', async () => {
@@ -91,6 +107,12 @@ describe('WorkersStep', () => {
     ['more workers than the project has room for', [written('Carpentry', '3')], { room: 2 }, 'A project can ask for at most 200 workers'],
     ['no shift (a project whose slots are all gone)', [written('Carpentry', '1')], { shift: {} }, 'Please pick the start and end of the shift'],
     ['half a shift', [written('Carpentry', '1')], { shift: { start_shift_time: '07:00:00' } }, 'Please pick the start and end of the shift'],
+    [
+      'a shift that ends when it starts',
+      [written('Carpentry', '1')],
+      { shift: { start_shift_time: '07:00:00', end_shift_time: '07:00:00' } },
+      'The shift cannot end at the time it starts',
+    ],
   ])('refuses Next with %s for 3000 ms', async (_name, initial, extra, text) => {
     const goNext = jest.fn();
     await render(<Harness initial={initial} goBack={jest.fn()} goNext={goNext} {...extra} />);
@@ -103,7 +125,7 @@ describe('WorkersStep', () => {
 
   it('removes a slot keeping the others in order, and shows the form once none is left', async () => {
     await render(<Harness initial={[written('Carpentry', '1'), written('Masonry', '2'), written('Glass', '1')]} goBack={jest.fn()} goNext={jest.fn()} />);
-    expect(screen.getAllByText('Dates: 06/05/2025 - /-/-/')).toHaveLength(3);
+    expect(screen.getAllByText('Dates: 06/05/2099 - /-/-/')).toHaveLength(3);
     await fireEvent.press(screen.getAllByText('Remove')[1]);
     expect(latest.workers.map((slot) => slot.trades![0].label)).toEqual(['Carpentry', 'Glass']);
     await fireEvent.press(screen.getAllByText('Remove')[0]);

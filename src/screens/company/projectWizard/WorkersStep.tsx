@@ -30,6 +30,8 @@ type Props = {
   draft?: WorkerSlot;
   /** How many more slots the project can take; a new project takes the whole limit. */
   room?: number;
+  /** Slots added to a posted project rather than a new one, which the title says. */
+  addWorker?: boolean;
 };
 
 export function WorkersStep({
@@ -42,6 +44,7 @@ export function WorkersStep({
   children,
   draft,
   room = MAX_PROJECT_SLOTS,
+  addWorker = false,
 }: Props) {
   const t = WORKER_SLOTS[currentLang];
   const slots = project.workers ?? [];
@@ -78,6 +81,10 @@ export function WorkersStep({
       showMessage(t.shiftRequired);
       return;
     }
+    if (project.start_shift_time === project.end_shift_time) {
+      showMessage(t.shiftEndsAtStart);
+      return;
+    }
     Analytics.getInstance().logEventWithProperties('Requested Workers For Gig', { 'Number of Workers Requested': total });
     goNext();
   };
@@ -86,7 +93,7 @@ export function WorkersStep({
     <View style={styles.fill}>
       <HeaderBar
         leftButton={{ icon: 'back', onPress: goBack }}
-        title={t.createProject}
+        title={addWorker ? t.addWorkers : t.createProject}
         rightButton={{
           label: t.next,
           color: canGoOn ? SYSTEM_COLORS.MainPrimary : SYSTEM_COLORS.Border,

@@ -49,6 +49,11 @@ it.each([
   ['0', false],
   [' ', false],
   [null, false],
+  ['500', true],
+  [500, true],
+  ['500.01', false],
+  [501, false],
+  ['1000000000', false],
 ])('rate %p can be posted: %p', (rate, valid) => {
   expect(isValidRate(rate)).toBe(valid);
 });
@@ -85,12 +90,21 @@ describe('expandSlots', () => {
       scope: 'Frame walls',
       start_date: '2025-06-05',
       end_date: '2025-06-09',
-      pay_rate: '30',
+      pay_rate: 30,
       start_shift_time: '07:00:00',
       end_shift_time: '15:30:00',
       worker_type: 'w2',
     });
     expect(posted[0]).not.toBe(posted[1]);
     expect(totalHeadCount(slots)).toBe(5);
+  });
+
+  it.each([
+    ['a typed rate with cents', '42.50', 42.5],
+    ['a typed whole rate', '40', 40],
+    ['a rate read back from the server', 40, 40],
+  ])('posts %s as a number', (_case, rate, sent) => {
+    const [posted] = expandSlots([{ ...written('Carpentry'), pay_rate: rate }], '1099', {});
+    expect(posted.pay_rate).toBe(sent);
   });
 });

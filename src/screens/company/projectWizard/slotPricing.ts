@@ -1,4 +1,5 @@
 // The pay arithmetic of worker slots, the rate checks and the expansion of head counts into slots.
+import { MAX_PAY_RATE } from '../../../config/slotLimits';
 import type { Pricing, RateSuggestion, WorkerSlot, WorkerType } from '../../../services/models';
 import { formatApiDate, formatDollarNumber } from '../../../utils/formatters';
 
@@ -37,7 +38,7 @@ function roundDiv(units: bigint, scale: number): bigint {
   return negative ? -rounded : rounded;
 }
 
-const centsText = (cents: bigint) => formatDollarNumber(cents, { grouping: false, symbol: false });
+const centsText = (cents: bigint) => formatDollarNumber(cents, { symbol: false });
 
 const tradeLabel = (slot: WorkerSlot) => slot.trades?.[0]?.label ?? '';
 
@@ -76,6 +77,10 @@ export function payLine(slot: WorkerSlot, type: WorkerType | null | undefined, p
   };
 }
 
+/** A slot's rate as the cards show it, "$42.50"; "$?" for one that reads as no amount. */
+export const rateText = (rate: WorkerSlot['pay_rate'] | null): string =>
+  readDecimal(rate) ? formatDollarNumber(rate) : '$?';
+
 /** The suggested range of the slot's trade, or the default range. */
 export function rateSuggestion(tradeName: string | undefined, pricing: Pricing | null | undefined): RateSuggestion | null {
   const table = pricing?.trade_pricing;
@@ -92,30 +97,39 @@ export const ratePlaceholder = (pricing: Pricing | null | undefined) => {
 // Whole dollars and at most two decimals: a rate is paid in cents.
 const CENTS_TEXT = /^(\d+\.?\d{0,2}|\.\d{1,2})$/;
 
-/** A rate that can be posted: a number of whole cents above 0. */
+/** A rate that can be posted: a number of whole cents above 0 and at most the server's bound. */
 export function isValidRate(rate: unknown): boolean {
   if (typeof rate === 'string' && rate.trim() === '') return false;
   if (typeof rate !== 'string' && typeof rate !== 'number') return false;
   const n = Number(rate);
-  return Number.isFinite(n) && n > 0 && CENTS_TEXT.test(String(rate).trim());
+  return Number.isFinite(n) && n > 0 && n <= MAX_PAY_RATE && CENTS_TEXT.test(String(rate).trim());
 }
 
+type RateTexts = { rateError: string; centsError: string; rateTooHigh: string };
+
 /** Why a rate cannot be posted, in the words of the rate field; null for a good one. */
-export function rateProblem(rate: unknown, texts: { rateError: string; centsError: string }): string | null {
+export function rateProblem(rate: unknown, texts: RateTexts): string | null {
   if (isValidRate(rate)) return null;
   const n = Number(rate);
-  return Number.isFinite(n) && n > 0 ? texts.centsError : texts.rateError;
+  if (!Number.isFinite(n) || n <= 0) return texts.rateError;
+  return n > MAX_PAY_RATE ? texts.rateTooHigh : texts.centsError;
 }
+
+/** The rate as it is posted: always a number of dollars, whether typed or read back from the server. */
+export const postedRate = (rate: WorkerSlot['pay_rate']): number => Number(rate);
 
 /** The most workers one slot of a request may ask for. */
 export const MAX_HEAD_COUNT = 100;
 /** The most slots a project may hold, those of a request and the stored ones together; the server holds the same. */
 export const MAX_PROJECT_SLOTS = 200;
 
-/** A head count the form may hand on: a whole number from 0 to the maximum. */
+/** The fewest workers one slot card asks for: a card of none would post nothing. */
+export const MIN_HEAD_COUNT = 1;
+
+/** A head count the form may hand on: a whole number from 1 to the maximum. */
 export const isHeadCountInRange = (count: unknown) => {
   const n = Number(count);
-  return count !== '' && count != null && Number.isInteger(n) && n >= 0 && n <= MAX_HEAD_COUNT;
+  return count !== '' && count != null && Number.isInteger(n) && n >= MIN_HEAD_COUNT && n <= MAX_HEAD_COUNT;
 };
 
 /** Keystroke filter of head counts: digits only, so signs, exponents, hex and blanks never get in. */
@@ -163,6 +177,7 @@ export function expandSlots(slots: readonly WorkerSlot[], type: WorkerType, shif
     const { count: _count, ...rest } = slot;
     const posted: WorkerSlot = {
       ...rest,
+      pay_rate: postedRate(slot.pay_rate),
       start_date: formatApiDate(slot.start_date),
       end_date: formatApiDate(slot.end_date),
       start_shift_time: shift.start_shift_time ?? '',

@@ -79,14 +79,14 @@ describe('DemandSingleGig', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[2]);
     await fireEvent.changeText(screen.getByLabelText('Base Pay Rate (per hour) *'), '51');
     await press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(await screen.findByText('51')).toBeOnTheScreen();
+    expect(await screen.findByText('$51.00')).toBeOnTheScreen();
 
     const patch = api.db.requests.find((request) => request.method === 'PATCH')!;
     expect(patch.path).toBe('projects/7/workers/702');
     expect(patch.body).toEqual({
       start_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
       end_date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-      pay_rate: '51',
+      pay_rate: 51,
       scope: 'Frame interior partitions and install blocking.',
       start_shift_time: '06:00:00',
       end_shift_time: '15:30:00',
@@ -110,10 +110,10 @@ describe('DemandSingleGig', () => {
       clearFaults(api.db);
     }
     expect(screen.getByLabelText('Base Pay Rate (per hour) *')).toHaveDisplayValue('51');
-    expect(screen.queryByText('51')).toBeNull();
+    expect(screen.queryByText('$51.00')).toBeNull();
 
     await press(screen.getByRole('button', { name: 'Confirm', disabled: false }));
-    expect(await screen.findByText('51')).toBeOnTheScreen();
+    expect(await screen.findByText('$51.00')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Base Pay Rate (per hour) *')).toBeNull();
   });
 
@@ -136,9 +136,11 @@ describe('DemandSingleGig', () => {
     const project = { ...(await seeded(8)), accepted_workers: [] };
     await open(project);
     await press(screen.getByText('+ Add Worker'));
+    expect(screen.getByText('Add workers')).toBeOnTheScreen();
     await fillSlot({ trade: 'Painting', skills: ['Wall Prep'], scope: 'Paint the hall', rate: '30', count: '3' });
     await screen.findByText('3 worker added');
     await press(screen.getByText('Next'));
+    expect(screen.getByText('Add workers')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('1099'));
     await press(screen.getByText('Create'));
 
@@ -146,8 +148,10 @@ describe('DemandSingleGig', () => {
     expect(api.db.requests.filter((request) => request.method === 'POST' && request.path.endsWith('/workers'))).toHaveLength(1);
     expect(screen.getByText('No more slots on this project.')).toBeOnTheScreen();
     expect(screen.getAllByText('Painting (1 worker)')).toHaveLength(2);
+    // The type stays chosen, so the cards still show their fee and total.
+    expect(screen.getByText('* Covers liability and occupational accident insurance, and fees')).toBeOnTheScreen();
+    expect(screen.queryByText(/\$\?/)).toBeNull();
 
-    await fireEvent.press(screen.getByText('W-2 (through Crewlane)'));
     await press(screen.getByText('Create'));
     expect(screen.getByText('Worker 5')).toBeOnTheScreen();
     expect(screen.queryByText('What kind of workers do you need?')).toBeNull();

@@ -6,7 +6,7 @@ import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang, DEVICE_HEIGHT, DEVICE_WIDTH } from '../../../config/constants';
 import { log } from '../../../config/log';
 import { Analytics } from '../../../services/Analytics';
-import type { Project, WorkerSlot } from '../../../services/models';
+import type { Project, WorkerSlot, WorkerType } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { AppText } from '../../../ui/AppText';
 import { Button } from '../../../ui/Button';
@@ -24,7 +24,7 @@ import { loadLookups, type LookupResult, type Lookups } from '../projectWizard/l
 import { ProjectDetails } from './ProjectDetails';
 import { isProjectAnswer, projectFailureText } from '../projectWizard/projectAnswer';
 import { matchedCount, neededCount, shownMatches } from './projectCounts';
-import { MAX_PROJECT_SLOTS } from '../projectWizard/slotPricing';
+import { MAX_PROJECT_SLOTS, postedRate } from '../projectWizard/slotPricing';
 import { ShiftTimeField } from '../projectWizard/ShiftTimeField';
 import { draftSlotFor, requestedProject } from '../workers/slotRequest';
 import { CREATE_GIG, SINGLE_PROJECT } from '../texts';
@@ -71,8 +71,10 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
   const [lookupFailure, setLookupFailure] = useState<string | null>(null);
   const [sub, setSub] = useState<SubScreen>(slotRequest ? 'workers' : 'none');
   const [newSlots, setNewSlots] = useState<WorkerSlot[]>([]);
-  // Remounts the worker-type step after a refused add, so its choice and busy state start afresh.
+  // Remounts the worker-type step after a refused add, so its busy state starts afresh.
   const [typeStepKey, setTypeStepKey] = useState(0);
+  // The type of the refused slots, chosen again for them so their pay lines stay worked out.
+  const [refusedType, setRefusedType] = useState<WorkerType | null>(null);
   const [editing, setEditing] = useState<WorkerSlot | null>(null);
   // The body each slot's key was made for: a slot changed since (another worker type) is a new write.
   const keyedBodies = useRef(new Map<string, string>());
@@ -141,7 +143,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
     const body: Partial<WorkerSlot> = {
       start_date: formatApiDate(edited.start_date),
       end_date: formatApiDate(edited.end_date),
-      pay_rate: edited.pay_rate,
+      pay_rate: postedRate(edited.pay_rate),
       scope: edited.scope,
       ...firstShift,
     };
@@ -160,6 +162,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
   const closeFlow = () => {
     setSlotRequest(undefined);
     setNewSlots([]);
+    setRefusedType(null);
     setSub('none');
   };
 
@@ -229,6 +232,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
       return;
     }
     showFailure(failure ?? '');
+    setRefusedType(keyed[posted]?.worker_type ?? null);
     setNewSlots(keyed.slice(posted).map(({ worker_type: _type, ...slot }) => ({ ...slot, count: '1' })));
     setTypeStepKey((key) => key + 1);
   };
@@ -250,6 +254,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
         goNext={() => setSub('type')}
         draft={draftSlotFor(slotRequest, lookups.trades)}
         room={MAX_PROJECT_SLOTS - slots.length}
+        addWorker
       >
         {slots.length === 0 ? (
           // With every slot gone the project has no shift left to copy, so it is asked here.
@@ -277,6 +282,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
       <WorkerTypeStep
         key={typeStepKey}
         addWorker
+        initialType={refusedType}
         project={{ workers: newSlots, ...firstShift }}
         pricing={lookups.pricing}
         setProject={setNewSlots}

@@ -14,6 +14,7 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { SelectField } from '../../../ui/SelectField';
 import { SelectModal } from '../../../ui/SelectModal';
+import { isBlank } from '../../../utils/characters';
 import { failureText } from '../../failureText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { Caption } from '../../../ui/Caption';
@@ -110,7 +111,7 @@ export function EditCompany({ navigation, currentUser, fetchUser }: ScreenProps<
       setNoCompany(true);
       return;
     }
-    const missing = REQUIRED.filter((key) => !String(form[key]).trim());
+    const missing = REQUIRED.filter((key) => isBlank(form[key]));
     if (missing.length > 0) {
       setErrors(Object.fromEntries(missing.map((key) => [key, requiredFieldError])));
       return;

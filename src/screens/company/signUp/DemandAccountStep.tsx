@@ -5,7 +5,7 @@ import { PhoneNumberInput } from '../../../ui/PhoneNumberInput';
 import { FloatingLabelInput } from '../../../ui/FloatingLabelInput';
 import { Spacer } from '../../../ui/Spacer';
 import { formatEmail } from '../../../utils/formatters';
-import { validateEmail, validateName, validatePhoneNumber } from '../../../utils/utils';
+import { nameProblem, validateEmail, validatePhoneNumber } from '../../../utils/utils';
 import { isLongEnoughPassword } from '../../auth/isLongEnoughPassword';
 import { ENTER_PHONE_NUMBER, SIGN_IN, SIGN_UP } from '../../auth/texts';
 import type { DemandRecord, DemandStepProps } from './demandRecord';
@@ -19,9 +19,12 @@ type Props = DemandStepProps & {
 
 type Field = 'first_name' | 'last_name' | 'email' | 'phone_number' | 'password';
 
+// The sign-up's own name rule, so a name of blanks never makes an account with an empty name.
 const nameError = (text: string) => {
-  if (!text) return requiredFieldError;
-  return validateName(text) ? '' : SIGN_UP[currentLang].errors.nameError;
+  const problem = nameProblem(text);
+  if (problem === 'missing') return requiredFieldError;
+  if (problem === 'invalid') return SIGN_UP[currentLang].errors.nameError;
+  return problem === 'too-long' ? SIGN_UP[currentLang].errors.nameTooLong : '';
 };
 
 const ERRORS: Record<Field, (text: string) => string> = {

@@ -11,6 +11,7 @@ import { Caption } from '../../../ui/Caption';
 import type { DemandStepProps } from './demandRecord';
 import { SignUpStepFrame } from './SignUpStepFrame';
 import { DEMAND_SIGN_UP, requiredFieldError } from '../texts';
+import { isBlank } from '../../../utils/characters';
 import { useOnMount } from '../../../utils/useOnMount';
 
 const lookupService = new LookupService();
@@ -33,7 +34,7 @@ export function DemandCompanyStep({ demand, onChange, goBack, onNext }: DemandSt
 
   const change = (field: 'company_name' | 'title') => (text: string) => {
     onChange(text, field);
-    setErrors((shown) => ({ ...shown, [field]: text ? '' : requiredFieldError }));
+    setErrors((shown) => ({ ...shown, [field]: isBlank(text) ? requiredFieldError : '' }));
   };
 
   if (pickerOpen) {
@@ -51,7 +52,8 @@ export function DemandCompanyStep({ demand, onChange, goBack, onNext }: DemandSt
     );
   }
 
-  const canGoOn = !!demand.company_name && !!demand.company_type && !!demand.title;
+  // Blanks alone are refused here, not at the last step after the account exists.
+  const canGoOn = !isBlank(demand.company_name) && !!demand.company_type && !isBlank(demand.title);
   return (
     <SignUpStepFrame title={t.title} buttonLabel={t.continue} canGoOn={canGoOn} goBack={goBack} onNext={onNext}>
       <FloatingLabelInput

@@ -8,6 +8,7 @@ import { Analytics } from '../../../services/Analytics';
 import { LookupService } from '../../../services/LookupService';
 import type { Experience } from '../../../services/models';
 import type { ProjectExperienceState } from '../../../store/projectExperienceSlice';
+import { formatDate } from '../../../utils/formatters';
 import { _AddProjectExperience } from './AddProjectExperience';
 import { pressAndSettle, untilSettled } from '../../../../test/pressUntilAnswered';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -96,16 +97,51 @@ describe('AddProjectExperience', () => {
     expect(kit.store.getState().ProjectExperience.company_name).toBe('');
   });
 
+  const MISSING: Record<string, string> = {
+    company_name: 'Please enter the company name',
+    project_address: 'Please enter the project address',
+    project_type: 'Please select the building type',
+    project_subtype: 'Please select the project type',
+    description: 'Please describe the project',
+    role: 'Please select your role',
+    trades: 'Please select at least one trade',
+    start_date: 'Please pick the start date',
+    end_date: 'Please pick the end date',
+  };
+  const EMPTY = Object.fromEntries(Object.keys(MISSING).map((key) => [key, key === 'trades' ? [] : '']));
+
   it.each([
-    ['no end date while unticked', { end_date: '' }],
-    ['no trades', { trades: [], end_date: '05/31/2024' }],
-    ['a blank company', { company_name: '', end_date: '05/31/2024' }],
-  ])('refuses %s with "Please fill required fields" and sends nothing', async (_case, entry) => {
+    ['no end date while unticked', { end_date: '' }, ['end_date']],
+    ['no trades', { trades: [], end_date: '05/31/2024' }, ['trades']],
+    ['a company of blanks', { company_name: '  ', end_date: '05/31/2024' }, ['company_name']],
+    ['an empty form', EMPTY, Object.keys(MISSING)],
+  ])('refuses %s with "Please fill required fields", marks what is missing, and sends nothing', async (_case, entry, marked) => {
     const add = jest.spyOn(ProjectExperienceService.prototype, 'editOrAdd');
     await openForm(entry);
+    expect(screen.queryByText(MISSING[marked[0]])).toBeNull();
     await fireEvent.press(screen.getByText('Add'));
     expect(screen.getByRole('alert')).toHaveTextContent('Please fill required fields');
+    for (const [key, text] of Object.entries(MISSING)) {
+      if (marked.includes(key)) expect(screen.getByText(text)).toBeOnTheScreen();
+      else expect(screen.queryByText(text)).toBeNull();
+    }
     expect(add).not.toHaveBeenCalled();
+  });
+
+  it('drops a mark once its field is filled, and ticking "Still ongoing?" drops the end date\'s', async () => {
+    await openForm({ company_name: '', end_date: '' });
+    await fireEvent.press(screen.getByText('Add'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Contractor or company you worked with'), 'Harbor Co');
+    expect(screen.queryByText(MISSING.company_name)).toBeNull();
+    expect(screen.getByText(MISSING.end_date)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Still ongoing?' }));
+    expect(screen.queryByText(MISSING.end_date)).toBeNull();
+  });
+
+  it('shows dates not yet chosen as empty, never as today', async () => {
+    await openForm({ start_date: '', end_date: '' });
+    expect(screen.getAllByText('MM/DD/YYYY')).toHaveLength(2);
+    expect(screen.queryByText(formatDate(new Date()))).toBeNull();
   });
 
   it('keeps a picked end date while ticked, reads N/A, and sends null', async () => {

@@ -37,11 +37,23 @@ const service = new ProjectExperienceService();
 
 const filled = (value: unknown) => (Array.isArray(value) ? value.length > 0 : !isBlank(value));
 
+type Entry = AppState['ProjectExperience'];
+type RequiredField = keyof EntryMessages;
+type EntryMessages = (typeof EXPERIENCE_FORM)['en']['missing'];
+
+/** The fields a save needs that are still empty; pictures never count, the end date not while ongoing. */
+export function missingFields(entry: Entry, ongoing: boolean): RequiredField[] {
+  const required = Object.keys(EXPERIENCE_FORM[currentLang].missing) as RequiredField[];
+  return required.filter((key) => !(ongoing && key === 'end_date') && !filled(entry[key]));
+}
+
 export function AddProjectExperience(props: Props) {
   const { ProjectExperience: entry, navigation, route, fetchUser } = props;
   const t = ADD_WORK_EXPERIENCE[currentLang];
   const [ongoing, setOngoing] = useState(false);
   const [picking, setPicking] = useState(false);
+  // Set by a refused save: from then on each empty field says what it lacks, until it is filled.
+  const [marking, setMarking] = useState(false);
   const form = useEntryForm({ fetchUser, messageMs: MESSAGE_MS });
   const [lookups, setTradeOptions] = useExperienceLookups(entry.trades.map((trade) => trade.label));
 
@@ -57,8 +69,8 @@ export function AddProjectExperience(props: Props) {
 
   const save = () => {
     if (form.busy) return;
-    const required = Object.keys(entry).filter((key) => key !== 'photo' && !(ongoing && key === 'end_date'));
-    if (!required.every((key) => filled(entry[key]))) {
+    if (missingFields(entry, ongoing).length > 0) {
+      setMarking(true);
       form.refuse(EXPERIENCE_FORM[currentLang].required);
       return;
     }
@@ -91,6 +103,11 @@ export function AddProjectExperience(props: Props) {
     );
   }
 
+  const messages = EXPERIENCE_FORM[currentLang].missing;
+  const errors: Partial<Record<RequiredField, string>> = marking
+    ? Object.fromEntries(missingFields(entry, ongoing).map((key) => [key, messages[key]]))
+    : {};
+
   return (
     <View style={styles.fill}>
       <HeaderBar
@@ -105,8 +122,10 @@ export function AddProjectExperience(props: Props) {
             placeholder={t.editProfileTitles.companyNamePlaceholder}
             value={entry.company_name}
             onChange={(text) => set(text, 'company_name')}
+            error={errors.company_name}
           />
           <ExperienceFields
+            errors={errors}
             values={entry}
             lookups={lookups}
             withPlaceholders

@@ -35,11 +35,24 @@ export const EXPERIENCE_FORM = {
     roleTitle: 'What was your role on the job?',
     tradesTitle: 'Trade performed on the project',
     startPickerTitle: 'Pick a start date',
-    endPickerTitle: 'Pick a end date',
+    endPickerTitle: 'Pick an end date',
+    datePlaceholder: 'MM/DD/YYYY',
     stillOngoing: 'Still ongoing?',
     notApplicable: 'N/A',
     attachPictures: 'Please attach any relevant picture',
     required: 'Please fill required fields',
+    // What each empty field says once a save was refused.
+    missing: {
+      company_name: 'Please enter the company name',
+      project_address: 'Please enter the project address',
+      project_type: 'Please select the building type',
+      project_subtype: 'Please select the project type',
+      description: 'Please describe the project',
+      role: 'Please select your role',
+      trades: 'Please select at least one trade',
+      start_date: 'Please pick the start date',
+      end_date: 'Please pick the end date',
+    },
     attachments: 'Attachments',
     stillWorking: 'Still working',
     companyNotFound: 'No companies found under this name',
@@ -52,7 +65,7 @@ export const WORK_EXPERIENCE = {
     boxTitles: {
       title: 'Project Experience',
       description:
-        'By adding project experience you give your employers a useful overview of your competitiveness. \n\nSlide left to delete work experience.',
+        'By adding project experience you give your employers a useful overview of your competitiveness. \n\nSlide left to delete project experience.',
     },
   },
 };

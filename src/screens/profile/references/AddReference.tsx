@@ -5,10 +5,12 @@ import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
 import { Analytics } from '../../../services/Analytics';
 import { Button } from '../../../ui/Button';
+import { withCountryCode } from '../../../utils/utils';
 import { openProfileTab } from '../afterWrite';
 import { ProfileForm } from '../ProfileForm';
 import { useEntryForm } from '../useEntryForm';
 import { nameError as whyNameIsRefused } from './nameError';
+import { phoneError as whyPhoneIsRefused } from './phoneError';
 import { projectAddresses } from './projectAddresses';
 import { EMPTY_REFERENCE_FORM, ReferenceFields, type ReferenceForm } from './ReferenceFields';
 import { ReferencesService } from './ReferencesService';
@@ -22,24 +24,28 @@ export function AddReference({ navigation, currentUser, fetchUser }: ScreenProps
   const f = REFERENCE_FORM[currentLang];
   const [form, setForm] = useState<ReferenceForm>(EMPTY_REFERENCE_FORM);
   const [nameError, setNameError] = useState('');
+  const [phoneError, setPhoneError] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
   const entry = useEntryForm({ fetchUser, messageMs: 3000 });
   const focused = useFocused(navigation);
 
   const change = (key: keyof ReferenceForm, text: string) => {
     if (key === 'name') setNameError(text === '' ? f.requiredField : '');
+    if (key === 'phone_number') setPhoneError(whyPhoneIsRefused(text) ?? '');
     setForm((current) => ({ ...current, [key]: text }));
   };
 
   const add = () => {
     const refused = whyNameIsRefused(form.name);
-    if (refused) {
-      setNameError(refused);
+    const phoneRefused = whyPhoneIsRefused(form.phone_number);
+    if (refused || phoneRefused) {
+      setNameError(refused ?? '');
+      setPhoneError(phoneRefused ?? '');
       return;
     }
     if (entry.busy) return;
     Analytics.getInstance().logEvent('Add Reference Click');
-    const reference = { ...form, phone_number: `1${form.phone_number}` };
+    const reference = { ...form, phone_number: withCountryCode(form.phone_number) };
     entry.write((idempotencyKey) => references.addReference(reference, { idempotencyKey }), {
       body: reference,
       then: () => openProfileTab(navigation),
@@ -58,6 +64,7 @@ export function AddReference({ navigation, currentUser, fetchUser }: ScreenProps
         form={form}
         onChange={change}
         nameError={nameError}
+        phoneError={phoneError}
         addresses={projectAddresses(currentUser)}
         // The picker stays open across the trip to the project form, drawn again on return.
         pickerOpen={pickerOpen && focused}

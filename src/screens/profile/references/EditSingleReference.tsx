@@ -3,10 +3,12 @@ import { useState } from 'react';
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
 import { Analytics } from '../../../services/Analytics';
+import { US_COUNTRY_CODE, withCountryCode } from '../../../utils/utils';
 import { openTabHome } from '../afterWrite';
 import { ProfileForm } from '../ProfileForm';
 import { useEntryForm } from '../useEntryForm';
 import { nameError as whyNameIsRefused } from './nameError';
+import { phoneError as whyPhoneIsRefused } from './phoneError';
 import { projectAddresses } from './projectAddresses';
 import { ReferenceFields, type ReferenceForm } from './ReferenceFields';
 import { ReferencesService } from './ReferencesService';
@@ -14,10 +16,10 @@ import { ADD_REFERENCE, REFERENCE_FORM } from './texts';
 
 const references = new ReferencesService();
 
-/** The digits as typed: the stored number loses the "1" the app writes in front, when it is there. */
+/** The digits as typed: the stored number loses the country code the app writes in front, when it is there. */
 export function typedDigits(stored: string | null | undefined): string {
   if (!stored) return '';
-  return stored.startsWith('1') ? stored.slice(1) : stored;
+  return stored.startsWith(US_COUNTRY_CODE) ? stored.slice(US_COUNTRY_CODE.length) : stored;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -34,24 +36,28 @@ export function EditSingleReference({ navigation, route, currentUser, fetchUser 
     phone_number: typedDigits(record.phone_number),
   }));
   const [nameError, setNameError] = useState('');
+  const [phoneError, setPhoneError] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
   const entry = useEntryForm({ fetchUser, messageMs: 3000 });
 
   const change = (key: keyof ReferenceForm, value: string) => {
     if (key === 'name') setNameError(value === '' ? f.requiredField : '');
+    if (key === 'phone_number') setPhoneError(whyPhoneIsRefused(value) ?? '');
     setForm((current) => ({ ...current, [key]: value }));
   };
 
   const save = () => {
     // A reference without a name is refused here as it is when added.
     const refused = whyNameIsRefused(form.name);
-    if (refused) {
-      setNameError(refused);
+    const phoneRefused = whyPhoneIsRefused(form.phone_number);
+    if (refused || phoneRefused) {
+      setNameError(refused ?? '');
+      setPhoneError(phoneRefused ?? '');
       return;
     }
     if (entry.busy) return;
     Analytics.getInstance().logEvent('Save Edit Single Reference Click');
-    entry.write(() => references.editReference({ ...form, id: record.id, phone_number: `1${form.phone_number}` }), {
+    entry.write(() => references.editReference({ ...form, id: record.id, phone_number: withCountryCode(form.phone_number) }), {
       then: () => openTabHome(navigation),
     });
   };
@@ -68,6 +74,7 @@ export function EditSingleReference({ navigation, route, currentUser, fetchUser 
         form={form}
         onChange={change}
         nameError={nameError}
+        phoneError={phoneError}
         addresses={projectAddresses(currentUser)}
         pickerOpen={pickerOpen}
         onPickerOpen={setPickerOpen}

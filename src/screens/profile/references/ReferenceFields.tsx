@@ -10,6 +10,7 @@ import { LabelledTextField } from '../../../ui/LabelledTextField';
 import { PhoneNumberInput } from '../../../ui/PhoneNumberInput';
 import { SelectField } from '../../../ui/SelectField';
 import { SelectModal } from '../../../ui/SelectModal';
+import { US_COUNTRY_CODE } from '../../../utils/utils';
 import { ADD_REFERENCE, REFERENCE_FORM } from './texts';
 
 /** The form's fields; `phone_number` holds the digits without the leading "1". */
@@ -27,6 +28,7 @@ type Props = {
   form: ReferenceForm;
   onChange: (key: keyof ReferenceForm, text: string) => void;
   nameError?: string;
+  phoneError?: string;
   addresses: string[];
   pickerOpen: boolean;
   onPickerOpen: (open: boolean) => void;
@@ -51,7 +53,7 @@ function Label({ children }: { children: string }) {
 }
 
 /** The fields of the add and edit forms of a reference, with the project address picker. */
-export function ReferenceFields({ form, onChange, nameError, addresses, pickerOpen, onPickerOpen, pickerFooter }: Props) {
+export function ReferenceFields({ form, onChange, nameError, phoneError, addresses, pickerOpen, onPickerOpen, pickerFooter }: Props) {
   const t = ADD_REFERENCE[currentLang].addReferenceBox;
   const f = REFERENCE_FORM[currentLang];
 
@@ -84,10 +86,11 @@ export function ReferenceFields({ form, onChange, nameError, addresses, pickerOp
       <Label>{t.phoneNumber}</Label>
       <View style={styles.phone}>
         <PhoneNumberInput
-          codePrefix="1"
+          codePrefix={US_COUNTRY_CODE}
           placeholder={t.phoneNumberPlaceholder}
           value={form.phone_number}
           onChange={(text) => onChange('phone_number', text)}
+          error={phoneError}
         />
       </View>
       <Text style={styles.privacy}>

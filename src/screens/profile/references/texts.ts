@@ -42,6 +42,7 @@ export const REFERENCE_FORM = {
     addNew: 'Add new',
     requiredField: 'Required field',
     nameTooShort: 'Please enter at least 2 characters',
+    phoneInvalid: 'Please enter a valid phone number',
     addToContacts: 'Add to contacts',
     privacyStart: 'Crewlane does not',
     privacyShare: 'share',

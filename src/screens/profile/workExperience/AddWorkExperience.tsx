@@ -31,11 +31,15 @@ const workplaces = new WorkExperienceService();
 
 const filled = (value: unknown) => (Array.isArray(value) ? value.length > 0 : !isBlank(value));
 
-/** Every field of the entry is required, but the end date while the job is still ongoing. */
-export function isCompleteEntry(entry: WorkExperienceState, ongoing: boolean): boolean {
-  const keys = ['company_name', 'description', 'role', 'trades', 'start_date', 'end_date'] as const;
-  return keys.every((key) => (ongoing && key === 'end_date') || filled(entry[key]));
+type RequiredField = keyof (typeof WORK_EXPERIENCE_FORM)['en']['missing'];
+
+/** The empty fields of the entry: every one is required, but the end date while the job is still ongoing. */
+export function missingFields(entry: WorkExperienceState, ongoing: boolean): RequiredField[] {
+  const keys = Object.keys(WORK_EXPERIENCE_FORM[currentLang].missing) as RequiredField[];
+  return keys.filter((key) => !(ongoing && key === 'end_date') && !filled(entry[key]));
 }
+
+export const isCompleteEntry = (entry: WorkExperienceState, ongoing: boolean): boolean => missingFields(entry, ongoing).length === 0;
 
 export function AddWorkExperience({
   navigation,
@@ -47,6 +51,8 @@ export function AddWorkExperience({
   const t = ADD_WORK_EXPERIENCE[currentLang];
   const f = WORK_EXPERIENCE_FORM[currentLang];
   const [ongoing, setOngoing] = useState(false);
+  // Set by a refused save: from then on each empty field says what it lacks, until it is filled.
+  const [marking, setMarking] = useState(false);
   const form = useEntryForm({ fetchUser, messageMs: 2000 });
   const { roles, tradeOptions, setTradeOptions } = useRolesAndTrades(
     entry.trades.map((trade) => trade.label),
@@ -55,6 +61,7 @@ export function AddWorkExperience({
 
   const add = () => {
     if (!isCompleteEntry(entry, ongoing)) {
+      setMarking(true);
       form.refuse(f.requiredFields);
       return;
     }
@@ -84,6 +91,7 @@ export function AddWorkExperience({
       loading={form.busy}
     >
       <WorkExperienceFields
+        errors={marking ? Object.fromEntries(missingFields(entry, ongoing).map((key) => [key, f.missing[key]])) : {}}
         values={{ ...entry, tradeLabels: entry.trades.map((trade) => trade.label) }}
         ongoing={ongoing}
         roles={roles}

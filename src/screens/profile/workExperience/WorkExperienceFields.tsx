@@ -11,7 +11,6 @@ import { LabelledTextField } from '../../../ui/LabelledTextField';
 import { SelectField } from '../../../ui/SelectField';
 import { SelectModal } from '../../../ui/SelectModal';
 import { Touchable } from '../../../ui/Touchable';
-import { formatDate } from '../../../utils/formatters';
 import { ADD_WORK_EXPERIENCE, WORK_EXPERIENCE_FORM, WORK_EXPERIENCE_SUGGESTIONS } from './texts';
 
 export type WorkExperienceValues = {
@@ -37,6 +36,8 @@ type Props = {
   onStartDate: (date: Date) => void;
   onEndDate: (date: Date) => void;
   onOngoing: (ongoing: boolean) => void;
+  /** What each refused field says, under it. */
+  errors?: Partial<Record<'company_name' | 'description' | 'role' | 'trades' | 'start_date' | 'end_date', string>>;
 };
 
 type Picker = 'role' | 'trades' | null;
@@ -54,11 +55,11 @@ export function WorkExperienceFields({
   onStartDate,
   onEndDate,
   onOngoing,
+  errors = {},
 }: Props) {
   const t = ADD_WORK_EXPERIENCE[currentLang].editProfileTitles;
   const f = WORK_EXPERIENCE_FORM[currentLang];
   const [picker, setPicker] = useState<Picker>(null);
-  const today = formatDate(new Date());
 
   return (
     <View>
@@ -67,12 +68,14 @@ export function WorkExperienceFields({
         placeholder={t.companyNamePlaceholder}
         value={values.company_name}
         onChange={(text) => onText('company_name', text)}
+        error={errors.company_name}
       />
       <LabelledTextField
         label={t.projectDescription}
         placeholder={t.projectDescriptionPH}
         value={values.description}
         onChange={(text) => onText('description', text)}
+        error={errors.description}
       />
       <View style={styles.chips}>
         {WORK_EXPERIENCE_SUGGESTIONS.map((suggestion) => (
@@ -90,6 +93,7 @@ export function WorkExperienceFields({
         label={values.role}
         placeholder={withPickerPlaceholders ? t.rolePH : undefined}
         onPress={() => setPicker('role')}
+        error={errors.role}
       />
       <AppText size={12} weight="bold" color={SYSTEM_COLORS.Title} style={styles.label}>
         {t.trade}
@@ -98,20 +102,24 @@ export function WorkExperienceFields({
         label={values.tradeLabels.join(', ')}
         placeholder={withPickerPlaceholders ? t.tradePH : undefined}
         onPress={() => setPicker('trades')}
+        error={errors.trades}
       />
       <View style={styles.dates}>
         <DateField
           label={t.startDate}
           value={values.start_date}
-          placeholder={today}
+          // A date not chosen reads as empty, never as a day that looks picked.
+          placeholder={f.datePlaceholder}
           titleIOS={f.pickStartDate}
           onConfirm={onStartDate}
+          error={errors.start_date}
         />
         <View style={styles.gap} />
         <DateField
           label={t.endDate}
           value={ongoing ? f.notApplicable : values.end_date}
-          placeholder={today}
+          placeholder={f.datePlaceholder}
+          error={ongoing ? undefined : errors.end_date}
           titleIOS={f.pickEndDate}
           minimumDate={values.start_date || undefined}
           onConfirm={onEndDate}

@@ -6,6 +6,7 @@ import { Analytics } from '../../../services/Analytics';
 import { LookupService } from '../../../services/LookupService';
 import type { User, Workplace } from '../../../services/models';
 import type { AppState } from '../../../store/createAppStore';
+import { formatDate } from '../../../utils/formatters';
 import { pressAndWait } from '../../../../test/pressUntilAnswered';
 import { renderScreen, settle } from '../../../../test/renderScreen';
 import { _AddWorkExperience } from './AddWorkExperience';
@@ -102,22 +103,46 @@ describe('AddWorkExperience', () => {
     expect(screen.getByText('Carpentry, Drywall')).toBeOnTheScreen();
   });
 
+  const MISSING: Record<string, string> = {
+    company_name: 'Please enter the company name',
+    description: 'Please describe what you did',
+    role: 'Please select your role',
+    trades: 'Please select at least one trade',
+    start_date: 'Please pick the start date',
+    end_date: 'Please pick the end date',
+  };
+
   it.each([
-    ['an empty end date of a finished job', ENTRY],
-    ['an empty company', { ...ENTRY, company_name: '', end_date: '03/01/2022' }],
-  ])('refuses %s with the required-fields message for 2000 ms, sending nothing', async (_case, entry) => {
+    ['an empty end date of a finished job', ENTRY, ['end_date']],
+    ['an empty company', { ...ENTRY, company_name: '', end_date: '03/01/2022' }, ['company_name']],
+    ['an empty form', { company_name: '', description: '\u200b', role: '', trades: [], start_date: '', end_date: '' }, Object.keys(MISSING)],
+  ])('refuses %s with the required-fields message for 2000 ms, marking what is missing and sending nothing', async (_case, entry, marked) => {
     jest.useFakeTimers();
     try {
       await renderScreen(_AddWorkExperience, { state: { WorkExperience: entry }, untilIdle: true });
       const before = api.db.requests.length;
       await press('Add');
       expect(screen.getByRole('alert')).toHaveTextContent('Please fill required fields');
+      for (const [key, text] of Object.entries(MISSING)) {
+        if (marked.includes(key)) expect(screen.getByText(text)).toBeOnTheScreen();
+        else expect(screen.queryByText(text)).toBeNull();
+      }
       await act(async () => void jest.advanceTimersByTime(2000));
       expect(screen.queryByRole('alert')).toBeNull();
       expect(requestsAfter(before).filter((line) => line.includes('workplaces'))).toEqual([]);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('shows dates not yet chosen as empty, never as today, and drops a mark once its field is filled', async () => {
+    await renderScreen(_AddWorkExperience, { state: { WorkExperience: { ...ENTRY, company_name: '', start_date: '' } }, untilIdle: true });
+    expect(screen.getAllByText('MM/DD/YYYY')).toHaveLength(2);
+    expect(screen.queryByText(formatDate(new Date()))).toBeNull();
+    await press('Add');
+    await fireEvent.changeText(screen.getByPlaceholderText('Contractor or company you worked with'), 'Keystone');
+    expect(screen.queryByText(MISSING.company_name)).toBeNull();
+    expect(screen.getByText(MISSING.start_date)).toBeOnTheScreen();
   });
 
   it('shows a server refusal and keeps every field', async () => {
