@@ -121,6 +121,8 @@ test('a tradesperson adds a certificate with a photo, a work experience and a re
 
 // Slides a row to the left with a finger, as on a phone.
 async function swipeLeft(page, row) {
+  // The touches go in raw, so first wait until the row takes them: a screen just back in view settles first.
+  await row.hover({ trial: true });
   const box = await row.boundingBox();
   const y = box.y + box.height / 2;
   const touch = await page.context().newCDPSession(page);
