@@ -132,10 +132,13 @@ describe('DemandSingleGig', () => {
     await press(screen.getAllByText('Remove')[0]);
     const question = `Remove this slot? ${worker.first_name} ${worker.last_name} is matched to it and will be removed too.`;
     expect(screen.getByText(question)).toBeOnTheScreen();
+    // The question's buttons come after the slot cards'. The rest of a double tap does not answer it.
+    const questionButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+    await press(questionButton('Remove'));
     expect(api.db.requests.filter((request) => request.method === 'DELETE')).toEqual([]);
 
-    // The question's buttons come after the slot cards'.
-    await press(screen.getAllByRole('button', { name: answer }).at(-1)!);
+    await waitFor(() => expect(questionButton('Remove')).toBeEnabled());
+    await press(questionButton(answer));
     await waitFor(() => expect(api.db.work.projects.find((p) => p.id === 8)!.workers.map((slot) => slot.id)).toEqual(left));
     await waitFor(() => expect(screen.getAllByText('Remove')).toHaveLength(left.length));
     expect(screen.queryByText(question)).toBeNull();
