@@ -27,7 +27,7 @@ test('a tradesperson pages through jobs, filters by a trade, applies from the li
   for (let i = 0; i < 30 && !(await secondPage.isVisible()); i++) await page.mouse.wheel(0, 1200);
   await secondPage.waitFor();
 
-  // Only electrical jobs once the filter is applied.
+  // Only full-time electrical jobs once the filter is applied: Apply asks for the Full Time toggle's value.
   await page.getByRole('button', { name: 'Filter jobs' }).click();
   await shown(page, 'Preferences').waitFor();
   await shown(page, 'All').click();
@@ -38,14 +38,16 @@ test('a tradesperson pages through jobs, filters by a trade, applies from the li
   await shown(page, 'Electrical Journeyman').waitFor();
   await shown(page, 'General Labor Foreman').waitFor({ state: 'hidden' });
 
-  // From the list: the first card, whose job site id holds a "/"; once applied it leaves Explore.
+  await shown(page, 'Electrical Helper').waitFor();
+  // From the list: the first card; once applied it leaves Explore.
   const cards = page.getByRole('button', { name: /^(Apply now|Applied)$/ }).filter({ visible: true });
-  await until(async () => (await cards.count()) === 3);
-  await cards.first().click();
   await until(async () => (await cards.count()) === 2);
+  await cards.first().click();
+  await until(async () => (await cards.count()) === 1);
+  await shown(page, 'Electrical Journeyman').waitFor({ state: 'hidden' });
 
   // From its own screen.
-  await shown(page, 'Electrical Journeyman').click();
+  await shown(page, 'Electrical Helper').click();
   await shown(page, 'Salary').waitFor();
   await page.getByRole('button', { name: 'Apply now' }).filter({ visible: true }).click();
   await shown(page, 'Successfully applied for job!!!').waitFor();

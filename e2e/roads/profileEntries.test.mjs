@@ -147,6 +147,8 @@ test('a reference corrected after its answer was lost is saved as corrected', as
 
 // Slides a row to the left with a finger, as on a phone.
 async function swipeLeft(page, row) {
+  // The touches go in raw, so first wait until the row takes them: a screen just back in view settles first.
+  await row.hover({ trial: true });
   const box = await row.boundingBox();
   const y = box.y + box.height / 2;
   const touch = await page.context().newCDPSession(page);

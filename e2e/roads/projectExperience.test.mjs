@@ -32,6 +32,8 @@ async function pick(page, field, option) {
 
 /** Drags a row to the left with a finger, as on a phone. */
 async function swipeLeft(page, locator, distance) {
+  // The touches go in raw, so first wait until the row takes them: a screen just back in view settles first.
+  await locator.hover({ trial: true });
   const box = await locator.boundingBox();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });

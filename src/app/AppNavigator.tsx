@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
 
 import { DEMAND_APP_ENABLED } from '../config/constants';
 import type { User } from '../services/models';
@@ -6,6 +7,7 @@ import type { RootStackParamList, StackRouteName } from './routeParams';
 import type { RouteEntry } from './routeTable';
 import { AUTH_ROUTES, DEMAND_ROUTES, SUPPLY_ROUTES } from './routes';
 import type { AppProps } from './screenProps';
+import { createClosingScreens, SettlingScreen, type ClosingScreens } from './SettlingScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -15,20 +17,29 @@ export function registeredRoutes(user: User | null): RouteEntry[] {
 }
 
 // Generic over the route so each screen is checked against the props of its own route.
-function screenOf<Name extends StackRouteName>({ name, component: Screen, options }: RouteEntry<Name>, app: AppProps) {
+function screenOf<Name extends StackRouteName>(
+  { name, component: Screen, options }: RouteEntry<Name>,
+  app: AppProps,
+  closing: ClosingScreens
+) {
   return (
     <Stack.Screen key={name} name={name} options={options}>
-      {(navigatorProps) => <Screen {...navigatorProps} {...app} />}
+      {(navigatorProps) => (
+        <SettlingScreen closing={closing}>
+          <Screen {...navigatorProps} {...app} />
+        </SettlingScreen>
+      )}
     </Stack.Screen>
   );
 }
 
 export function AppNavigator(props: AppProps) {
+  const [closing] = useState(createClosingScreens);
   return (
     // With the floating header mode (no header is drawn either way) a browser keeps each screen within the
     // window as a phone does, so a message bar pinned to the bottom of a long screen stays in view.
     <Stack.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, headerMode: 'float' }}>
-      {registeredRoutes(props.currentUser).map((entry) => screenOf(entry, props))}
+      {registeredRoutes(props.currentUser).map((entry) => screenOf(entry, props, closing))}
     </Stack.Navigator>
   );
 }

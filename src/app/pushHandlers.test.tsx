@@ -11,6 +11,8 @@ import type { UserService } from '../services/UserService';
 import { AvailableGigModal } from '../screens/gigs/AvailableGigModal';
 import { GigReminderModal } from '../screens/gigs/GigReminderModal';
 import { SelectedForGigModal } from '../screens/gigs/SelectedForGigModal';
+import { jsonAnswer, startAnswerServer } from '../../test/answerServer';
+import { routeStandInTo } from '../../test/apiRoute';
 import { startLocalApi, tokenFor } from '../../test/localApi';
 import { GenericNotificationModal } from './notifications/GenericNotificationModal';
 import { createPushHandlers, type PushHost } from './pushHandlers';
@@ -277,6 +279,24 @@ describe('handleUrlDeeplinks', () => {
     const { handlers, state } = makeHost();
     await handlers.handleUrlDeeplinks('crewlane-app:///open-gigs/9999?action=view');
     expect(state.openGig).toBeNull();
+  });
+
+  it.each([
+    ['without content', { status: 204 }],
+    ['with a bare value', jsonAnswer(200, true)],
+    ['with a list', jsonAnswer(200, [{ id: 42 }])],
+  ])('opens nothing for a gig read answered %s', async (_name, answer) => {
+    const server = await startAnswerServer({ 'open-projects/42': answer });
+    routeStandInTo(server.url);
+    try {
+      const { handlers, state } = makeHost();
+      await handlers.handleUrlDeeplinks('crewlane-app:///open-gigs/42?action=view');
+      expect(server.received.map((request) => request.url)).toEqual(['/open-projects/42']);
+      expect(state.openGig).toBeNull();
+    } finally {
+      routeStandInTo(api.url);
+      await server.close();
+    }
   });
 
   it.each([[null], [undefined], ['']])('does nothing without a link (%p)', async (url) => {

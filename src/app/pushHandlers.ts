@@ -5,7 +5,7 @@ import { isIOS, isRealDevice } from '../platform/deviceInfo';
 import { navigate } from '../platform/navigationRef';
 import { devicePushToken, pushPermissionStatus, requestPushPermission } from '../platform/push';
 import { Analytics } from '../services/Analytics';
-import { isUsable, type Gig, type PushPayload, type User } from '../services/models';
+import { isGigRecord, type Gig, type PushPayload, type User } from '../services/models';
 import { ProjectsService } from '../services/ProjectsService';
 import type { UserService } from '../services/UserService';
 import { AvailableGigModal } from '../screens/gigs/AvailableGigModal';
@@ -120,7 +120,7 @@ export function createPushHandlers(host: PushHost): PushHandlers {
     // A failed read opens nothing; it must not end start-up, which would leave chat pushes unhandled.
     try {
       const gig = await projects.getOpenProjectWithId(opens.gig);
-      if (isUsable(gig)) host.setOpenGig(gig as Gig);
+      if (isGigRecord(gig)) host.setOpenGig(gig);
     } catch (error) {
       log('Error reading the linked gig: ', thrownText(error));
     }

@@ -36,3 +36,9 @@ export const REQUEST_TIMEOUT_MS = requestTimeout(settings.requestTimeoutMs);
 function requestTimeout(given: unknown): number {
   return typeof given === 'number' && Number.isInteger(given) && given > 0 ? given : 30000;
 }
+
+/**
+ * How long a control that has just taken another's place under the finger, or a screen that has just come back
+ * into view, ignores presses: past a double tap's second press (within about 300 ms), short of a deliberate one.
+ */
+export const PRESS_SETTLE_MS = 500;

@@ -152,6 +152,10 @@ export type Gig = {
   applied?: boolean;
 };
 
+/** A gig record: an object with an id, not the bare `true` of an answer without content. */
+export const isGigRecord = (x: unknown): x is Gig =>
+  typeof x === 'object' && x !== null && !Array.isArray(x) && !isApiError(x) && (x as Gig).id != null;
+
 export type TimerStatus = 'clocked-in' | 'went-on-break' | 'went-off-break' | 'clocked-out';
 
 export type TimerRecord = { status: TimerStatus | null; current_elapsed_time: number | null };

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Modal,
   Platform,
@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../config/constants';
+import { usePressHold } from './pressHold';
 
 export type ModalOverlayProps = {
   isVisible?: boolean;
@@ -29,6 +30,29 @@ export type ModalOverlayProps = {
   children?: ReactNode;
 };
 
+/** A full-screen pop-up that goes brings its screen back into view, which then settles before it takes presses. */
+function useSettleOnClose(coversScreen: boolean) {
+  const hold = usePressHold();
+  const holdNow = useRef(hold);
+  const covered = useRef(false);
+  useEffect(() => {
+    holdNow.current = hold;
+  }, [hold]);
+  useEffect(() => {
+    if (coversScreen) covered.current = true;
+    else if (covered.current) {
+      covered.current = false;
+      holdNow.current?.();
+    }
+  }, [coversScreen]);
+  useEffect(
+    () => () => {
+      if (covered.current) holdNow.current?.();
+    },
+    []
+  );
+}
+
 export function ModalOverlay({
   isVisible,
   onBackdropPress,
@@ -43,6 +67,7 @@ export function ModalOverlay({
   overlayStyle,
   children,
 }: ModalOverlayProps) {
+  useSettleOnClose(!!isVisible && fullScreen);
   const box = (
     <View
       style={[

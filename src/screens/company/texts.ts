@@ -192,6 +192,9 @@ export const SINGLE_PROJECT = {
     payRate: 'Base Pay Rate',
     none: '-',
     tryAgain: 'Try again',
+    removeQuestion: 'Remove this slot? ',
+    removesMatched: ' is matched to it and will be removed too.',
+    cancel: 'Cancel',
   },
 } as const;
 

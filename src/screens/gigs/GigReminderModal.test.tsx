@@ -5,6 +5,7 @@ import { ProjectsService } from '../../services/ProjectsService';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { whileApiDown } from '../../../test/whileApiDown';
+import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { GigReminderModal } from './GigReminderModal';
 import { NO_ANSWER_TEXT } from '../texts';
 
@@ -110,11 +111,22 @@ describe('GigReminderModal', () => {
     expect(onClose).toHaveBeenCalledWith(true);
   });
 
+  const CHECK_IN_FAILED = 'Your gig is confirmed, but the check-in did not go through: ';
+
   it.each([
-    ['a refused confirm', NOT_THEIRS, false, 'Confirm', 'No gig with this id.', ['confirmProject']],
-    ['a refused check-in', FUTURE_GIG, true, 'Confirm', 'This gig is not running today.', ['confirmProject', 'checkInForProject']],
-    ['a refused cancel', NOT_THEIRS, false, 'I need to cancel', 'No gig with this id.', ['cancelProject']],
-  ])('%s shows its text, keeps the question usable, and the cross closes it unsent', async (_n, gig, canCheckIn, button, text, sent) => {
+    ['a refused confirm', NOT_THEIRS, false, 'Confirm', 'No gig with this id.', ['confirmProject'], ['confirmProject']],
+    [
+      'a refused check-in',
+      FUTURE_GIG,
+      true,
+      'Confirm',
+      `${CHECK_IN_FAILED}This gig is not running today.`,
+      ['confirmProject', 'checkInForProject'],
+      // The confirmation went through: only the check-in is tried again.
+      ['checkInForProject'],
+    ],
+    ['a refused cancel', NOT_THEIRS, false, 'I need to cancel', 'No gig with this id.', ['cancelProject'], ['cancelProject']],
+  ])('%s shows its text, keeps the question usable, and the cross closes it unsent', async (_n, gig, canCheckIn, button, text, sent, again) => {
     const onClose = jest.fn();
     const onDismiss = jest.fn();
     await show(gig, canCheckIn, onClose, onDismiss);
@@ -130,12 +142,33 @@ describe('GigReminderModal', () => {
 
     // Still usable: the answer can be given again.
     await press(button);
-    expect(requested()).toEqual([...sent, ...sent]);
+    expect(requested()).toEqual([...sent, ...again]);
 
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
-    expect(requested()).toEqual([...sent, ...sent]);
+    expect(requested()).toEqual([...sent, ...again]);
+  });
+
+  it('a confirmation kept while its check-in failed is not sent again, and the check-in tried again closes as confirmed', async () => {
+    const onClose = jest.fn();
+    await show(RUNNING_GIG, true, onClose);
+    setFaults(api.db, [{ kind: 'html-500', paths: [`projects/${RUNNING_GIG}/check-in`] }]);
+    try {
+      await press('Confirm');
+    } finally {
+      clearFaults(api.db);
+    }
+    expect(screen.getByRole('alert')).toHaveTextContent(`${CHECK_IN_FAILED}The server could not do this right now. Please try again. (status 500)`);
+    expect(screen.queryByText('Great!')).toBeNull();
+    expect(api.db.work.projects.find((project) => project.id === RUNNING_GIG)!.workers.find((slot) => slot.worker_id === 1)!.confirmed).toBe(true);
+
+    await press('Confirm');
+    expect(requested()).toEqual(['confirmProject', 'checkInForProject', 'checkInForProject']);
+    expect(screen.getByText('Great!')).toBeTruthy();
+    expect(api.db.work.checkIns.filter((checkIn) => checkIn.user_id === 1 && checkIn.project_id === RUNNING_GIG)).toHaveLength(1);
+    await advance(3000);
+    expect(onClose).toHaveBeenCalledWith();
   });
 
   it.each([

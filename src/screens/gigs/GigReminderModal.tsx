@@ -66,11 +66,18 @@ export function GigReminderModal({ projectId, title, message, canCheckIn, onClos
     else closeAfter(3000);
   };
 
+  // A confirmation that went through is not sent again when only its check-in is tried again.
+  const confirmed = useRef(false);
   const confirm = () =>
     answer(async () => {
-      const failure = await actionFailure(() => projects.confirmProject(projectId), 'Error confirming gig');
-      if (failure || !canCheckIn) return failure;
-      return actionFailure(() => projects.checkInForProject(projectId), 'Error checking in for gig');
+      if (!confirmed.current) {
+        const failure = await actionFailure(() => projects.confirmProject(projectId), 'Error confirming gig');
+        if (failure) return failure;
+        confirmed.current = true;
+      }
+      if (!canCheckIn) return null;
+      const failure = await actionFailure(() => projects.checkInForProject(projectId), 'Error checking in for gig');
+      return failure && t.checkInFailed + failure;
     }, 'confirmed');
 
   const cancel = () =>

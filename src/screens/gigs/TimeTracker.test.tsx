@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { PRESS_SETTLE_MS } from '../../config/constants';
 import { isAppActive, onAppStateChange } from '../../platform/appState';
 import { currentPosition, lastKnownPosition } from '../../platform/location';
 import type { TimerRecord } from '../../services/models';
@@ -9,7 +10,8 @@ import { tokenFor } from '../../../test/localApi';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { lastRequest, SEED_EMAILS, signInAs } from '../../../test/serviceRows';
 import { FAKE_TIMERS_WITH_IO, until } from '../../../test/untilShown';
-import { TimeTracker, type TimeTrackerProps } from './TimeTracker';
+import { holdAnswers } from '../../../test/heldAnswers';
+import { POSITION_TIME_LIMIT_MS, TimeTracker, type TimeTrackerProps } from './TimeTracker';
 
 jest.mock('../../platform/location', () => ({
   requestLocationPermission: jest.fn(),
@@ -69,6 +71,29 @@ const press = async (label: string) => {
 };
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+const REQUESTS = ['checkInForProject', 'setTracker', 'getTracker'] as const;
+const started = () => REQUESTS.flatMap((name) => jest.mocked(ProjectsService.prototype[name]).mock?.results ?? []);
+
+/** Presses, and lets the requests the press starts, and those they start in turn, answer. */
+const pressUntilAnswered = async (label: string) => {
+  for (const name of REQUESTS) jest.spyOn(ProjectsService.prototype, name);
+  const before = started().length;
+  await press(label);
+  await act(async () => {
+    for (let seen = -1; seen !== started().length; ) {
+      seen = started().length;
+      await Promise.allSettled(started().slice(before).map((result) => result.value));
+      for (let turn = 0; turn < 5; turn++) await new Promise((resolve) => setImmediate(resolve));
+    }
+  });
+};
+
+/** Like `pressUntilAnswered`, then the settling time passes as a finger would. */
+const pressAndSettle = async (label: string) => {
+  await pressUntilAnswered(label);
+  await tick(PRESS_SETTLE_MS);
+};
+
 /** The worker's timer moved behind the tracker's back, as another phone would. */
 async function postTimerDirectly(status: string) {
   const token = await tokenFor(SEED_EMAILS.worker);
@@ -87,11 +112,11 @@ describe('TimeTracker', () => {
     await until(() => screen.getByText('Clock in once your shift starts'));
     expect(screen.getAllByText('XX')).toHaveLength(2);
 
-    await press('Check in');
+    await pressAndSettle('Check in');
     await until(() => screen.getByText('Clock in'));
     expect(api.db.work.checkIns.some((c) => c.user_id === 1 && c.project_id === RUNNING_GIG)).toBe(true);
 
-    await press('Clock in');
+    await pressAndSettle('Clock in');
     await until(() => screen.getByText('Spent on gig'));
     expect(lastRequest(api).body).toEqual({
       status: 'clocked-in',
@@ -105,12 +130,12 @@ describe('TimeTracker', () => {
     await tick(60_000);
     digitsShown('00', '01');
 
-    await press('Break');
+    await pressAndSettle('Break');
     await until(() => screen.getByText('Currently on break'));
     await tick(180_000);
     digitsShown('00', '01');
 
-    await press('Resume');
+    await pressAndSettle('Resume');
     await until(() => screen.getByText('Spent on gig'));
     await press('Clock out');
     await until(() => expect(p.clockOut).toHaveBeenCalledTimes(1));
@@ -156,9 +181,9 @@ describe('TimeTracker', () => {
   it('shows a refused change for 3000 ms and keeps its state', async () => {
     await render(<TimeTracker {...props()} />);
     await until(() => screen.getByText('Check in'));
-    await press('Check in');
+    await pressAndSettle('Check in');
     await until(() => screen.getByText('Clock in'));
-    await press('Clock in');
+    await pressAndSettle('Clock in');
     await until(() => screen.getByText('Break'));
     await postTimerDirectly('clocked-out');
 
@@ -175,7 +200,7 @@ describe('TimeTracker', () => {
   it.each(['drop', 'html-500'] as const)('says so when a clock-in meets a %s, and still offers it', async (kind) => {
     await render(<TimeTracker {...props()} />);
     await until(() => screen.getByText('Check in'));
-    await press('Check in');
+    await pressAndSettle('Check in');
     await until(() => screen.getByText('Clock in'));
     setFaults(api.db, [{ kind, methods: ['POST'], paths: ['timer'] }]);
     try {
@@ -195,15 +220,17 @@ describe('TimeTracker', () => {
     // Gig 44 is not one of the worker's gigs: the server refuses the check-in.
     await render(<TimeTracker {...props({ projectId: 44 })} />);
     await until(() => screen.getByText('Check in'));
-    await press('Check in');
+    await pressAndSettle('Check in');
     await until(() => screen.getByText('Clock in'));
     expect(screen.getByRole('alert')).toHaveTextContent('No gig with this id.');
   });
 
-  it('sends no check-in without a gig and turns to Clock in at once', async () => {
+  it('sends no check-in without a gig and turns to Clock in once the press has settled', async () => {
     await render(<TimeTracker {...props({ projectId: null })} />);
     await until(() => screen.getByText('Check in'));
     await press('Check in');
+    expect(screen.queryByText('Clock in')).toBeNull();
+    await tick(PRESS_SETTLE_MS);
     expect(screen.getByText('Clock in')).toBeOnTheScreen();
     expect(api.db.requests.some((r) => r.path.endsWith('/check-in'))).toBe(false);
   });
@@ -211,7 +238,7 @@ describe('TimeTracker', () => {
   it('posts one clock event for a double tap, with the status alone when there is no position', async () => {
     await render(<TimeTracker {...props({ projectId: null })} />);
     await until(() => screen.getByText('Check in'));
-    await press('Check in');
+    await pressAndSettle('Check in');
     await act(async () => {
       await fireEvent.press(screen.getByText('Clock in'));
       await fireEvent.press(screen.getByText('Clock in'));
@@ -232,11 +259,13 @@ describe('TimeTracker', () => {
   ])('a clock event goes with %s', async (_name, last, fresh, waited, sent) => {
     jest.mocked(lastKnownPosition).mockImplementation(async () => last());
     jest.mocked(currentPosition).mockImplementation(fresh as () => Promise<typeof FRESH>);
+    // The reads, and their limits, start when the tracker is created.
+    const created = Date.now();
     await render(<TimeTracker {...props({ projectId: null })} />);
     await until(() => screen.getByText('Check in'));
-    await press('Check in');
+    await pressAndSettle('Check in');
     await press('Clock in');
-    await tick(waited - 1);
+    await tick(created + waited - Date.now() - 1);
     expect(timerPosts()).toHaveLength(0);
     await tick(1);
     await until(() => expect(timerPosts()).toHaveLength(1));
@@ -258,10 +287,11 @@ describe('TimeTracker', () => {
     jest.mocked(currentPosition).mockImplementation(never);
     if (before) await postTimerDirectly(before);
     const p = props({ projectId: null });
+    const created = Date.now();
     await render(<TimeTracker {...p} />);
     if (!before) {
       await until(() => screen.getByText('Check in'));
-      await press('Check in');
+      await pressAndSettle('Check in');
     }
     await until(() => screen.getByText(label));
     await until(() => expect(screen.queryByLabelText('loader')).toBeNull());
@@ -270,7 +300,7 @@ describe('TimeTracker', () => {
     await until(() => expect(screen.queryByText(label)).toBeNull());
     expect(screen.getByLabelText('loader')).toBeOnTheScreen();
     for (const other of others) expect(screen.getByText(other)).toBeOnTheScreen();
-    await tick(4999);
+    await tick(created + POSITION_TIME_LIMIT_MS - Date.now() - 1);
     expect(timerPosts()).toHaveLength(posted);
     await tick(1);
     await until(() => expect(timerPosts()).toHaveLength(posted + 1));
@@ -306,6 +336,61 @@ describe('TimeTracker', () => {
     digitsShown('00', '00');
   });
 
+  it.each([
+    ['Check in', [], 'Clock in once your shift starts', ['Clock in']],
+    ['Clock in', [], 'Spent on gig', ['Break', 'Clock out']],
+    ['Break', ['clocked-in'], 'Currently on break', ['Resume']],
+    ['Resume', ['clocked-in', 'went-on-break'], 'Spent on gig', ['Break']],
+  ])('after %s has its answer, the pressed button spins until the press has settled', async (label, before, caption, next) => {
+    for (const status of before) await postTimerDirectly(status);
+    await render(<TimeTracker {...props()} />);
+    if (label === 'Clock in') {
+      await until(() => screen.getByText('Check in'));
+      await pressAndSettle('Check in');
+    }
+    await until(() => screen.getByText(label));
+    await until(() => expect(screen.queryByLabelText('loader')).toBeNull());
+    const posted = timerPosts().length;
+
+    await pressUntilAnswered(label);
+    expect(screen.getByText(caption)).toBeOnTheScreen();
+    // The rest of a double tap meets the pressed button, which takes no press, instead of what replaces it.
+    for (const other of next) expect(screen.queryByText(other)).toBeNull();
+    expect(screen.getByLabelText('loader')).toBeOnTheScreen();
+    await tick(PRESS_SETTLE_MS - 1);
+    expect(screen.queryByText(next[0])).toBeNull();
+    await tick(1);
+    for (const other of next) expect(screen.getByText(other)).toBeOnTheScreen();
+    expect(timerPosts()).toHaveLength(label === 'Check in' ? posted : posted + 1);
+  });
+
+  it('a clock-in overtaken by a re-read the server answered first is read again, not lost', async () => {
+    const p = props({ projectId: null });
+    await render(<TimeTracker {...p} />);
+    await until(() => screen.getByText('Check in'));
+    await pressAndSettle('Check in');
+    const reads = jest.mocked(p.fetchTimer).mock.calls.length;
+    const held = holdAnswers(api, 'timer');
+    try {
+      await press('Clock in');
+      await until(() => expect(held.waiting()).toBe(1));
+      // Back in the front while the clock-in is on its way: the re-read reaches the server first.
+      await act(() => appStateListener(true));
+      await until(() => expect(held.waiting()).toBe(2));
+      held.release(1);
+      await until(() => expect(p.fetchTimer).toHaveBeenCalledTimes(reads + 1));
+      expect(screen.getByText('Clock in once your shift starts')).toBeOnTheScreen();
+      held.stop();
+      await until(() => screen.getByText('Spent on gig'));
+      await tick(PRESS_SETTLE_MS);
+    } finally {
+      held.stop();
+    }
+    expect(screen.getByText('Clock out')).toBeOnTheScreen();
+    expect(screen.queryByText('Clock in')).toBeNull();
+    expect(timerPosts().map((r) => r.body)).toEqual([{ status: 'clocked-in' }]);
+  });
+
   it('drops an older re-read that answers after a newer break', async () => {
     let answerOldRead: (record: TimerRecord) => void = () => {};
     const getTracker = jest.spyOn(ProjectsService.prototype, 'getTracker');
@@ -317,7 +402,7 @@ describe('TimeTracker', () => {
     await act(() => appStateListener(true));
     await act(() => appStateListener(true));
     await until(() => screen.getByText('Break'));
-    await press('Break');
+    await pressAndSettle('Break');
     await until(() => screen.getByText('Currently on break'));
 
     await act(async () => answerOldRead({ status: 'clocked-in', current_elapsed_time: 5 }));
@@ -334,6 +419,8 @@ describe('TimeTracker', () => {
     await act(() => unmount());
     expect(p.onCheckedIn).toHaveBeenCalledTimes(1);
     expect(removeAppStateListener).toHaveBeenCalledTimes(1);
+    // The removed spinner ends on its next frame; nothing of the tracker's may be left waiting.
+    await tick(20);
     expect(jest.getTimerCount()).toBe(0);
   });
 

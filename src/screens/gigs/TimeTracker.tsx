@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../../config/colors';
-import { currentLang } from '../../config/constants';
+import { currentLang, PRESS_SETTLE_MS } from '../../config/constants';
 import { FONTS } from '../../config/fonts';
 import { log } from '../../config/log';
 import { isAppActive, onAppStateChange } from '../../platform/appState';
@@ -16,7 +16,7 @@ import { RollingDigits } from '../../ui/RollingDigits';
 import { failureText as requestFailureText } from '../failureText';
 import { actionFailure, failureText } from './answerText';
 import { TIME_TRACKER } from './texts';
-import { isTimerStatus, isWorking, trackerDigits, trackerView } from './timerView';
+import { isTimerStatus, isWorking, trackerDigits, trackerView, type TrackerView } from './timerView';
 
 const projects = new ProjectsService();
 
@@ -35,6 +35,9 @@ export type TimeTrackerProps = {
   onCheckedIn: () => void;
 };
 
+/** A button that has been pressed: a clock change, or the check-in box. */
+type Pressed = TimerStatus | 'check-in';
+
 type State = {
   status: string | null;
   current_elapsed_time: number | null;
@@ -42,8 +45,10 @@ type State = {
   top_copy: string;
   location: TimerLocation | null;
   loading: boolean;
-  /** The status whose button was pressed, while its change runs. */
-  pressed: TimerStatus | null;
+  /** The button that was pressed, from the press until its answer has settled. */
+  pressed: Pressed | null;
+  /** The buttons drawn while a press runs and settles: those that were under the finger. */
+  held: TrackerView | null;
   error_message: string;
 };
 
@@ -67,6 +72,7 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
     location: null,
     loading: false,
     pressed: null,
+    held: null,
     error_message: '',
   };
 
@@ -158,6 +164,8 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
       await this.props.fetchTimer();
       if (hasStatus(answer)) {
         if (isLatest()) this.setTimer(answer);
+        // A re-read that overtook this change may have been answered before the server took it.
+        else if (status && !this.gone) await this.changeTimer();
         // The server took the clock-out even when a newer re-read overtook its answer.
         if (status === 'clocked-out' && !this.gone) {
           this.stopTicker();
@@ -216,19 +224,42 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
     if (fresh) this.keepFix(fresh);
   }
 
-  /** Runs a press's request unless one is running already. */
-  private async press(request: () => Promise<void>) {
+  private viewOf(state: State): TrackerView {
+    return trackerView(state.status, state.current_elapsed_time, state.can_clock_in);
+  }
+
+  /**
+   * Runs a press's request unless one is running already. The pressed button shows progress until the answer;
+   * when the answer puts other buttons in its place, it stays a while longer, so the rest of a double tap
+   * lands on it and not on what comes next.
+   */
+  private async press(pressed: Pressed, request: () => Promise<void>) {
     if (this.pressing) return;
     this.pressing = true;
+    const view = this.viewOf(this.state);
+    this.setState({ pressed, held: view });
     try {
       await request();
     } finally {
-      this.pressing = false;
+      this.settle(view);
     }
   }
 
+  private settle(pressedView: TrackerView) {
+    if (this.gone) return;
+    const release = () => {
+      this.pressing = false;
+      this.setState({ pressed: null, held: null });
+    };
+    // Compared once React has applied the answer: that is what would be drawn under the finger.
+    this.setState({}, () => {
+      if (this.viewOf(this.state) === pressedView) release();
+      else this.later(PRESS_SETTLE_MS, release);
+    });
+  }
+
   private checkIn = () =>
-    this.press(async () => {
+    this.press('check-in', async () => {
       const { projectId } = this.props;
       if (projectId != null) {
         // A refused check-in still lets the worker clock in: the timer takes a clock-in without one.
@@ -238,17 +269,10 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
       if (!this.gone) this.setState({ can_clock_in: true });
     });
 
-  /** A clock change from its button, which shows progress until the change has its answer. */
+  /** A clock change from its button. */
   private changeBy = (status: TimerStatus, evenWhileLoading = false) => () => {
     if (this.state.loading && !evenWhileLoading) return;
-    void this.press(async () => {
-      this.setState({ pressed: status });
-      try {
-        await this.changeTimer(status);
-      } finally {
-        if (!this.gone) this.setState({ pressed: null });
-      }
-    });
+    void this.press(status, () => this.changeTimer(status));
   };
 
   /** The pressed button spins; with none pressed (a re-read) both buttons of the pair do. */
@@ -259,7 +283,7 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
 
   private renderButtons() {
     const t = TIME_TRACKER[currentLang];
-    const { status, current_elapsed_time, can_clock_in } = this.state;
+    const { held, pressed } = this.state;
     const clockOut = (
       <Button
         label={t.clockOut}
@@ -269,16 +293,22 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
         labelStyle={styles.clockOutLabel}
       />
     );
-    switch (trackerView(status, current_elapsed_time, can_clock_in)) {
+    switch (held ?? this.viewOf(this.state)) {
       case 'checkIn':
         return (
-          <Button label={t.checkIn} onPress={this.checkIn} style={[styles.wide, styles.white]} labelStyle={styles.boxLabel} />
+          <Button
+            label={t.checkIn}
+            loading={pressed === 'check-in'}
+            onPress={this.checkIn}
+            style={[styles.wide, styles.white]}
+            labelStyle={styles.boxLabel}
+          />
         );
       case 'clockIn':
         return (
           <Button
             label={t.clockIn}
-            loading={this.state.pressed === 'clocked-in'}
+            loading={pressed === 'clocked-in'}
             onPress={this.changeBy('clocked-in', true)}
             style={[styles.wide, styles.white]}
             labelStyle={styles.boxLabel}

@@ -30,6 +30,7 @@ export const GIG_REMINDER = {
       'Cancelling this gig may lead to having you dropped from the Crewlane platform. Do you need to discuss a tricky situation?',
     callUs: 'Call us at:',
     clickToCall: 'click to call',
+    checkInFailed: 'Your gig is confirmed, but the check-in did not go through: ',
   },
 };
 

@@ -49,7 +49,7 @@ describe('JobCard', () => {
     ['an applied job', 100, { applied: true }, 'Applied', true, null],
     ['an expired job', 100, { expired: true }, 'Apply now', true, 'EXPIRED'],
     ['a new job', 100, { new: true }, 'Apply now', false, 'NEW'],
-    ['a new and expired job', 100, { new: true, expired: true }, 'Apply now', true, 'NEW'],
+    ['a new and expired job', 100, { new: true, expired: true }, 'Apply now', true, 'EXPIRED'],
   ])('with %s', async (_name, completion, overrides, label, disabled, badge) => {
     await show(overrides, { completion });
     if (label) {

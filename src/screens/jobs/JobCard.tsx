@@ -29,7 +29,8 @@ export function JobCard({ job, salary, position, canApply, onApply, showDescript
   const [pressed, setPressed] = useState(false);
   const key = tradeKey(job.trades?.[0]);
   const applied = pressed || !!job.applied;
-  const badge = job.new ? { text: t.new, color: SYSTEM_COLORS.MainSuccess } : job.expired ? { text: t.expired, color: SYSTEM_COLORS.MainError } : null;
+  // An ad that has ended is no longer new, however recently it was gathered.
+  const badge = job.expired ? { text: t.expired, color: SYSTEM_COLORS.MainError } : job.new ? { text: t.new, color: SYSTEM_COLORS.MainSuccess } : null;
 
   const [apply] = useOneWrite(async () => {
     setPressed(true);

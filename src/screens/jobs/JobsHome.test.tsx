@@ -348,8 +348,8 @@ describe('JobsHome filters', () => {
   it.each([
     ['Full Time off', ['Full Time'], '&full_time_position=false'],
     ['Part Time off', ['Part Time'], '&full_time_position=true'],
-    ['both kinds on', [], ''],
-    ['both kinds off', ['Part Time', 'Full Time'], ''],
+    ['both kinds on', [], '&full_time_position=true'],
+    ['both kinds off', ['Part Time', 'Full Time'], '&full_time_position=false'],
   ])('Apply with %s asks the trades in catalogue order', async (_name, switches, position) => {
     await showJobs();
     await listed(25);

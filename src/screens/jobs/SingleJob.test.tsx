@@ -128,15 +128,23 @@ describe('SingleJob', () => {
   it.each([
     ['a profile at 99', {}, 99, null],
     ['an applied job', { applied: true }, 100, 'Applied'],
+    ['an expired job', { expired: true }, 100, 'Apply now'],
+    ['a new and expired job', { new: true, expired: true }, 100, 'Apply now'],
   ])('with %s there is nothing to press', async (_name, overrides, completion, label) => {
     await show(overrides, completion).rendered;
-    if (label) expect(applyButton()!.props.accessibilityState.disabled).toBe(true);
-    else expect(applyButton()).toBeNull();
+    if (label) {
+      expect(applyButton()).toHaveTextContent(label);
+      expect(applyButton()!.props.accessibilityState.disabled).toBe(true);
+      await fireEvent.press(applyButton()!);
+    } else {
+      expect(applyButton()).toBeNull();
+    }
+    expect(api.db.jobs.applications.filter((application) => application.job_id === 'ind-48000')).toEqual([]);
   });
 
-  it('applies to an expired job, says so for 2000 ms, and stays Applied', async () => {
+  it('applies, says so for 2000 ms, and stays Applied', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await show({ expired: true }).rendered;
+    await show({}).rendered;
     await pressApply();
     expect(screen.getByText('Successfully applied for job!!!')).toBeTruthy();
     expect(applyButton()).toHaveTextContent('Applied');

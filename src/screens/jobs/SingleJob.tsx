@@ -144,7 +144,7 @@ function JobDetails({ job, navigation, currentUser }: Props & { job: Job }) {
         {currentUser?.new_profile_completion === 100 ? (
           <Button
             label={applied ? t.applied : t.apply}
-            disabled={applied}
+            disabled={applied || !!job.expired}
             onPress={() => void apply()}
             labelStyle={styles.capitals}
             style={styles.apply}

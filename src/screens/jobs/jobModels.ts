@@ -49,12 +49,9 @@ export type JobTab = (typeof JOB_TABS)[number];
 
 export const initialJobFilters = (): JobFilters => ({ trades: [], position: { part_time: true, full_time: true } });
 
-/**
- * The `full_time_position` a position choice asks for: full-time or part-time ads only when just one kind
- * is on, and no key (every ad) when both or neither are on, as no chosen trade means all trades.
- */
-export function fullTimeChoice(position: JobFilters['position']): boolean | undefined {
-  return position.full_time === position.part_time ? undefined : position.full_time;
+/** The `full_time_position` an Apply asks for: the Full Time toggle's value, whatever Part Time says. */
+export function fullTimeChoice(position: JobFilters['position']): boolean {
+  return position.full_time;
 }
 
 /** A fresh query for each load: writing a query deletes its empty entries from the record. */

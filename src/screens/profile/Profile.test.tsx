@@ -14,6 +14,7 @@ import { Profile } from './Profile';
 import { pressAndSettle } from '../../../test/pressUntilAnswered';
 import { fakeStackNavigation } from '../../../test/renderScreen';
 import { ProjectExperienceService } from './projectExperience/ProjectExperienceService';
+import { NO_ANSWER_TEXT } from '../texts';
 
 jest.mock('../../platform/navigationRef', () => ({ ...jest.requireActual('../../platform/navigationRef'), navigate: jest.fn() }));
 
@@ -223,6 +224,24 @@ describe('Profile', () => {
     if (shown) expect(screen.getByRole('alert')).toHaveTextContent(shown);
     else expect(screen.queryByRole('alert')).toBeNull();
     expect(fetchUser).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('a picture for an experience without an id sends nothing and shows the no-answer text', async () => {
+    library.getAssetsAsync.mockResolvedValue({
+      assets: [{ id: 'A', uri: 'file:///DCIM/site.png', filename: 'site.png' }],
+      hasNextPage: false,
+      totalCount: 1,
+      endCursor: 'A',
+    } as never);
+    await renderProfile(user({ experiences: [{ ...EXPERIENCE, id: undefined } as unknown as Experience] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add pictures' }));
+    await fireEvent.press(await screen.findByLabelText('site.png', {}, SLOW));
+    const cardLoads = holdLoads(OPTIONS);
+    await pressAndSettle(screen.getByText('Next'), ProjectExperienceService.prototype, 'addImage');
+    await cardLoads.answer();
+
+    expect(screen.getByRole('alert')).toHaveTextContent(NO_ANSWER_TEXT);
+    expect(api.db.requests.filter((request) => request.path.startsWith('experiences'))).toEqual([]);
   });
 
   it('saves a new availability from the card and shows it once the user is reloaded', async () => {

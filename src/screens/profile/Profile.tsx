@@ -6,6 +6,7 @@ import { TabTopBar } from '../../app/TabTopBar';
 import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
+import { InvalidIdError } from '../../services/pathIds';
 import {
   isApiError,
   type Certification,
@@ -29,6 +30,7 @@ import { ProfileCard } from './ProfileCard';
 import { ProfileSectionBox, type SectionCertification, type SectionReference } from './ProfileSectionBox';
 import { PROFILE, PROFILE_MESSAGE_MS } from './profileTexts';
 import { ProjectExperienceService } from './projectExperience/ProjectExperienceService';
+import { NO_ANSWER_TEXT } from '../texts';
 
 const TITLE_LENGTH = 23;
 const service = new ProjectExperienceService();
@@ -67,7 +69,8 @@ export function Profile({ currentUser, fetchUser, navigation }: TabScreenProps<'
     } catch (error) {
       // The picture may have arrived although its answer did not.
       await reload();
-      showMessage(failureText(error));
+      // A record without an id is the app's own fault, not words for the person.
+      showMessage(error instanceof InvalidIdError ? NO_ANSWER_TEXT : failureText(error));
     } finally {
       uploading.current = false;
       setSelectImage(false);

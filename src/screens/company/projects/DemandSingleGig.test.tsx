@@ -125,6 +125,30 @@ describe('DemandSingleGig', () => {
     expect(api.db.requests.find((request) => request.method === 'DELETE')?.path).toBe('projects/8/workers/802');
   });
 
+  it.each([
+    ['Remove', ['projects/8/workers/801'], [802]],
+    ['Cancel', [], [801, 802]],
+  ])('a slot with a matched worker asks first, naming the worker; %s', async (answer, deleted, left) => {
+    const project = await seeded(8);
+    const worker = project.accepted_workers!.find((entry) => entry.id === 801)!.user;
+    await open(project);
+    await fireEvent.press(screen.getByText('Workers needed'));
+    await press(screen.getAllByText('Remove')[0]);
+    const question = `Remove this slot? ${worker.first_name} ${worker.last_name} is matched to it and will be removed too.`;
+    expect(screen.getByText(question)).toBeOnTheScreen();
+    // The question's buttons come after the slot cards'. The rest of a double tap does not answer it.
+    const questionButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+    await press(questionButton('Remove'));
+    expect(api.db.requests.filter((request) => request.method === 'DELETE')).toEqual([]);
+
+    await waitFor(() => expect(questionButton('Remove')).toBeEnabled());
+    await press(questionButton(answer));
+    await waitFor(() => expect(api.db.work.projects.find((p) => p.id === 8)!.workers.map((slot) => slot.id)).toEqual(left));
+    await waitFor(() => expect(screen.getAllByText('Remove')).toHaveLength(left.length));
+    expect(screen.queryByText(question)).toBeNull();
+    expect(api.db.requests.filter((request) => request.method === 'DELETE').map((request) => request.path)).toEqual(deleted);
+  });
+
   it('posts three slots one after another and stops at a refused one, keeping the rest to add', async () => {
     const add = jest.spyOn(ProjectsService.prototype, 'addProjectWorker');
     const real = add.getMockImplementation() ?? ProjectsService.prototype.addProjectWorker;

@@ -6,7 +6,7 @@ import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang, DEVICE_HEIGHT, DEVICE_WIDTH } from '../../../config/constants';
 import { log } from '../../../config/log';
 import { Analytics } from '../../../services/Analytics';
-import type { Project, WorkerSlot, WorkerType } from '../../../services/models';
+import type { Project, WorkerProfile, WorkerSlot, WorkerType } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { AppText } from '../../../ui/AppText';
 import { Button } from '../../../ui/Button';
@@ -23,7 +23,8 @@ import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { loadLookups, type LookupResult, type Lookups } from '../projectWizard/loadLookups';
 import { ProjectDetails } from './ProjectDetails';
 import { isProjectAnswer, projectFailureText } from '../projectWizard/projectAnswer';
-import { matchedCount, neededCount, shownMatches } from './projectCounts';
+import { matchedCount, matchedWorkerOf, neededCount, shownMatches } from './projectCounts';
+import { RemoveSlotQuestion } from './RemoveSlotQuestion';
 import { MAX_PROJECT_SLOTS, postedRate } from '../projectWizard/slotPricing';
 import { ShiftTimeField } from '../projectWizard/ShiftTimeField';
 import { draftSlotFor, requestedProject } from '../workers/slotRequest';
@@ -78,6 +79,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
   const [editing, setEditing] = useState<WorkerSlot | null>(null);
   // The body each slot's key was made for: a slot changed since (another worker type) is a new write.
   const keyedBodies = useRef(new Map<string, string>());
+  const [askingRemove, setAskingRemove] = useState<{ slot: WorkerSlot; worker: WorkerProfile } | null>(null);
 
   const applyLookups = useCallback((result: LookupResult<'pricing' | 'trades'>) => {
     if ('failure' in result) setLookupFailure(result.failure);
@@ -155,8 +157,16 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
 
   const removeSlot = (slot: WorkerSlot) => {
     if (busyNow.current) return;
-    Analytics.getInstance().logEvent('Delete Worker Slot Click');
     return slotCall(() => projectsService.removeWorker(project.id as number, slot.id as number));
+  };
+
+  // A slot removed with its matched worker cannot be put back as it was, so that one is asked first.
+  const pressRemove = (slot: WorkerSlot) => {
+    if (busyNow.current) return;
+    Analytics.getInstance().logEvent('Delete Worker Slot Click');
+    const worker = matchedWorkerOf(project, slot);
+    if (worker) setAskingRemove({ slot, worker });
+    else void removeSlot(slot);
   };
 
   const closeFlow = () => {
@@ -352,7 +362,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
                       setEditing(slot);
                     }}
                     // Not awaited by the press: the busy state holds further writes back.
-                    onRemove={() => void removeSlot(slot)}
+                    onRemove={() => pressRemove(slot)}
                   />
                 ))
               )}
@@ -368,6 +378,16 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
   return (
     <View style={styles.screen}>
       {body}
+      {askingRemove ? (
+        <RemoveSlotQuestion
+          worker={askingRemove.worker}
+          onCancel={() => setAskingRemove(null)}
+          onRemove={() => {
+            setAskingRemove(null);
+            void removeSlot(askingRemove.slot);
+          }}
+        />
+      ) : null}
       {editing && lookups ? (
         <ModalOverlay
           isVisible
