@@ -1,6 +1,6 @@
 // Repeated creates: a retry that carries the Idempotency-Key of an earlier request gets that request's answer
 // instead of a second record, as payment APIs do. Keys are scoped to the session user, the method and the path.
-import type { Reply } from './http';
+import type { Reply } from './reply';
 
 export const MAX_KEY_LENGTH = 255;
 const KEPT_KEYS = 2000;

@@ -20,7 +20,6 @@ import { OpenGigModal } from '../screens/gigs/OpenGigModal';
 import { userChanged } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
 import { AppNavigator } from './AppNavigator';
-import { DEMAND_BOTTOM_ROUTES, SUPPLY_BOTTOM_ROUTES } from './bottomRoutes';
 import { keepEarlyPushes } from './earlyPushes';
 import { InAppNotificationBanner } from './notifications/InAppNotificationBanner';
 import { isInApp } from './readPush';
@@ -31,6 +30,7 @@ import { usePush } from './usePush';
 import { useScreenViews } from './useScreenViews';
 import { useSession } from './useSession';
 import { useStartUp } from './useStartUp';
+import { DEMAND_TAB_NAMES, SUPPLY_TAB_NAMES } from './tabNames';
 
 const config = getConfig();
 initCrashReporting({ dsn: config.SENTRY_DSN, environment: config.LABEL, debug: isDevelopmentBuild() });
@@ -38,7 +38,7 @@ initCrashReporting({ dsn: config.SENTRY_DSN, environment: config.LABEL, debug: i
 export const store = createAppStore();
 
 // A tab's name opened from anywhere selects that tab of the tab home.
-registerNestedRoutes('BottomNavigation', [...SUPPLY_BOTTOM_ROUTES, ...DEMAND_BOTTOM_ROUTES].map((route) => route.name));
+registerNestedRoutes('BottomNavigation', [...SUPPLY_TAB_NAMES, ...DEMAND_TAB_NAMES]);
 
 keepEarlyPushes();
 
