@@ -20,6 +20,7 @@ import { OpenGigModal } from '../screens/gigs/OpenGigModal';
 import { userChanged } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
 import { AppNavigator } from './AppNavigator';
+import { CrashBoundary } from './CrashBoundary';
 import { keepEarlyPushes } from './earlyPushes';
 import { InAppNotificationBanner } from './notifications/InAppNotificationBanner';
 import { isInApp } from './readPush';
@@ -49,7 +50,7 @@ const emptyForms = () => void store.dispatch(userChanged());
 // React Navigation's own warning prints the whole action, whose params can hold a user record and its tokens.
 export function logUnhandledAction(action: NavigationAction): void {
   const name = (action.payload as { name?: unknown } | undefined)?.name;
-  log('Navigation not handled: ', action.type, typeof name === 'string' ? name : '');
+  log.warn('Navigation not handled: ', action.type, typeof name === 'string' ? name : '');
 }
 
 export default function App() {
@@ -68,44 +69,56 @@ export default function App() {
   const { currentUser } = session;
   const { notification, openGig } = push;
   const ready = fontsLoaded && currentUser !== undefined;
+  // A pop-up that crashed would crash again: the way back home drops whatever is pending over the stack.
+  const dropOverlays = () => {
+    if (notification) push.clearNotification(notification);
+    push.closeOpenGig();
+  };
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PaperProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              onStateChange={screenViews.onStateChange}
-              onUnhandledAction={logUnhandledAction}
-            >
-              {ready ? (
-                <SafeAreaView style={styles.fill}>
-                  {notification && !isInApp(notification) ? push.handlers.renderNotifications(notification) : null}
-                  {notification && isInApp(notification) ? (
-                    <InAppNotificationBanner
-                      title={notification.title}
-                      message={notification.message}
-                      onClose={() => push.clearNotification(notification)}
+            <CrashBoundary onReset={dropOverlays}>
+              <NavigationContainer
+                ref={navigationRef}
+                onStateChange={screenViews.onStateChange}
+                onUnhandledAction={logUnhandledAction}
+              >
+                {ready ? (
+                  <SafeAreaView style={styles.fill}>
+                    {notification && !isInApp(notification) ? push.handlers.renderNotifications(notification) : null}
+                    {notification && isInApp(notification) ? (
+                      <InAppNotificationBanner
+                        title={notification.title}
+                        message={notification.message}
+                        onClose={() => push.clearNotification(notification)}
+                      />
+                    ) : null}
+                    {openGig ? (
+                      <OpenGigModal
+                        gig={openGig}
+                        isVisible
+                        canApply={!!currentUser?.vetted}
+                        onCancel={push.closeOpenGig}
+                      />
+                    ) : null}
+                    <AppNavigator
+                      currentUser={currentUser ?? null}
+                      fetchUser={session.fetchUser}
+                      setCurrentUser={session.setCurrentUser}
+                      notificationDots={notificationDots}
+                      setNotificationDot={setNotificationDot}
+                      chatClient={chat.chatClient}
+                      channel={chat.channel}
+                      isInNoJobsTabsExperimentalGroup={session.isInNoJobsTabsExperimentalGroup}
+                      setIsInNoJobsTabsExperimentalGroup={session.setIsInNoJobsTabsExperimentalGroup}
                     />
-                  ) : null}
-                  {openGig ? (
-                    <OpenGigModal gig={openGig} isVisible canApply={!!currentUser?.vetted} onCancel={push.closeOpenGig} />
-                  ) : null}
-                  <AppNavigator
-                    currentUser={currentUser ?? null}
-                    fetchUser={session.fetchUser}
-                    setCurrentUser={session.setCurrentUser}
-                    notificationDots={notificationDots}
-                    setNotificationDot={setNotificationDot}
-                    chatClient={chat.chatClient}
-                    channel={chat.channel}
-                    isInNoJobsTabsExperimentalGroup={session.isInNoJobsTabsExperimentalGroup}
-                    setIsInNoJobsTabsExperimentalGroup={session.setIsInNoJobsTabsExperimentalGroup}
-                  />
-                </SafeAreaView>
-              ) : null}
-            </NavigationContainer>
+                  </SafeAreaView>
+                ) : null}
+              </NavigationContainer>
+            </CrashBoundary>
           </PaperProvider>
         </Provider>
       </SafeAreaProvider>

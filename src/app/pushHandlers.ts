@@ -5,6 +5,7 @@ import { isIOS, isRealDevice } from '../platform/deviceInfo';
 import { navigate } from '../platform/navigationRef';
 import { devicePushToken, pushPermissionStatus, requestPushPermission } from '../platform/push';
 import { Analytics } from '../services/Analytics';
+import { logFailure } from '../services/logFailure';
 import { isUsable, type Gig, type PushPayload, type User } from '../services/models';
 import { ProjectsService } from '../services/ProjectsService';
 import type { UserService } from '../services/UserService';
@@ -64,7 +65,7 @@ export function createPushHandlers(host: PushHost): PushHandlers {
       try {
         status = await requestPushPermission();
       } catch (error) {
-        log('Error asking for push permission: ', error);
+        log.error('Error asking for push permission: ', error);
         status = 'denied';
       }
     }
@@ -77,7 +78,7 @@ export function createPushHandlers(host: PushHost): PushHandlers {
       token = await devicePushToken();
     } catch (error) {
       // The stored token stays as it is and activation is tried again at the next return to the foreground.
-      log('Error reading the push token: ', thrownText(error));
+      log.warn('Error reading the push token: ', thrownText(error));
       return;
     }
     if (token !== user.push_notification_token) {
@@ -122,7 +123,7 @@ export function createPushHandlers(host: PushHost): PushHandlers {
       const gig = await projects.getOpenProjectWithId(opens.gig);
       if (isUsable(gig)) host.setOpenGig(gig as Gig);
     } catch (error) {
-      log('Error reading the linked gig: ', thrownText(error));
+      logFailure('Error reading the linked gig: ', error);
     }
   };
 

@@ -3,8 +3,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import { log } from '../../../config/log';
 import { Analytics } from '../../../services/Analytics';
+import { logFailure } from '../../../services/logFailure';
 import type { Pricing, Project, WorkerSlot, WorkerType } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { AppText } from '../../../ui/AppText';
@@ -82,7 +82,7 @@ export function WorkerTypeStep({ project, pricing, addWorker, setProject, goBack
       endBusy();
       showMessage(refusalByCard(projectFailureText(answer), slots, t.worker));
     } catch (error) {
-      log('Error creating project: ', error);
+      logFailure('Error creating project: ', error);
       endBusy();
       showMessage(thrownText(error));
     }

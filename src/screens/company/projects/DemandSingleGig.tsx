@@ -6,6 +6,7 @@ import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang, DEVICE_HEIGHT, DEVICE_WIDTH } from '../../../config/constants';
 import { log } from '../../../config/log';
 import { Analytics } from '../../../services/Analytics';
+import { logFailure } from '../../../services/logFailure';
 import type { Project, WorkerSlot } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { AppText } from '../../../ui/AppText';
@@ -98,7 +99,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
   };
 
   const showFailure = (text: string) => {
-    log('Error changing worker slots: ', text);
+    log.warn('Error changing worker slots: ', text);
     showMessage(text);
   };
 
@@ -163,7 +164,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
       setProject(fresh);
       return fresh;
     } catch (error) {
-      log('Error reading project again: ', error);
+      logFailure('Error reading project again: ', error);
       return null;
     }
   };
