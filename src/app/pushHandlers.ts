@@ -9,12 +9,10 @@ import { logFailure } from '../services/logFailure';
 import { isUsable, type Gig, type PushPayload, type User } from '../services/models';
 import { ProjectsService } from '../services/ProjectsService';
 import type { UserService } from '../services/UserService';
-import { AvailableGigModal } from '../screens/gigs/AvailableGigModal';
-import { GigReminderModal } from '../screens/gigs/GigReminderModal';
-import { SelectedForGigModal } from '../screens/gigs/SelectedForGigModal';
 import { thrownText } from '../utils/thrownText';
 import { GenericNotificationModal } from './notifications/GenericNotificationModal';
 import { payloadProjectId, readAppLink, readPush } from './readPush';
+import { AvailableGigModal, GigReminderModal, SelectedForGigModal } from './gigPopups';
 
 /** What the push and link handlers read and change of the root component. */
 export type PushHost = {

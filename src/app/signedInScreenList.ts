@@ -1,5 +1,6 @@
-// The stack's screens behind sign-in, both sides; the tab home brings the tab screens. Phones carry them in
-// their one bundle; the web build loads them on demand (signedInScreens.web.ts).
+// The stack's screens behind sign-in, both sides (the tab home brings the tab screens), and the gig pop-ups that
+// the root shows over them. Phones carry them in their one bundle; the web build loads them on demand
+// (signedInScreens.web.ts).
 
 // A tradesperson's screens.
 export { Certifications } from '../screens/profile/certifications/Certifications';
@@ -34,3 +35,9 @@ export { ViewCompanyTeam } from '../screens/company/settings/ViewCompanyTeam';
 // Both sides' screens.
 export { BottomNavigation } from './BottomNavigation';
 export { EditProfile } from '../screens/profile/EditProfile';
+
+// A tradesperson's gig pop-ups, opened by a push or a link (gigPopups.web.ts).
+export { AvailableGigModal } from '../screens/gigs/AvailableGigModal';
+export { GigReminderModal } from '../screens/gigs/GigReminderModal';
+export { OpenGigModal } from '../screens/gigs/OpenGigModal';
+export { SelectedForGigModal } from '../screens/gigs/SelectedForGigModal';

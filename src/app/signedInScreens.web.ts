@@ -45,3 +45,7 @@ export const EditCompany = onDemand('EditCompany');
 export const ViewCompanyTeam = onDemand('ViewCompanyTeam');
 export const EditProfile = onDemand('EditProfile');
 export const BottomNavigation = onDemand('BottomNavigation');
+export const AvailableGigModal = onDemand('AvailableGigModal');
+export const GigReminderModal = onDemand('GigReminderModal');
+export const OpenGigModal = onDemand('OpenGigModal');
+export const SelectedForGigModal = onDemand('SelectedForGigModal');
