@@ -61,6 +61,12 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }] },
   },
   {
+    // A module met again while it loads is still half made: a table built from it holds undefined entries.
+    // Without the precomputed components the rule follows the text linted, not the file on disk (an unsaved edit).
+    files: ['src/**/*.{ts,tsx}', 'dev-api/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'test/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
   },

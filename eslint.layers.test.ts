@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 // The import layers hold only while the lint rejects a step against them: lint snippets as files of each layer.
+import { readFileSync } from 'fs';
 import path from 'path';
 
 const { ESLint } = require('eslint');
@@ -9,12 +10,14 @@ const { ESLint } = require('eslint');
 // The config is handed over loaded: ESLint's own loader imports it dynamically, which jest's sandbox refuses.
 const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: require('./eslint.config.js') });
 
-async function layerErrors(file: string, code: string): Promise<string[]> {
+async function ruleErrors(rule: string, file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(__dirname, file) });
   return result.messages
-    .filter((message: { ruleId: string | null }) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message: { ruleId: string | null }) => message.ruleId === rule)
     .map((message: { message: string }) => message.message);
 }
+
+const layerErrors = (file: string, code: string) => ruleErrors('import/no-restricted-paths', file, code);
 
 describe('import layers', () => {
   it.each([
@@ -60,5 +63,22 @@ describe('import layers', () => {
     ]],
   ])('accepts %s', async (_case, file, imports) => {
     expect(await layerErrors(file, `${imports.join('\n')}\n`)).toEqual([]);
+  });
+});
+
+// The snippet stands in for a module that the named import already reaches, so it closes a circle.
+describe('import cycles', () => {
+  it.each([
+    ['the tab names reading the tab home', 'src/app/tabNames.ts', "import { firstTab } from './BottomNavigation';"],
+    ['a stack screen list reading the route tables', 'src/app/signedInScreenList.ts', "import { AUTH_ROUTES } from './routes';"],
+    ['the password helpers reading the local records', 'dev-api/passwords.ts', "import { Db } from './db';"],
+  ])('rejects %s', async (_case, file, code) => {
+    const used = code.match(/\{ (\w+) \}/)![1];
+    expect(await ruleErrors('import/no-cycle', file, `${code}\nexport const used = [${used}];\n`)).toHaveLength(1);
+  });
+
+  it('accepts the tab tables as they stand', async () => {
+    const file = 'src/app/bottomRoutes.ts';
+    expect(await ruleErrors('import/no-cycle', file, readFileSync(path.join(__dirname, file), 'utf8'))).toEqual([]);
   });
 });

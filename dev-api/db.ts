@@ -7,19 +7,9 @@ import { seedCatalog, type Catalog } from './seedCatalog';
 import { seedJobs, type JobState } from './seedJobs';
 import { seedWork, type WorkState } from './seedProjects';
 import { SEED_PASSWORD, seedUsers } from './seedUsers';
+import type { UserRecord } from './userRecord';
 
-export type UserRecord = {
-  id: number;
-  first_name: string;
-  last_name: string;
-  email: string;
-  password_hash: string;
-  phone_number: string | null;
-  is_demand: boolean;
-  skill_level: string | null;
-  user_trades: any[];
-  [field: string]: any;
-};
+export type { UserRecord };
 
 export type AnalyticsSend = { endpoint: 'track' | 'engage'; data: any; at: number };
 

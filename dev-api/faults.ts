@@ -1,7 +1,7 @@
 // Fault mode of the test controls: chosen answers become the failures a building-site network and a struggling
 // server produce. A seeded draw picks the share of answers, so a run repeats exactly.
 import type { Db } from './db';
-import type { Reply } from './http';
+import type { Reply } from './reply';
 
 /**
  * "drop" closes the connection before anything is done; "late" does the work and holds the answer back by

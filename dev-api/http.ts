@@ -5,8 +5,9 @@ import type { Db, UserRecord } from './db';
 import { DEFAULT_LATE_MS, faultFor, faultReply } from './faults';
 import { bodyPrint, idempotencyKeyOf, keyOwner } from './idempotency';
 import { formBody, isMultipart, MultipartError, parseMultipart, type MultipartForm } from './multipart';
+import type { Reply } from './reply';
 
-export type Reply = { status: number; body?: unknown; headers?: Record<string, string> };
+export type { Reply };
 
 export type Context = {
   db: Db;

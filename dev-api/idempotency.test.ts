@@ -5,7 +5,7 @@ import { SEED_EMAILS, tokenFor } from '../test/localApi';
 import { localApiPerFile } from '../test/localApiPerFile';
 import { IdempotentReplies, REUSED_KEY_TEXT } from './idempotency';
 
-jest.mock('../src/config/log', () => ({ log: jest.fn() }));
+jest.mock('../src/config/log', () => require('../test/fakeLog').fakeLog());
 
 const api = localApiPerFile();
 const REFERENCE = { name: 'Lena Park', relationship: 'Foreman', project_address: '', company_name: '', phone_number: '' };

@@ -3,8 +3,8 @@
 // no session, to the e-mail the body names), the method and the path; a key belongs to the body first sent with it.
 import { createHash } from 'node:crypto';
 
-import type { Reply } from './http';
 import type { MultipartForm } from './multipart';
+import type { Reply } from './reply';
 
 export const MAX_KEY_LENGTH = 255;
 const KEPT_KEYS = 2000;

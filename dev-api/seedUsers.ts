@@ -1,5 +1,5 @@
 // The seeded accounts of the local API. Every one signs in with SEED_PASSWORD.
-import type { UserRecord } from './db';
+import type { UserRecord } from './userRecord';
 
 export const SEED_PASSWORD = 'crewlane123';
 

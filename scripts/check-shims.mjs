@@ -1,9 +1,10 @@
-// Proves on an exported Android bundle that the stand-ins of shims/ cannot drop a name a phone would read: every
-// module the bundle keeps that imports a stand-in (by the rules of shims/rules.js) may read only names the
-// stand-in defines. Reads the bundle's source map, whose sources are exactly the kept modules.
-// node scripts/check-shims.mjs [EXPORT_DIR]   (without a directory it exports one itself)
+// Proves on the exported Android and web bundles that the stand-ins of shims/ cannot drop a name the app would
+// read: every module a bundle keeps that imports a stand-in (by the rules of shims/rules.js for its platform) may
+// read only names the stand-in defines. Reads the bundles' source maps, whose sources are exactly the kept modules.
+// node scripts/check-shims.mjs [EXPORT_DIR]   (without a directory it exports both itself; with one, it checks
+// each platform the directory holds)
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
@@ -49,6 +50,19 @@ export function namesRead(code, spec, importedBindingsElsewhere = []) {
   for (const match of code.matchAll(new RegExp(`\\{([^}]*)\\}\\s*=\\s*${required}`, 'g'))) {
     for (const name of specifierList(match[1].replace(/:/g, ' as '))) names.add(name);
   }
+  // On demand: `const { A } = await import('x')` or `(await import('x')).A`; any other use cannot be read.
+  const loaded = `import\\(\\s*['"]${quoted(spec)}['"]\\s*\\)`;
+  const uses = [...code.matchAll(new RegExp(loaded, 'g'))].length;
+  let read = 0;
+  for (const match of code.matchAll(new RegExp(`\\{([^{}]*)\\}\\s*=\\s*await\\s+${loaded}`, 'g'))) {
+    read += 1;
+    for (const name of specifierList(match[1].replace(/:/g, ' as '))) names.add(name);
+  }
+  for (const match of code.matchAll(new RegExp(`\\(\\s*await\\s+${loaded}\\s*\\)\\s*\\??\\.\\s*(${IDENT})`, 'g'))) {
+    read += 1;
+    names.add(match[1]);
+  }
+  if (read < uses) problems.push(`loads ${spec} on demand in a way this check cannot read`);
   return { names, problems };
 }
 
@@ -78,29 +92,44 @@ export function namesDefined(shim) {
   return names;
 }
 
-function exportAndroid() {
+const PLATFORMS = ['android', 'web'];
+
+// Each platform into its own folder: an export empties the folder it writes to.
+function exportBoth() {
   const dir = mkdtempSync(join(tmpdir(), 'check-shims-'));
-  const result = spawnSync(
-    process.execPath,
-    [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'android', '--no-bytecode', '--source-maps', '--output-dir', dir],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', process.stderr], env: { ...process.env, CI: '1' } }
-  );
-  if (result.status !== 0) throw new Error(`The Android export failed (exit ${result.status ?? result.signal})`);
+  for (const platform of PLATFORMS) {
+    const out = join(dir, platform);
+    const result = spawnSync(
+      process.execPath,
+      [join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', platform, '--no-bytecode', '--source-maps', '--output-dir', out],
+      { cwd: ROOT, stdio: ['ignore', 'ignore', process.stderr], env: { ...process.env, CI: '1' } }
+    );
+    if (result.status !== 0) throw new Error(`The ${platform} export failed (exit ${result.status ?? result.signal})`);
+  }
   return dir;
 }
 
-export function checkBundle(mapFile) {
-  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-  const kept = map.sources.map((source, index) => ({ source, code: map.sourcesContent?.[index] ?? '' }));
+/** The modules one platform's bundles keep, from their source maps (the web loads some of them on demand). */
+function keptModules(mapFiles) {
+  const bySource = new Map();
+  for (const mapFile of mapFiles) {
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    map.sources.forEach((source, index) => bySource.set(source, map.sourcesContent?.[index] ?? ''));
+  }
+  return [...bySource].map(([source, code]) => ({ source, code }));
+}
+
+export function checkBundle(mapFiles, platform = 'android') {
+  const kept = keptModules([mapFiles].flat());
   const failures = [];
   const report = [];
-  for (const rule of SHIM_RULES.filter((candidate) => appliesOn(candidate, 'android'))) {
+  for (const rule of SHIM_RULES.filter((candidate) => appliesOn(candidate, platform))) {
     const defined = namesDefined(rule.shim);
     let importers = 0;
     for (const { source, code } of kept) {
       if (!rule.from.test(source)) continue;
       const specs = new Set(
-        [...code.matchAll(/(?:from\s*|require\(\s*|import\s*)['"]([^'"]+)['"]/g)].map((match) => match[1]).filter((spec) => rule.name.test(spec))
+        [...code.matchAll(/(?:from\s*|require\(\s*|import\s*\(?\s*)['"]([^'"]+)['"]/g)].map((match) => match[1]).filter((spec) => rule.name.test(spec))
       );
       for (const spec of specs) {
         importers += 1;
@@ -115,25 +144,36 @@ export function checkBundle(mapFile) {
         }
       }
     }
-    report.push(`${rule.shim}: ${importers} kept import(s) checked`);
+    report.push(`${platform} ${rule.shim}: ${importers} kept import(s) checked`);
   }
   return { failures, report };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
   const given = process.argv[2];
-  const dir = given ?? exportAndroid();
+  const dir = given ?? exportBoth();
   try {
-    const jsDir = join(dir, '_expo', 'static', 'js', 'android');
-    const mapFile = readdirSync(jsDir).find((name) => name.endsWith('.js.map'));
-    if (!mapFile) throw new Error(`No source map in ${jsDir}: export with --no-bytecode --source-maps`);
-    const { failures, report } = checkBundle(join(jsDir, mapFile));
-    for (const line of report) console.log(line);
-    if (failures.length > 0) {
-      for (const failure of failures) console.error(failure);
-      process.exitCode = 1;
-    } else {
-      console.log(`Every name read from a stand-in is defined (${basename(mapFile)}).`);
+    const exports = given ? [given] : PLATFORMS.map((platform) => join(dir, platform));
+    const found = exports.flatMap((out) =>
+      PLATFORMS.map((platform) => ({ platform, jsDir: join(out, '_expo', 'static', 'js', platform) })).filter(({ jsDir }) =>
+        existsSync(jsDir)
+      )
+    );
+    if (found.length === 0) throw new Error(`No Android or web bundle in ${dir}`);
+    for (const { platform, jsDir } of found) {
+      const mapFiles = readdirSync(jsDir).filter((name) => name.endsWith('.js.map'));
+      if (mapFiles.length === 0) throw new Error(`No source map in ${jsDir}: export with --no-bytecode --source-maps`);
+      const { failures, report } = checkBundle(
+        mapFiles.map((name) => join(jsDir, name)),
+        platform
+      );
+      for (const line of report) console.log(line);
+      if (failures.length > 0) {
+        for (const failure of failures) console.error(failure);
+        process.exitCode = 1;
+      } else {
+        console.log(`Every name read from a stand-in is defined (${platform}: ${mapFiles.map((name) => basename(name)).join(', ')}).`);
+      }
     }
   } finally {
     if (!given) rmSync(dir, { recursive: true, force: true });

@@ -1,5 +1,5 @@
-// Stands in for the chat kit's default channel list, channel previews, thread list and channel details parts: the
-// app mounts only one channel's conversation, and only those four screens read these defaults.
+// Stands in for the chat kit's default channel list, channel preview, thread list and channel details parts; drop it if the app mounts one of those screens.
+// The app mounts only one channel's conversation, and only those four screens read these defaults.
 const Unmounted = () => null;
 
 export const ChannelAddMembersButton = Unmounted;

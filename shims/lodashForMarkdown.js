@@ -1,4 +1,4 @@
-// Stands in for lodash whole in the chat kit's markdown renderer: the methods it imports, each from its own file.
+// Stands in for lodash whole in the chat kit's markdown renderer: the methods it imports, each from its own file; drop it once the renderer imports them so itself.
 export { default as head } from 'lodash/head';
 export { default as includes } from 'lodash/includes';
 export { default as isArray } from 'lodash/isArray';

@@ -1,4 +1,4 @@
-// Stands in for the animation library's web layout animations on phones: its animated component calls them only behind its own is-web checks.
+// Stands in for the animation library's web layout animations on phones: its animated component calls them only behind its own is-web checks; drop it once the library leaves them out of phone builds.
 const onlyOnTheWeb = () => {};
 
 export const addHTMLMutationObserver = onlyOnTheWeb;

@@ -1,5 +1,9 @@
 // Which imports the bundler answers with a stand-in from this folder; read by metro.config.js and scripts/check-shims.mjs.
 const inPackage = (name) => new RegExp(`[\\/]node_modules[\\/]${name}[\\/]`);
+// The crash reporter's module of init and wrap.
+const SENTRY_SDK = /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]sdk\.js$/;
+// The app's own modules, wherever the checkout lies.
+const APP_SOURCE = /^(?!.*[\\/]node_modules[\\/])(.*[\\/])?src[\\/]/;
 
 /**
  * Modules swapped for a smaller stand-in in `shims/` (each says what it stands in for and why that is safe), by
@@ -16,6 +20,12 @@ const SHIM_RULES = [
     name: /^\.\.\/\.\.\/components\/(ChannelList|ChannelPreview|ThreadList|ChannelDetails)(\/|$)/,
     shim: 'chatKitUnmountedScreens.js',
   },
+  {
+    platforms: 'all',
+    from: /[\\/]contexts[\\/]componentsContext[\\/]defaultComponents\.ts$/,
+    name: /^\.\.\/\.\.\/components\/MessageInput\/components\/AudioRecorder\/AudioRecord(er|ing\w+)$/,
+    shim: 'chatKitVoiceRecording.js',
+  },
   // The app hands the chat kit no translation instance, so it speaks English only.
   { platforms: 'all', from: /[\\/]utils[\\/]i18n[\\/]Streami18n\.ts$/, name: /[\\/]i18n[\\/](?!en\.json$)[\w-]+\.json$/, shim: 'emptyTranslations.json' },
   { platforms: 'all', from: /[\\/]utils[\\/]i18n[\\/]Streami18n\.ts$/, name: /^dayjs\/locale\/(?!en$)/, shim: 'empty' },
@@ -23,6 +33,8 @@ const SHIM_RULES = [
   { platforms: 'phones', from: inPackage('@sentry/browser'), name: /^@sentry-internal\/replay$/, shim: 'sentryReplay.js' },
   { platforms: 'phones', from: inPackage('@sentry/browser'), name: /^@sentry-internal\/replay-canvas$/, shim: 'sentryReplayCanvas.js' },
   { platforms: 'phones', from: inPackage('@sentry/browser'), name: /^@sentry-internal\/feedback$/, shim: 'sentryFeedback.js' },
+  { platforms: 'phones', from: SENTRY_SDK, name: /^\.\/feedback\/FeedbackWidgetProvider$/, shim: 'sentryFeedbackWidget.js' },
+  { platforms: 'phones', from: SENTRY_SDK, name: /^\.\/touchevents$/, shim: 'sentryTouchBoundary.js' },
   {
     platforms: 'phones',
     from: /[\\/]react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/,
@@ -30,7 +42,14 @@ const SHIM_RULES = [
     shim: 'reanimatedWebLayout.js',
   },
   { platforms: 'phones', from: inPackage('stream-chat-react-native-core'), name: /^react-native-url-polyfill$/, shim: 'keepExpoUrl.js' },
+  { platforms: 'all', from: APP_SOURCE, name: /^react-native-paper$/, shim: 'paperControls.js' },
   { platforms: 'web', from: inPackage('expo-camera'), name: /^barcode-detector$/, shim: 'noBarcodeDetector.js' },
+  {
+    platforms: 'web',
+    from: /[\\/]@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Stack[\\/]Card\.js$/,
+    name: /^\.\.\/InteractionManager$/,
+    shim: 'stackInteractionManager.js',
+  },
   {
     platforms: 'all',
     from: /[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/]index\.js$/,

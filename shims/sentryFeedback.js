@@ -1,4 +1,4 @@
-// Stands in for the crash reporter's DOM feedback widget on phones (they have their own widget); feedback sent from code still goes out.
+// Stands in for the crash reporter's DOM feedback widget on phones (they have their own widget); feedback sent from code still goes out; drop it once the SDK leaves the DOM widget out of phone builds.
 import { captureFeedback } from '@sentry/core';
 
 const noopIntegration = (name) => () => ({ name, setupOnce() {} });

@@ -1,4 +1,4 @@
-// Stands in for the crash reporter's DOM session replay on phones, where the SDK never starts it (its replay integration answers a no-op off the web).
+// Stands in for the crash reporter's DOM session replay on phones, where the SDK never starts it (its replay integration answers a no-op off the web); drop it once the SDK leaves replay out of phone builds.
 const noopReplay = () => ({
   name: 'Replay',
   setupOnce() {},

@@ -156,7 +156,9 @@ describe('a launch link to a gig', () => {
         if (Date.now() - started > 3000) throw new Error('No chat push opened the chat');
         await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       }
-      expect(log).toHaveBeenCalledWith('Error reading the linked gig: ', expect.any(String));
+      // A lost read is a breadcrumb for a later report, not a report of its own.
+      const lost = expect.objectContaining({ message: expect.any(String) });
+      expect(log.warn).toHaveBeenCalledWith('Error reading the linked gig: ', lost);
     } finally {
       BaseService.requestTimeoutMs = timeout;
       clearFaults(api.db);
@@ -438,9 +440,9 @@ describe('navigation to a route that is not registered', () => {
         user: { id: 1, stream_auth_token: 'stream-secret' },
       })
     );
-    const printed = JSON.stringify([...consoleError.mock.calls, ...jest.mocked(log).mock.calls]);
+    const printed = JSON.stringify([...consoleError.mock.calls, ...jest.mocked(log.warn).mock.calls]);
     consoleError.mockRestore();
-    expect(log).toHaveBeenCalledWith('Navigation not handled: ', 'NAVIGATE', 'NoSuchRoute');
+    expect(log.warn).toHaveBeenCalledWith('Navigation not handled: ', 'NAVIGATE', 'NoSuchRoute');
     expect(printed).not.toContain('stream-secret');
   });
 });

@@ -16,14 +16,14 @@ import { navigationRef, registerNestedRoutes } from '../platform/navigationRef';
 import { AuthService } from '../services/AuthService';
 import type { User } from '../services/models';
 import { UserService } from '../services/UserService';
-import { OpenGigModal } from '../screens/gigs/OpenGigModal';
 import { userChanged } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
 import { AppNavigator } from './AppNavigator';
-import { DEMAND_BOTTOM_ROUTES, SUPPLY_BOTTOM_ROUTES } from './bottomRoutes';
+import { CrashBoundary } from './CrashBoundary';
 import { keepEarlyPushes } from './earlyPushes';
 import { InAppNotificationBanner } from './notifications/InAppNotificationBanner';
 import { isInApp } from './readPush';
+import { OpenGigModal } from './gigPopups';
 import { useChatConnection } from './useChatConnection';
 import { useLinks } from './useLinks';
 import { useNotificationDots } from './useNotificationDots';
@@ -31,6 +31,7 @@ import { usePush } from './usePush';
 import { useScreenViews } from './useScreenViews';
 import { useSession } from './useSession';
 import { useStartUp } from './useStartUp';
+import { DEMAND_TAB_NAMES, SUPPLY_TAB_NAMES } from './tabNames';
 
 const config = getConfig();
 initCrashReporting({ dsn: config.SENTRY_DSN, environment: config.LABEL, debug: isDevelopmentBuild() });
@@ -38,7 +39,7 @@ initCrashReporting({ dsn: config.SENTRY_DSN, environment: config.LABEL, debug: i
 export const store = createAppStore();
 
 // A tab's name opened from anywhere selects that tab of the tab home.
-registerNestedRoutes('BottomNavigation', [...SUPPLY_BOTTOM_ROUTES, ...DEMAND_BOTTOM_ROUTES].map((route) => route.name));
+registerNestedRoutes('BottomNavigation', [...SUPPLY_TAB_NAMES, ...DEMAND_TAB_NAMES]);
 
 keepEarlyPushes();
 
@@ -49,7 +50,7 @@ const emptyForms = () => void store.dispatch(userChanged());
 // React Navigation's own warning prints the whole action, whose params can hold a user record and its tokens.
 export function logUnhandledAction(action: NavigationAction): void {
   const name = (action.payload as { name?: unknown } | undefined)?.name;
-  log('Navigation not handled: ', action.type, typeof name === 'string' ? name : '');
+  log.warn('Navigation not handled: ', action.type, typeof name === 'string' ? name : '');
 }
 
 export default function App() {
@@ -68,46 +69,58 @@ export default function App() {
   const { currentUser } = session;
   const { notification, openGig } = push;
   const ready = fontsLoaded && currentUser !== undefined;
+  // A pop-up that crashed would crash again: the way back home drops whatever is pending over the stack.
+  const dropOverlays = () => {
+    if (notification) push.clearNotification(notification);
+    push.closeOpenGig();
+  };
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PaperProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              onStateChange={screenViews.onStateChange}
-              onUnhandledAction={logUnhandledAction}
-            >
-              {ready ? (
-                <SafeAreaView style={styles.fill}>
-                  {notification && !isInApp(notification) ? push.handlers.renderNotifications(notification) : null}
-                  {notification && isInApp(notification) ? (
-                    <InAppNotificationBanner
-                      title={notification.title}
-                      message={notification.message}
-                      onClose={() => push.clearNotification(notification)}
+            <CrashBoundary onReset={dropOverlays}>
+              <NavigationContainer
+                ref={navigationRef}
+                onStateChange={screenViews.onStateChange}
+                onUnhandledAction={logUnhandledAction}
+              >
+                {ready ? (
+                  <SafeAreaView style={styles.fill}>
+                    {notification && !isInApp(notification) ? push.handlers.renderNotifications(notification) : null}
+                    {notification && isInApp(notification) ? (
+                      <InAppNotificationBanner
+                        title={notification.title}
+                        message={notification.message}
+                        onClose={() => push.clearNotification(notification)}
+                      />
+                    ) : null}
+                    {openGig ? (
+                      <OpenGigModal
+                        gig={openGig}
+                        isVisible
+                        canApply={!!currentUser?.vetted}
+                        onCancel={push.closeOpenGig}
+                      />
+                    ) : null}
+                    <AppNavigator
+                      currentUser={currentUser ?? null}
+                      fetchUser={session.fetchUser}
+                      setCurrentUser={session.setCurrentUser}
+                      notificationDots={notificationDots}
+                      setNotificationDot={setNotificationDot}
+                      chatClient={chat.chatClient}
+                      channel={chat.channel}
+                      isInNoJobsTabsExperimentalGroup={session.isInNoJobsTabsExperimentalGroup}
+                      setIsInNoJobsTabsExperimentalGroup={session.setIsInNoJobsTabsExperimentalGroup}
+                      sessionNotice={session.sessionNotice}
+                      restoreSession={session.restoreSession}
                     />
-                  ) : null}
-                  {openGig ? (
-                    <OpenGigModal gig={openGig} isVisible canApply={!!currentUser?.vetted} onCancel={push.closeOpenGig} />
-                  ) : null}
-                  <AppNavigator
-                    currentUser={currentUser ?? null}
-                    fetchUser={session.fetchUser}
-                    setCurrentUser={session.setCurrentUser}
-                    notificationDots={notificationDots}
-                    setNotificationDot={setNotificationDot}
-                    chatClient={chat.chatClient}
-                    channel={chat.channel}
-                    isInNoJobsTabsExperimentalGroup={session.isInNoJobsTabsExperimentalGroup}
-                    setIsInNoJobsTabsExperimentalGroup={session.setIsInNoJobsTabsExperimentalGroup}
-                    sessionNotice={session.sessionNotice}
-                    restoreSession={session.restoreSession}
-                  />
-                </SafeAreaView>
-              ) : null}
-            </NavigationContainer>
+                  </SafeAreaView>
+                ) : null}
+              </NavigationContainer>
+            </CrashBoundary>
           </PaperProvider>
         </Provider>
       </SafeAreaProvider>

@@ -37,7 +37,6 @@ jest.mock('../services/Analytics', () => {
 jest.mock('./routes', () =>
   require('../../test/standInRoutes').standInRoutes(['WelcomeHome'], ['References'])
 );
-jest.mock('./bottomRoutes', () => ({ SUPPLY_BOTTOM_ROUTES: [], DEMAND_BOTTOM_ROUTES: [] }));
 
 const { initialUrl } = jest.requireMock('../platform/links');
 const { onForeground } = jest.requireMock('../platform/appState');

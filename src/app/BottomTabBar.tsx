@@ -30,7 +30,7 @@ async function welcomeDone(flag: string): Promise<boolean> {
   try {
     return (await flags.getFlag(flag)) === true;
   } catch (error) {
-    log('Error reading welcome flag: ', flag, error);
+    log.error('Error reading welcome flag: ', flag, error);
     return false;
   }
 }

@@ -36,7 +36,7 @@ export async function shareWithLog(link: string, what: SharedThing): Promise<boo
     await shareLink(link);
     return true;
   } catch (error) {
-    log(`Error while sharing ${what}: `, error instanceof Error ? error.message : String(error));
+    log.warn(`Error while sharing ${what}: `, error instanceof Error ? error.message : String(error));
     return false;
   }
 }

@@ -8,6 +8,7 @@ import { appVersion, isWeb, osName } from '../platform/deviceInfo';
 import { openLink } from '../platform/links';
 import { navigate } from '../platform/navigationRef';
 import { Analytics } from '../services/Analytics';
+import { logFailure } from '../services/logFailure';
 import { openSupportMail } from '../services/openSupportMail';
 import { isUsable, type User, type VersionCheck } from '../services/models';
 import { UserService } from '../services/UserService';
@@ -59,7 +60,7 @@ function useNewerVersion(): boolean {
       .then((answer) => {
         if (alive && isUsable<VersionCheck>(answer) && answer.newer_version_available === true) setNewer(true);
       })
-      .catch((error: unknown) => log('Error checking app version: ', error));
+      .catch((error: unknown) => logFailure('Error checking app version: ', error));
     return () => {
       alive = false;
     };
@@ -84,7 +85,7 @@ export function TabTopBar({ title, currentUser }: Props) {
   };
 
   const openStorePage = () => {
-    openLink(APP_LINK).catch((error) => log('Error opening store page: ', error));
+    openLink(APP_LINK).catch((error) => log.warn('Error opening store page: ', error));
   };
 
   const cells: Cell[] = [];

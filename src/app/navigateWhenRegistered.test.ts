@@ -34,7 +34,7 @@ describe('navigateWhenRegistered', () => {
     jest.advanceTimersByTime(2000);
     await expect(moved).resolves.toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('not registered'), 'EditProfile');
-    expect(JSON.stringify(jest.mocked(log).mock.calls)).not.toContain('secret');
+    expect(log.warn).toHaveBeenCalledWith(expect.stringContaining('not registered'), 'EditProfile');
+    expect(JSON.stringify(jest.mocked(log.warn).mock.calls)).not.toContain('secret');
   });
 });

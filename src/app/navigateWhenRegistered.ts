@@ -29,7 +29,7 @@ export function navigateWhenRegistered<Name extends StackRouteName>(
         resolve(true);
       } else if (Date.now() - started >= REGISTER_TIMEOUT_MS) {
         // The screen stays as it is and usable; the route's params are left out of the log (they can hold a user).
-        log('Route not registered in time, staying on this screen: ', name);
+        log.warn('Route not registered in time, staying on this screen: ', name);
         resolve(false);
       } else {
         setTimeout(attempt, 16);

@@ -364,7 +364,7 @@ describe('handleNotifications', () => {
     await expect(handlers.handleNotifications(tradesperson)).resolves.toBeUndefined();
     expect(addUserDetails).not.toHaveBeenCalled();
     expect(state.activated).toBe(false);
-    expect(log).toHaveBeenCalledWith('Error reading the push token: ', 'no token');
+    expect(log.warn).toHaveBeenCalledWith('Error reading the push token: ', 'no token');
   });
 
   it('asks nothing off a real device', async () => {

@@ -5,15 +5,14 @@ import { isIOS, isRealDevice } from '../platform/deviceInfo';
 import { navigate } from '../platform/navigationRef';
 import { devicePushToken, pushPermissionStatus, requestPushPermission } from '../platform/push';
 import { Analytics } from '../services/Analytics';
+import { logFailure } from '../services/logFailure';
 import { isGigRecord, type Gig, type PushPayload, type User } from '../services/models';
 import { ProjectsService } from '../services/ProjectsService';
 import type { UserService } from '../services/UserService';
-import { AvailableGigModal } from '../screens/gigs/AvailableGigModal';
-import { GigReminderModal } from '../screens/gigs/GigReminderModal';
-import { SelectedForGigModal } from '../screens/gigs/SelectedForGigModal';
 import { thrownText } from '../utils/thrownText';
 import { GenericNotificationModal } from './notifications/GenericNotificationModal';
 import { payloadProjectId, readAppLink, readPush } from './readPush';
+import { AvailableGigModal, GigReminderModal, SelectedForGigModal } from './gigPopups';
 
 /** What the push and link handlers read and change of the root component. */
 export type PushHost = {
@@ -64,7 +63,7 @@ export function createPushHandlers(host: PushHost): PushHandlers {
       try {
         status = await requestPushPermission();
       } catch (error) {
-        log('Error asking for push permission: ', error);
+        log.error('Error asking for push permission: ', error);
         status = 'denied';
       }
     }
@@ -77,7 +76,7 @@ export function createPushHandlers(host: PushHost): PushHandlers {
       token = await devicePushToken();
     } catch (error) {
       // The stored token stays as it is and activation is tried again at the next return to the foreground.
-      log('Error reading the push token: ', thrownText(error));
+      log.warn('Error reading the push token: ', thrownText(error));
       return;
     }
     if (token !== user.push_notification_token) {
@@ -122,7 +121,7 @@ export function createPushHandlers(host: PushHost): PushHandlers {
       const gig = await projects.getOpenProjectWithId(opens.gig);
       if (isGigRecord(gig)) host.setOpenGig(gig);
     } catch (error) {
-      log('Error reading the linked gig: ', thrownText(error));
+      logFailure('Error reading the linked gig: ', error);
     }
   };
 

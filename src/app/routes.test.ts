@@ -43,3 +43,33 @@ describe('the onboarding steps of a tradesperson', () => {
     expect(stackRoute('a tradesperson', 'SelectSkills')?.component).toBe(stackRoute('a tradesperson', 'SelectTrades')?.component);
   });
 });
+
+// The tables are built when their modules load, so no module of them may need another that is still loading.
+describe('the route tables, whichever of their modules loads first', () => {
+  const isScreen = (component: unknown) =>
+    typeof component === 'function' || (typeof component === 'object' && component !== null);
+
+  it.each(['./routes', './signedInScreens', './signedInScreenList', './bottomRoutes', './BottomNavigation', './AppNavigator'])(
+    'give every route a screen when %s loads first',
+    (first) => {
+      jest.isolateModules(() => {
+        require(first);
+        const tables: Record<string, readonly { name: string; component: unknown }[]> = {
+          ...require('./routes'),
+          ...require('./bottomRoutes'),
+        };
+        const missing = Object.entries(tables).flatMap(([table, routes]) =>
+          routes.filter((route) => !isScreen(route.component)).map((route) => `${table} ${route.name}`)
+        );
+        expect(Object.keys(tables).sort()).toEqual([
+          'AUTH_ROUTES',
+          'DEMAND_BOTTOM_ROUTES',
+          'DEMAND_ROUTES',
+          'SUPPLY_BOTTOM_ROUTES',
+          'SUPPLY_ROUTES',
+        ]);
+        expect(missing).toEqual([]);
+      });
+    }
+  );
+});

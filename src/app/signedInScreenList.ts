@@ -1,5 +1,6 @@
-// The screens behind sign-in, both sides, for the route tables. Phones carry them in their one bundle; the web
-// build loads them on demand (signedInScreens.web.ts).
+// The stack's screens behind sign-in, both sides (the tab home brings the tab screens), and the gig pop-ups that
+// the root shows over them. Phones carry them in their one bundle; the web build loads them on demand
+// (signedInScreens.web.ts).
 
 // A tradesperson's screens.
 export { Certifications } from '../screens/profile/certifications/Certifications';
@@ -23,24 +24,20 @@ export { _AddWorkExperience } from '../screens/profile/workExperience/AddWorkExp
 export { _SelectSkillLevel } from '../screens/profile/SelectSkillLevel';
 export { _SelectTrades } from '../screens/profile/SelectTrades';
 export { _SelectYearExperience } from '../screens/profile/SelectYearExperience';
-export { GigsHome } from '../screens/gigs/GigsHome';
-export { GigsWelcome } from '../screens/gigs/GigsWelcome';
-export { JobsHome } from '../screens/jobs/JobsHome';
-export { JobsWelcome } from '../screens/jobs/JobsWelcome';
-export { Profile } from '../screens/profile/Profile';
-export { WebViewProfile } from '../screens/profile/WebViewProfile';
 
 // A company user's screens.
 export { CreateGig } from '../screens/company/projectWizard/CreateGig';
-export { DemandGigs } from '../screens/company/projects/DemandGigs';
 export { DemandSettings } from '../screens/company/settings/DemandSettings';
 export { DemandSingleGig } from '../screens/company/projects/DemandSingleGig';
 export { EditCompany } from '../screens/company/settings/EditCompany';
-export { Timesheets } from '../screens/company/timesheets/Timesheets';
 export { ViewCompanyTeam } from '../screens/company/settings/ViewCompanyTeam';
-export { Workers } from '../screens/company/workers/Workers';
 
 // Both sides' screens.
 export { BottomNavigation } from './BottomNavigation';
-export { ChatHome } from '../screens/chat/ChatHome';
 export { EditProfile } from '../screens/profile/EditProfile';
+
+// A tradesperson's gig pop-ups, opened by a push or a link (gigPopups.web.ts).
+export { AvailableGigModal } from '../screens/gigs/AvailableGigModal';
+export { GigReminderModal } from '../screens/gigs/GigReminderModal';
+export { OpenGigModal } from '../screens/gigs/OpenGigModal';
+export { SelectedForGigModal } from '../screens/gigs/SelectedForGigModal';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { FONT_FACES } from '../config/fonts';
 import { log } from '../config/log';
@@ -35,7 +35,8 @@ export function useStartUp({ authService, session, userNow, push, links, screenV
   const { listen, followOpeningLink } = links;
   const { takeCurrentRoute } = screenViews;
 
-  useEffect(() => {
+  // Starts with the mount itself rather than after the first, empty, frame is painted: the fonts go out sooner.
+  useLayoutEffect(() => {
     let mounted = true;
     const releases: (() => void)[] = [];
     // A listener attached after the app has gone is released at once.

@@ -1,4 +1,4 @@
-import { log, setErrorReporter } from './log';
+import { log, setBreadcrumbRecorder, setErrorReporter } from './log';
 import { REDACTED, scrub } from './scrub';
 
 describe('scrub', () => {
@@ -63,6 +63,33 @@ describe('log levels', () => {
   ])('keeps %s out of crash reporting', (_name, write) => {
     write('Analytics:', 'Jobs Screen');
     expect(reporter).not.toHaveBeenCalled();
+  });
+
+  describe('breadcrumbs', () => {
+    const recorder = jest.fn();
+    beforeEach(() => setBreadcrumbRecorder(recorder));
+    afterEach(() => {
+      setBreadcrumbRecorder(null);
+      recorder.mockClear();
+    });
+
+    it.each([
+      ['log', log, null],
+      ['log.debug', log.debug, null],
+      ['log.info', log.info, 'info'],
+      ['log.warn', log.warn, 'warn'],
+      ['log.error', log.error, null],
+    ])('%s leaves the breadcrumb level %p', (_name, write, level) => {
+      write('Error loading jobs: ', 'No answer');
+      if (level) expect(recorder).toHaveBeenCalledWith(level, 'Error loading jobs: ', ['No answer']);
+      else expect(recorder).not.toHaveBeenCalled();
+    });
+
+    it('scrubs a breadcrumb as it scrubs a report', () => {
+      log.warn('No user ann@crewlane.test: ', { token: 'tok-1', status: 404 });
+      expect(recorder).toHaveBeenCalledWith('warn', `No user ${REDACTED}: `, [{ token: REDACTED, status: 404 }]);
+      expect(reporter).not.toHaveBeenCalled();
+    });
   });
 
   it('never throws, not even when the reporter does', () => {

@@ -10,7 +10,7 @@ export function PdfDocument({ uri }: { uri: string }) {
       source={{ uri, cache: true }}
       trustAllCerts={false}
       style={styles.fill}
-      onError={(error) => log('Error showing document: ', error)}
+      onError={(error) => log.warn('Error showing document: ', error)}
     />
   );
 }

@@ -12,7 +12,7 @@ export type WebPageProps = { uri: string; title: string };
 export function navigationGuard(uri: string, open: (url: string) => Promise<unknown> = openLink) {
   return (request: Pick<WebViewNavigation, 'url'>): boolean => {
     if (sameOrigin(request.url, uri)) return true;
-    open(request.url).catch((error) => log('Error opening link: ', error));
+    open(request.url).catch((error) => log.warn('Error opening link: ', error));
     return false;
   };
 }

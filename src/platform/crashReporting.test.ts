@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { log, setErrorReporter } from '../config/log';
+import { log, setBreadcrumbRecorder, setErrorReporter } from '../config/log';
 import { REDACTED } from '../config/scrub';
 import { initCrashReporting } from './crashReporting';
 
@@ -10,6 +10,7 @@ const options = () => init.mock.calls[0][0]!;
 beforeEach(() => {
   jest.clearAllMocks();
   setErrorReporter(null);
+  setBreadcrumbRecorder(null);
 });
 
 describe('initCrashReporting', () => {
@@ -56,6 +57,21 @@ describe('initCrashReporting', () => {
       extra: { user: { email: REDACTED, id: 3 } },
       user: { id: '3' },
     });
+  });
+
+  it.each([
+    ['log.warn', log.warn, 'warning'],
+    ['log.info', log.info, 'info'],
+  ])('turns %s into a breadcrumb of the next report, its error as text', (_name, write, level) => {
+    initCrashReporting({ dsn: 'https://key@crash.test/1', environment: 'Production', debug: false });
+    write('Error while getting jobs: ', new TypeError('fetch failed'), 'jobs');
+    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith({
+      category: 'log',
+      level,
+      message: 'Error while getting jobs: ',
+      data: { values: ['TypeError: fetch failed', 'jobs'] },
+    });
+    expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 
   it.each([

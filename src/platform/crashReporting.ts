@@ -1,7 +1,7 @@
 // By name, so the export keeps only what starting the reporter needs.
-import { captureException, captureMessage, init } from '@sentry/react-native';
+import { addBreadcrumb, captureException, captureMessage, init } from '@sentry/react-native';
 
-import { setErrorReporter } from '../config/log';
+import { setBreadcrumbRecorder, setErrorReporter } from '../config/log';
 import { scrub, scrubText } from '../config/scrub';
 
 const SECRET_HEADERS = ['authorization', 'cookie', 'set-cookie'];
@@ -11,6 +11,19 @@ export function reportLoggedError(label: string, error: Error | null, values: un
   const extra = { label, values };
   if (error) captureException(error, { extra });
   else captureMessage(label, { level: 'error', extra });
+}
+
+// A breadcrumb's data is flattened to plain values, where an Error would lose its message.
+const plain = (value: unknown) => (value instanceof Error ? `${value.name}: ${value.message}` : value);
+
+/** What `log.info` and `log.warn` leave for the next report: the label, with the values when there are any. */
+export function leaveLoggedBreadcrumb(level: 'info' | 'warn', label: string, values: unknown[]): void {
+  addBreadcrumb({
+    category: 'log',
+    level: level === 'warn' ? 'warning' : 'info',
+    message: label,
+    ...(values.length > 0 ? { data: { values: values.map(plain) } } : {}),
+  });
 }
 
 export function initCrashReporting({ dsn, environment, debug }: { dsn: string; environment: string; debug: boolean }) {
@@ -47,4 +60,5 @@ export function initCrashReporting({ dsn, environment, debug }: { dsn: string; e
     },
   });
   setErrorReporter(reportLoggedError);
+  setBreadcrumbRecorder(leaveLoggedBreadcrumb);
 }

@@ -46,7 +46,7 @@ export function addOlderIOSListener(callback: (data: unknown) => void): () => vo
   try {
     PushNotificationIOS.addEventListener('notification', handler);
   } catch (error) {
-    log('Error attaching the older push listener: ', error);
+    log.error('Error attaching the older push listener: ', error);
     return () => {};
   }
   return () => PushNotificationIOS.removeEventListener('notification', handler);

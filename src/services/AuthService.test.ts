@@ -170,7 +170,9 @@ describe('login', () => {
 
     const signIn = auth.login({ email: 'worker@crewlane.test', password: PASSWORD });
     await expect(signIn).rejects.toBeInstanceOf(NoAnswerError);
-    expect(log.error).toHaveBeenCalledWith('Error signing in user: ', 'No usable answer to login/v2.');
+    // A sign-in without an answer is no fault of the app: a breadcrumb, not a report.
+    expect(log.warn).toHaveBeenCalledWith('Error signing in user: ', expect.any(NoAnswerError));
+    expect(log.error).not.toHaveBeenCalled();
     expect(BaseService.loggedInThisRun).toBe(false);
   });
 

@@ -3,6 +3,7 @@ import { formatEmail } from '../utils/formatters';
 import { Analytics } from './Analytics';
 import { BaseService, NoAnswerError, quietAnswer, type ApiResult, type EndedSession } from './BaseService';
 import { FlagStore } from './FlagStore';
+import { logFailure } from './logFailure';
 import type { ApiError, AuthResponse, SignUpRecord, User } from './models';
 import { endSession } from './sessionEvents';
 import { deleteAllData, deleteData, loadData, storeData } from './storage';
@@ -47,7 +48,7 @@ export class AuthService {
       BaseService.loggedInThisRun = true;
       return answer.data.user;
     } catch (error) {
-      log.error('Error signing in user: ', errorText(error));
+      logFailure('Error signing in user: ', error);
       throw error instanceof NoAnswerError ? error : new Error(errorText(error));
     }
   }
@@ -64,7 +65,7 @@ export class AuthService {
       }
       const answer = await this.base.postJSON<{ token: string }>('cookie-to-token', {});
       if (answer.kind !== 'ok' || !hasToken(answer.data)) {
-        log('Error cookie to token: ', answer.kind === 'refused' ? answer.error : answer.kind);
+        log.warn('Error cookie to token: ', answer.kind === 'refused' ? answer.error : answer.kind);
         return;
       }
       // The token goes in before the cookie goes out, so a failed write cannot lose the session.

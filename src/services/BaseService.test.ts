@@ -11,6 +11,8 @@ import { log } from '../config/log';
 import { AuthService } from './AuthService';
 import {
   BaseService,
+  isNoAnswer,
+  NoAnswerError,
   RequestTimeoutError,
   UnreadableAnswerError,
   quietAnswer,
@@ -284,11 +286,34 @@ describe('BaseService outcomes', () => {
     expect(await call(base, op, path)).toEqual(outcome);
   });
 
+  // A catch further up tells a lost connection from a fault of ours by the failure alone.
+  it.each([
+    ['unreadable JSON', 'broken-json'],
+    ['no answer', 'closed'],
+    ['no answer in time', 'silent-server'],
+  ])('%s hands every operation a failure that reads as no answer', async (_answer, path) => {
+    BaseService.requestTimeoutMs = 200;
+    const base = serviceAt(path === 'closed' ? CLOSED_PORT : fixture.url);
+    for (const op of OPS) {
+      const result = await call(base, op, path);
+      expect(result.kind === 'no-answer' && isNoAnswer(result.failure)).toBe(true);
+    }
+  });
+
+  it.each([
+    ['a service missing the answer it needed', new NoAnswerError('login/v2'), true],
+    ['a fault of ours', new TypeError("Cannot read properties of undefined (reading 'id')"), false],
+    ['nothing', undefined, false],
+  ])('%s reads as no answer: %p', (_case, thrown, noAnswer) => {
+    expect(isNoAnswer(thrown)).toBe(noAnswer);
+  });
+
   it.each(['postJSON', 'patchJSON', 'deleteJSON', 'postFormData'] as const)(
-    '%s logs a failure with its name and base.service',
+    '%s leaves a breadcrumb of a failure with its name and base.service',
     async (op) => {
       await call(serviceAt(CLOSED_PORT), op, 'plain');
-      const labels = jest.mocked(log).mock.calls.map(([label]) => String(label));
+      expect(log.error).not.toHaveBeenCalled();
+      const labels = jest.mocked(log.warn).mock.calls.map(([label]) => String(label));
       expect(labels.some((label) => label.includes(op) && label.includes('base.service'))).toBe(true);
     }
   );
@@ -353,7 +378,7 @@ describe('BaseService cookies', () => {
   it('saves the cookie of a 500 HTML answer with the HttpOnly root path removed once, and sends it back', async () => {
     const base = serviceAt(fixture.url);
     expect(await base.getJSON('html')).toMatchObject({ kind: 'refused', status: 500 });
-    expect(log).toHaveBeenCalledWith('Received type is not JSON but *: ', 'text/html', expect.any(String));
+    expect(log.warn).toHaveBeenCalledWith('Received type is not JSON but *: ', 'text/html', expect.any(String));
     await settle();
 
     expect(await loadData('SavedCookie')).toBe('sid=abc; Max-Age=60; HttpOnly; Path=/api');
@@ -406,7 +431,7 @@ describe('BaseService 401', () => {
     expect(BaseService.loggedInThisRun).toBe(false);
     // Nothing was stored: the request carried no session of the phone's.
     expect(ended.mock.calls).toEqual([['refused', { held: false }]]);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('401'), expect.any(Error));
+    expect(log.error).toHaveBeenCalledWith(expect.stringContaining('401'), expect.any(Error));
   });
 
   // case, the token stored when the 401 lands, whether it ends the session

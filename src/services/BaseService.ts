@@ -147,6 +147,20 @@ export class NoAnswerError extends Error {
   }
 }
 
+// What requests without an answer failed with, so that a catch further up can tell them from a fault of ours.
+const noAnswerFailures = new WeakSet<object>();
+
+function noAnswerFailure(failure: unknown): unknown {
+  if (typeof failure === 'object' && failure !== null) noAnswerFailures.add(failure);
+  return failure;
+}
+
+/** Whether a thrown failure is a request that got no usable answer (offline, late, unreadable), not a fault. */
+export function isNoAnswer(failure: unknown): boolean {
+  if (failure instanceof RequestTimeoutError || failure instanceof NoAnswerError) return true;
+  return typeof failure === 'object' && failure !== null && noAnswerFailures.has(failure);
+}
+
 export class BaseService {
   /** Shared by every instance: set by a sign-in of this run, cleared by sign-out and 401. */
   static loggedInThisRun = false;
@@ -210,7 +224,7 @@ export class BaseService {
     try {
       await deleteAllData();
     } catch (error) {
-      log('Error clearing storage after 401 base.service: ', error);
+      log.error('Error clearing storage after 401 base.service: ', error);
     }
     BaseService.loggedInThisRun = false;
     endSession('refused', { held });
@@ -228,7 +242,7 @@ export class BaseService {
       });
     }
     const text = await response.text();
-    log('Received type is not JSON but *: ', type, text);
+    log.warn('Received type is not JSON but *: ', type, text);
     return null;
   }
 
@@ -236,7 +250,7 @@ export class BaseService {
     const cookie = response.headers.get('set-cookie');
     if (!cookie) return;
     storeData('SavedCookie', cookie.replace(COOKIE_NOISE, '')).catch((error) =>
-      log('Error saving cookie base.service: ', error)
+      log.error('Error saving cookie base.service: ', error)
     );
   }
 
@@ -299,8 +313,8 @@ export class BaseService {
     } catch (error) {
       const failure = timedOut ? new RequestTimeoutError(path) : error;
       // A read's failure is its caller's to log in its own words, or not at all.
-      if (method !== 'GET') log(`Error ${operation} base.service: `, path, failure);
-      return { kind: 'no-answer', failure: failure ?? new Error(`No answer to ${path}.`) };
+      if (method !== 'GET') log.warn(`Error ${operation} base.service: `, path, failure);
+      return { kind: 'no-answer', failure: noAnswerFailure(failure ?? new Error(`No answer to ${path}.`)) };
     } finally {
       clearTimeout(timer);
     }

@@ -79,7 +79,7 @@ describe('MediaService', () => {
     const broken = run(service);
     if (onFailure === 'rejects') await expect(broken).rejects.toThrow('unreadable picture');
     else await expect(broken).resolves.toBeNull();
-    if (logged) expect(log).toHaveBeenCalledWith(logged, expect.any(Error));
+    if (logged) expect(log.error).toHaveBeenCalledWith(logged, expect.any(Error));
   });
 
   it('GetPhotosFromMediaLibrary gives null without photo-library permission and reads nothing', async () => {

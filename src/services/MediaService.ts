@@ -23,7 +23,7 @@ export class MediaService {
       if (!(await requestLibraryAccess(mediaType))) return null;
       return await newestAssets(first, mediaType);
     } catch (error) {
-      log('Error while getting photos: ', error);
+      log.error('Error while getting photos: ', error);
       return null;
     }
   }

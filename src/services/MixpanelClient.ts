@@ -72,7 +72,7 @@ export class MixpanelClient {
         this.ready = true;
         this._flush();
       })
-      .catch((error) => log('Analytics device details unavailable:', error));
+      .catch((error) => log.warn('Analytics device details unavailable:', error));
   }
 
   track(name: string, properties: EventProperties = {}): void {
@@ -144,7 +144,7 @@ export class MixpanelClient {
     return timedFetch(url, {}, MixpanelClient.timeoutMs, async () => undefined).then(
       () => true,
       (error) => {
-        log('Analytics send failed:', endpoint, error);
+        log.warn('Analytics send failed:', endpoint, error);
         return false;
       }
     );

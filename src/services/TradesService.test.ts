@@ -25,6 +25,7 @@ describe('TradesService against the local API', () => {
     expect(catalog.find((trade) => trade.label === 'Carpentry')?.skills).toContain('Framing');
 
     expect(await whileApiDown(api, () => run(service))).toBeNull();
-    expect(log).toHaveBeenCalledWith(logged, expect.objectContaining({ message: 'fetch failed' }));
+    expect(log.warn).toHaveBeenCalledWith(logged, expect.objectContaining({ message: 'fetch failed' }));
+    expect(log.error).not.toHaveBeenCalled();
   });
 });

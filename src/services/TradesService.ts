@@ -1,5 +1,5 @@
-import { log } from '../config/log';
 import { BaseService, rejectingAnswer, type Answer } from './BaseService';
+import { logFailure } from './logFailure';
 import type { TradeCatalogEntry } from './models';
 
 const base = new BaseService();
@@ -9,7 +9,7 @@ export class TradesService {
     try {
       return await rejectingAnswer(base.getJSON<TradeCatalogEntry[]>('trades-and-skills'));
     } catch (error) {
-      log('Error while getting Trades: ', error);
+      logFailure('Error while getting Trades: ', error);
       return null;
     }
   }

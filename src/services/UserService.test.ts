@@ -129,7 +129,8 @@ describe('UserService against the local API', () => {
     const before = api.db.requests.length;
 
     expect(await new UserService().addProfilePicture(PHOTO)).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Error while adding Profile picture: ', expect.any(Error));
+    // A picture the phone cannot read is no lost connection: it is reported.
+    expect(log.error).toHaveBeenCalledWith('Error while adding Profile picture: ', expect.any(Error));
     expect(api.db.requests).toHaveLength(before);
   });
 });

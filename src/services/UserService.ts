@@ -1,6 +1,6 @@
-import { log } from '../config/log';
 import { appendFile } from '../platform/uploadForm';
 import { BaseService, quietAnswer, rejectingAnswer, type Answer, type ApiResult } from './BaseService';
+import { logFailure } from './logFailure';
 import { MediaService } from './MediaService';
 import type {
   AppVersionRecord,
@@ -30,7 +30,7 @@ export class UserService {
       await appendFile(form, 'profile_picture', await media.uploadPart(photo));
       return await rejectingAnswer(base.postFormData<User>('user', form, 'PATCH'));
     } catch (error) {
-      log('Error while adding Profile picture: ', error);
+      logFailure('Error while adding Profile picture: ', error);
       return undefined;
     }
   }

@@ -13,7 +13,7 @@ export async function openSupportMail(): Promise<boolean> {
     await openLink(SUPPORT_MAIL_TO);
     return true;
   } catch (error) {
-    log('Error opening the support mail: ', error);
+    log.warn('Error opening the support mail: ', error);
     return false;
   }
 }

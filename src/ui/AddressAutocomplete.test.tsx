@@ -42,7 +42,7 @@ describe('AddressAutocomplete with a faked service', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.mocked(log).mockClear();
+    jest.mocked(log.warn).mockClear();
     requests = [];
     jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) => {
       return new Promise((resolve, reject) => {
@@ -132,8 +132,8 @@ describe('AddressAutocomplete with a faked service', () => {
     await requests[1].answer(body);
 
     expect(screen.getByText(MAIN)).toBeTruthy();
-    if (logged) expect(log).toHaveBeenCalledWith(`Error in auto-complete: ${logged}`);
-    else expect(log).not.toHaveBeenCalled();
+    if (logged) expect(log.warn).toHaveBeenCalledWith(`Error in auto-complete: ${logged}`);
+    else expect(log.warn).not.toHaveBeenCalled();
   });
 
   it('keeps the list and logs nothing when the request fails', async () => {
@@ -144,7 +144,7 @@ describe('AddressAutocomplete with a faked service', () => {
     await requests[1].fail();
 
     expect(screen.getByText(MAIN)).toBeTruthy();
-    expect(log).not.toHaveBeenCalled();
+    expect(log.warn).not.toHaveBeenCalled();
   });
 
   it('a pick empties the list, hands on the text and schedules nothing', async () => {

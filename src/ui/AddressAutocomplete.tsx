@@ -57,7 +57,7 @@ function AddressAutocompleteField({ lookupAddresses, label, placeholder, value, 
     inFlight.current = null;
 
     if (answer?.error_message || answer?.status === 'INVALID_REQUEST') {
-      log(`Error in auto-complete: ${answer.error_message || answer.status}`);
+      log.warn(`Error in auto-complete: ${answer.error_message || answer.status}`);
       return;
     }
     const predictions: unknown[] = Array.isArray(answer?.predictions) ? answer.predictions : [];

@@ -14,10 +14,6 @@ jest.mock('../routes', () => ({
   ],
   DEMAND_ROUTES: [{ name: 'DemandSettings', component: Screen }],
 }));
-jest.mock('../bottomRoutes', () => ({
-  SUPPLY_BOTTOM_ROUTES: [{ name: 'GigsHome', component: Screen }],
-  DEMAND_BOTTOM_ROUTES: [{ name: 'Workers', component: Screen }],
-}));
 jest.mock('../../platform/navigationRef', () => ({ navigate: jest.fn() }));
 
 const payload = (fields: Partial<PushPayload>): PushPayload => ({

@@ -1,10 +1,11 @@
 import type { OutsideRouteName } from '../../platform/navigationRef';
 import type { StackRouteName } from '../routeParams';
-import { DEMAND_BOTTOM_ROUTES, SUPPLY_BOTTOM_ROUTES } from '../bottomRoutes';
 import { AUTH_ROUTES, SUPPLY_ROUTES } from '../routes';
+import { DEMAND_TAB_NAMES, SUPPLY_TAB_NAMES } from '../tabNames';
 
 // Company stack routes are left out on purpose: a push never opens them by name.
-const TABLES = [SUPPLY_ROUTES, AUTH_ROUTES, SUPPLY_BOTTOM_ROUTES, DEMAND_BOTTOM_ROUTES];
+const NAMES: readonly string[] = [...SUPPLY_ROUTES, ...AUTH_ROUTES].map((route) => route.name);
+const TAB_NAMES: readonly string[] = [...SUPPLY_TAB_NAMES, ...DEMAND_TAB_NAMES];
 
 /** Screens that show a record handed over as route parameters and cannot open by name alone. */
 export const ROUTES_NEEDING_PARAMS: readonly StackRouteName[] = [
@@ -21,7 +22,7 @@ export const ROUTES_NEEDING_PARAMS: readonly StackRouteName[] = [
 
 export function routeExists(name: string | null | undefined): name is OutsideRouteName {
   if (!name) return false;
-  return TABLES.some((table: readonly { name: string }[]) => table.some((route) => route.name === name));
+  return NAMES.includes(name) || TAB_NAMES.includes(name);
 }
 
 /** A route that a notification can open by its name, without route parameters. */

@@ -71,7 +71,7 @@ export function EnterPassword({
     setLoading(false);
     const group = drawExperimentGroup();
     // Nothing reads the group before the next user lookup, so the write is not awaited.
-    storeData(EXPERIMENT_GROUP_KEY, group).catch((error) => log('Error storing experiment group: ', error));
+    storeData(EXPERIMENT_GROUP_KEY, group).catch((error) => log.error('Error storing experiment group: ', error));
     setIsInNoJobsTabsExperimentalGroup(group === 'true');
     setCurrentUser(user);
     setAuthField('', 'password');

@@ -5,8 +5,8 @@ import { navigateWhenRegistered } from '../../app/navigateWhenRegistered';
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
-import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
+import { logFailure } from '../../services/logFailure';
 import { isApiError } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { AppText } from '../../ui/AppText';
@@ -38,7 +38,7 @@ export function EnterPhoneNumber({ navigation, Auth, setAuthField }: Props) {
     try {
       answer = await userService.addUserDetails({ phone_number: withCountryCode(Auth.phone_number) });
     } catch (error) {
-      log('Error saving phone number: ', error);
+      logFailure('Error saving phone number: ', error);
     }
     setLoading(false);
     if (isApiError(answer)) {

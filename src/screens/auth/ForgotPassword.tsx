@@ -5,9 +5,9 @@ import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { FONTS } from '../../config/fonts';
-import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
+import { logFailure } from '../../services/logFailure';
 import { isApiError } from '../../services/models';
 import { Button } from '../../ui/Button';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
@@ -39,7 +39,7 @@ export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
     try {
       answer = await authService.forgotPassword(email);
     } catch (error) {
-      log('Error asking for a password reset: ', error);
+      logFailure('Error asking for a password reset: ', error);
     } finally {
       setLoading(false);
     }

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateWhenRegistered } from '../../app/navigateWhenRegistered';
@@ -6,7 +5,7 @@ import { onboardingRoute } from '../../app/onboardingRoute';
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang, DEVICE_WIDTH } from '../../config/constants';
-import { log } from '../../config/log';
+import { logFailure } from '../../services/logFailure';
 import type { User } from '../../services/models';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
@@ -15,6 +14,7 @@ import type { IconKey } from '../../ui/icons';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
 import { Touchable } from '../../ui/Touchable';
+import { useOneWrite } from '../../utils/useOneWrite';
 import { WELCOME_HOME } from './texts';
 
 type ChoiceProps = { icon: IconKey; label: string; onPress: () => void; last?: boolean };
@@ -33,30 +33,21 @@ function Choice({ icon, label, onPress, last }: ChoiceProps) {
 /** The first screen without a session: work or workers, and why the session is gone when it did not just end. */
 export function WelcomeHome({ navigation, sessionNotice, restoreSession }: ScreenProps<'WelcomeHome'>) {
   const t = WELCOME_HOME[currentLang];
-  const [restoring, setRestoring] = useState(false);
-  // Set from the first press on, before the overlay has drawn.
-  const restoringRef = useRef(false);
   const open = (name: 'SupplyWelcome' | 'DemandWelcome' | 'SignIn') => navigation.navigate(name, undefined, { pop: true });
 
-  const tryAgain = async () => {
-    if (restoringRef.current) return;
-    restoringRef.current = true;
-    setRestoring(true);
+  const [tryAgain, restoring] = useOneWrite(async () => {
     let user: User | null = null;
     try {
       user = await restoreSession();
     } catch (error) {
-      log('Error restoring the session: ', error);
-    } finally {
-      restoringRef.current = false;
-      setRestoring(false);
+      logFailure('Error restoring the session: ', error);
     }
     if (!user) return;
     // As at start-up: the tab home, with the first missing onboarding step above it.
     await navigateWhenRegistered(navigation, 'BottomNavigation');
     const step = onboardingRoute(user);
     if (step) await navigateWhenRegistered(navigation, step);
-  };
+  });
 
   const notice =
     sessionNotice === 'ended' ? t.notices.sessionEnded : sessionNotice === 'unreachable' ? t.notices.serverUnreachable : '';

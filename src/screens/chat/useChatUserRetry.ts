@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { AppProps } from '../../app/screenProps';
-import { log } from '../../config/log';
+import { logFailure } from '../../services/logFailure';
 
 /**
  * Without a chat client the screen asks for one user re-read, which connects the chat; it asks again only
@@ -18,6 +18,6 @@ export function useChatUserRetry(chatClient: AppProps['chatClient'], fetchUser: 
     asked.current = true;
     Promise.resolve()
       .then(() => fetchUser())
-      .catch((error) => log('Error re-reading the user for chat: ', error));
+      .catch((error) => logFailure('Error re-reading the user for chat: ', error));
   }, [chatClient, fetchUser]);
 }

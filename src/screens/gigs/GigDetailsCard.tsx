@@ -48,7 +48,7 @@ export function GigDetailsCard(props: GigDetailsCardProps) {
   const { company_name, contact_person, phone_number, canCall } = props;
   const call = () => {
     const link = dialLink(phone_number);
-    if (link) openLink(link).catch((error) => log('Error opening the dialler: ', error));
+    if (link) openLink(link).catch((error) => log.warn('Error opening the dialler: ', error));
   };
   const label = (text: string) => (
     <AppText size={10} color={SYSTEM_COLORS.BodyLight}>

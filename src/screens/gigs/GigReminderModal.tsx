@@ -88,7 +88,7 @@ export function GigReminderModal({ projectId, title, message, canCheckIn, onClos
   };
 
   const callSupport = () => {
-    openLink(`tel:${SUPPORT_PHONE_DIAL}`).catch((thrown) => log('Error opening the dialler: ', thrown));
+    openLink(`tel:${SUPPORT_PHONE_DIAL}`).catch((thrown) => log.warn('Error opening the dialler: ', thrown));
   };
 
   return (

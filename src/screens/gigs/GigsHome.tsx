@@ -5,8 +5,8 @@ import type { TabScreenProps } from '../../app/screenProps';
 import { TabTopBar } from '../../app/TabTopBar';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { borderBottom, currentLang } from '../../config/constants';
-import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
+import { logFailure } from '../../services/logFailure';
 import { isApiError, type AcceptedGigs, type Gig, type TimerRecord, type User } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
 import { AppText } from '../../ui/AppText';
@@ -93,7 +93,7 @@ export class GigsHome extends Component<TabScreenProps<'GigsHome'>, State> {
   }
 
   private showFailure(error: unknown) {
-    log('Error: ', error);
+    logFailure('Error: ', error);
     if (this.gone) return;
     this.setState({ error: failureText(error), is_loading: false });
     const timer = setTimeout(() => {

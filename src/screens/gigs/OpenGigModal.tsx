@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
-import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
+import { logFailure } from '../../services/logFailure';
 import type { Gig } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
 import { AppText } from '../../ui/AppText';
@@ -70,7 +70,7 @@ function OpenGigDetails({ gig, isVisible, canApply, onCancel, onApplied }: OpenG
         onApplied?.(gig.id);
       }
     } catch (error) {
-      log('Error applying to gig: ', error);
+      logFailure('Error applying to gig: ', error);
       showApplyMessage(requestFailureText(error));
     }
   });

@@ -7,6 +7,7 @@ import { FONTS } from '../../config/fonts';
 import { log } from '../../config/log';
 import { isAppActive, onAppStateChange } from '../../platform/appState';
 import { currentPosition, lastKnownPosition, type PositionFix } from '../../platform/location';
+import { logFailure } from '../../services/logFailure';
 import { isApiError, type TimerLocation, type TimerRecord, type TimerStatus } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
 import { AppText } from '../../ui/AppText';
@@ -177,7 +178,7 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
         else this.setState({ loading: false });
       }
     } catch (error) {
-      log('Error changing timer: ', error);
+      logFailure('Error changing timer: ', error);
       if (isLatest()) this.showError(requestFailureText(error));
     }
   }
@@ -199,7 +200,7 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
     return new Promise<T | null>((resolve) => {
       const limit = setTimeout(() => {
         this.timeouts.delete(limit);
-        log(`No ${what} within the time limit`);
+        log.warn(`No ${what} within the time limit`);
         resolve(null);
       }, ms);
       this.timeouts.add(limit);
@@ -209,7 +210,7 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
         resolve(value);
       };
       read.then(settle, (error) => {
-        log(`Error reading ${what}: `, error);
+        log.warn(`Error reading ${what}: `, error);
         settle(null);
       });
     });

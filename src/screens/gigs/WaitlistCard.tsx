@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { FONTS } from '../../config/fonts';
-import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
+import { logFailure } from '../../services/logFailure';
 import { isApiError, type User } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { AppText } from '../../ui/AppText';
@@ -67,7 +67,7 @@ export function WaitlistCard({ joined, onJoin }: Props) {
         user = isUser(answer) ? answer : null;
       }
     } catch (error) {
-      log('Error joining the waitlist: ', error);
+      logFailure('Error joining the waitlist: ', error);
       failure = failureText(error);
     }
     if (!shown.current) return;

@@ -1,5 +1,5 @@
 import { currentLang } from '../../config/constants';
-import { log } from '../../config/log';
+import { logFailure } from '../../services/logFailure';
 import { isApiError, isUsable } from '../../services/models';
 import { failureText as requestFailureText } from '../failureText';
 import { GIG_POPUPS } from './texts';
@@ -18,7 +18,7 @@ export async function actionFailure(action: () => Promise<unknown>, logLabel: st
   try {
     return failureText(await action());
   } catch (error) {
-    log(`${logLabel}: `, error);
+    logFailure(`${logLabel}: `, error);
     return requestFailureText(error);
   }
 }

@@ -25,7 +25,7 @@ export async function onCheckIn(host: CheckInHost): Promise<void> {
         }
       }
     } catch (error) {
-      log('Error asking for location permission: ', error);
+      log.error('Error asking for location permission: ', error);
     }
   }
   const first = host.currentGigs()[0];
@@ -46,7 +46,7 @@ export async function enableLocation(host: CheckInHost): Promise<void> {
   try {
     answer = await requestLocationPermission();
   } catch (error) {
-    log('Error asking for location permission: ', error);
+    log.error('Error asking for location permission: ', error);
   }
   if (isGranted(answer)) {
     host.showPrompt(false);
@@ -57,6 +57,6 @@ export async function enableLocation(host: CheckInHost): Promise<void> {
   try {
     await openLocationSettings(answer.canAskAgain);
   } catch (error) {
-    log('Error opening the location settings: ', error);
+    log.warn('Error opening the location settings: ', error);
   }
 }

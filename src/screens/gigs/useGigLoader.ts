@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { log } from '../../config/log';
+import { logFailure } from '../../services/logFailure';
 import { isUsable, type Gig } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
 
@@ -27,7 +27,7 @@ export function useGigLoader(projectId: number, onFailure: () => void): Gig | nu
         else failure.current();
       })
       .catch((error) => {
-        log('Error loading gig: ', error);
+        logFailure('Error loading gig: ', error);
         if (live) failure.current();
       });
     return () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
-import { log } from '../../config/log';
+import { logFailure } from '../../services/logFailure';
 import type { TradeCatalogEntry } from '../../services/models';
 import { TradesService } from '../../services/TradesService';
 import { AppText } from '../../ui/AppText';
@@ -41,7 +41,7 @@ function useTradeLabels(): string[] {
           setLabels((answer as TradeCatalogEntry[]).map((entry) => entry.label));
         }
       })
-      .catch((error: unknown) => log('Error loading the trades for the job filters: ', error));
+      .catch((error: unknown) => logFailure('Error loading the trades for the job filters: ', error));
     return () => {
       alive = false;
     };

@@ -62,7 +62,8 @@ describe('JobsService getJobs against the local API', () => {
     });
 
     expect(await whileApiDown(api, () => service.getJobs(jobQuery('applied', {}, undefined, [])))).toBeNull();
-    expect(log).toHaveBeenCalledWith('Error while getting jobs: ', expect.objectContaining({ message: 'fetch failed' }));
+    expect(log.warn).toHaveBeenCalledWith('Error while getting jobs: ', expect.objectContaining({ message: 'fetch failed' }));
+    expect(log.error).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,6 @@
 import { log } from '../../config/log';
 import { BaseService, quietAnswer, rejectingAnswer, type Answer } from '../../services/BaseService';
+import { logFailure } from '../../services/logFailure';
 import type { Job, JobQuery } from './jobModels';
 
 /**
@@ -20,7 +21,7 @@ export class JobsService {
       const query = params as Record<string, unknown> | null | undefined;
       return await rejectingAnswer(this.base.getJSON<Job[]>('jobs', query));
     } catch (error) {
-      log('Error while getting jobs: ', error);
+      logFailure('Error while getting jobs: ', error);
       return null;
     }
   }
@@ -28,13 +29,13 @@ export class JobsService {
   async apply(id: Job['id']): Promise<Answer<unknown>> {
     const segment = jobIdSegment(id);
     if (segment == null) {
-      log('Error applying for job: no usable job id');
+      log.warn('Error applying for job: no usable job id');
       return undefined;
     }
     try {
       return await quietAnswer(this.base.postJSON(`jobs/${segment}/apply`, { id }));
     } catch (error) {
-      log('Error applying for job: ', error);
+      logFailure('Error applying for job: ', error);
       return null;
     }
   }

@@ -34,7 +34,7 @@ export function JobsWelcome({ navigation }: TabScreenProps<'JobsWelcome'>) {
     try {
       await flags.setFlag('JobsWelcome', true);
     } catch (error) {
-      log('Error storing the jobs welcome flag: ', error);
+      log.error('Error storing the jobs welcome flag: ', error);
     }
     navigation.navigate('JobsHome');
   };

@@ -59,7 +59,7 @@ export function useJobList(service: JobsService): JobList {
       loading.current = false;
       setIsLoading(false);
       if (isApiError(answer)) {
-        log('Error loading jobs: ', answer.error);
+        log.warn('Error loading jobs: ', answer.error);
         return answer.error;
       }
       if (!Array.isArray(answer)) return NO_ANSWER_TEXT;

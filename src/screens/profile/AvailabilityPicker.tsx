@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
-import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
+import { logFailure } from '../../services/logFailure';
 import { isUsable, type AvailabilityOption, type User } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { AppText } from '../../ui/AppText';
@@ -52,7 +52,7 @@ export function AvailabilityPicker({ availability, fetchUser, onCancel }: Props)
         return;
       }
     } catch (error) {
-      log('Error saving availability: ', error);
+      logFailure('Error saving availability: ', error);
     }
     if (alive.current) setSaving(false);
   };

@@ -56,7 +56,7 @@ describe('CameraView', () => {
     await fireEvent.press(await screen.findByLabelText('camera'));
     await act(async () => {});
     expect(onTakePicture).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Error taking a picture: ', expect.any(Error));
+    expect(log.error).toHaveBeenCalledWith('Error taking a picture: ', expect.any(Error));
     expect(screen.getByLabelText('camera')).toBeOnTheScreen();
   });
 });

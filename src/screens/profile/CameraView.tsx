@@ -31,7 +31,7 @@ export function CameraView({ onTakePicture }: CameraViewProps) {
     try {
       granted = await requestCameraAccess();
     } catch (error) {
-      log('Error asking for the camera: ', error);
+      log.error('Error asking for the camera: ', error);
     }
     if (mounted.current) setPermission(granted ? 'granted' : 'refused');
   }, []);
@@ -53,7 +53,7 @@ export function CameraView({ onTakePicture }: CameraViewProps) {
       const uri = await copyIntoDocuments(capture.uri, filename);
       onTakePicture({ filename, uri });
     } catch (error) {
-      log('Error taking a picture: ', error);
+      log.error('Error taking a picture: ', error);
     }
   };
 

@@ -5,8 +5,8 @@ import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { FONTS } from '../../config/fonts';
-import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
+import { logFailure } from '../../services/logFailure';
 import { LookupService } from '../../services/LookupService';
 import { isApiError, type LookupList, type PhotoAsset } from '../../services/models';
 import { UserService } from '../../services/UserService';
@@ -61,7 +61,7 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps<
       .then((levels) => {
         if (alive && Array.isArray(levels)) setSkillLevels(levels);
       })
-      .catch((error: unknown) => log('Error loading skill levels: ', error));
+      .catch((error: unknown) => logFailure('Error loading skill levels: ', error));
     return () => {
       alive = false;
     };
@@ -112,7 +112,7 @@ export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps<
       await fetchUser();
       done = true;
     } catch (error) {
-      log('Error saving profile: ', error);
+      logFailure('Error saving profile: ', error);
       showMessage(NO_ANSWER_TEXT);
       return;
     } finally {

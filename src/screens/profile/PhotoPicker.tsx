@@ -49,7 +49,7 @@ async function libraryAccess(askWhenMissing: boolean): Promise<boolean> {
     if (await hasLibraryAccess('photo')) return true;
     return askWhenMissing ? await requestLibraryAccess('photo') : false;
   } catch (error) {
-    log('Error reading the photo library permission: ', error);
+    log.error('Error reading the photo library permission: ', error);
     return false;
   }
 }

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TabScreenProps } from '../../app/screenProps';
 import { TabTopBar } from '../../app/TabTopBar';
 import { currentLang } from '../../config/constants';
-import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
+import { logFailure } from '../../services/logFailure';
 import { InvalidIdError } from '../../services/pathIds';
 import {
   isApiError,
@@ -56,7 +56,7 @@ export function Profile({ currentUser, fetchUser, navigation }: TabScreenProps<'
     setSelectImage(false);
     analytics.logEvent('Add Image Profile Click');
     setLoading(true);
-    const reload = () => fetchUser().catch((error: unknown) => log('Error reloading the user after a picture: ', error));
+    const reload = () => fetchUser().catch((error: unknown) => logFailure('Error reloading the user after a picture: ', error));
     try {
       const answer = await service.addImage(experienceId ?? '', photo, { idempotencyKey: newIdempotencyKey() });
       if (isApiError(answer)) {

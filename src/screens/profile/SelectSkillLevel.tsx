@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
-import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
+import { logFailure } from '../../services/logFailure';
 import { LookupService } from '../../services/LookupService';
 import { isApiError, isUsable } from '../../services/models';
 import { UserService } from '../../services/UserService';
@@ -43,7 +43,7 @@ export function SelectSkillLevel({ navigation }: ScreenProps<'SelectSkillLevel'>
         const current = isUsable(user) && isUser(user) ? user.skill_level : null;
         setLevels(list.map((label) => ({ label, selected: label === current })));
       } catch (error) {
-        log('Error while getting skill levels: ', error);
+        logFailure('Error while getting skill levels: ', error);
       }
     })();
     return () => {
@@ -60,7 +60,7 @@ export function SelectSkillLevel({ navigation }: ScreenProps<'SelectSkillLevel'>
     try {
       answer = await userService.addUserDetails({ skill_level: level });
     } catch (error) {
-      log('Error while saving the skill level: ', error);
+      logFailure('Error while saving the skill level: ', error);
     }
     busy.current = false;
     setSaving(false);

@@ -6,6 +6,7 @@ import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
+import { logFailure } from '../../services/logFailure';
 import { TradesService } from '../../services/TradesService';
 import type { TradeChoice } from '../../store/userTradesSlice';
 import { HeaderBar } from '../../ui/HeaderBar';
@@ -50,14 +51,14 @@ export function SelectTrades({ navigation, currentUser, setUserTrades }: Props) 
       .getAll()
       .then((catalog) => {
         if (!live) return;
-        if (!Array.isArray(catalog)) log('Trade catalogue missing: ', catalog);
+        if (!Array.isArray(catalog)) log.warn('Trade catalogue missing: ', catalog);
         const built = buildTradeChoices(Array.isArray(catalog) ? catalog : [], openedFor.current);
         setTrades(built);
         setLoaded(true);
         goOnIfWaiting(built);
       })
       .catch((error) => {
-        log('Error while getting Trades: ', error);
+        logFailure('Error while getting Trades: ', error);
         if (!live) return;
         setLoaded(true);
         goOnIfWaiting([]);

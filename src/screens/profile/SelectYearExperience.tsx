@@ -6,8 +6,8 @@ import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { YEARS_MAX } from '../../config/textLimits';
-import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
+import { logFailure } from '../../services/logFailure';
 import { isApiError } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { AppText } from '../../ui/AppText';
@@ -70,7 +70,7 @@ export function SelectYearExperience({ navigation, fetchUser, user_trades, setUs
       try {
         answer = await userService.addUserDetails(userTradesBody(user_trades));
       } catch (error) {
-        log('Error while saving trades: ', error);
+        logFailure('Error while saving trades: ', error);
       }
       Analytics.getInstance().logEvent('Selected Years of Experience');
       if (isApiError(answer)) {
@@ -85,7 +85,7 @@ export function SelectYearExperience({ navigation, fetchUser, user_trades, setUs
       try {
         await fetchUser();
       } catch (error) {
-        log('Error while reloading the user: ', error);
+        logFailure('Error while reloading the user: ', error);
         return;
       }
       done = true;

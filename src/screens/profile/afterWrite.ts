@@ -1,6 +1,6 @@
 import type { AppNavigation, AppProps } from '../../app/screenProps';
-import { log } from '../../config/log';
 import { refusalStatus } from '../../services/BaseService';
+import { logFailure } from '../../services/logFailure';
 import { isApiError } from '../../services/models';
 import { NO_ANSWER_TEXT } from '../texts';
 
@@ -18,7 +18,7 @@ export async function refreshUser(fetchUser: AppProps['fetchUser'], onUser?: Par
   try {
     await fetchUser(onUser);
   } catch (error) {
-    log('Error refreshing the user after a write: ', error);
+    logFailure('Error refreshing the user after a write: ', error);
   }
 }
 

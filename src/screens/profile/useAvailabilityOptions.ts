@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { log } from '../../config/log';
+import { logFailure } from '../../services/logFailure';
 import { isUsable, type AvailabilityOption } from '../../services/models';
 import { UserService } from '../../services/UserService';
 
@@ -26,7 +26,7 @@ export function useAvailabilityOptions(wanted?: number | null): AvailabilityOpti
       .then((answer) => {
         if (alive && isUsable<AvailabilityOption[]>(answer) && Array.isArray(answer)) setOptions(answer);
       })
-      .catch((error: unknown) => log('Error loading availability options: ', error));
+      .catch((error: unknown) => logFailure('Error loading availability options: ', error));
     return () => {
       alive = false;
     };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../../config/log';
+import { logFailure } from '../../services/logFailure';
 import { LookupService } from '../../services/LookupService';
 import type { PickedOption } from '../../store/workExperienceSlice';
 
@@ -33,7 +33,7 @@ export async function loadExperienceLookups(marked: readonly string[]): Promise<
       tradeOptions: textList(trades).map((label) => ({ label, selected: marked.includes(label) })),
     };
   } catch (error) {
-    log('Error loading project experience lookups: ', error);
+    logFailure('Error loading project experience lookups: ', error);
     return EMPTY;
   }
 }

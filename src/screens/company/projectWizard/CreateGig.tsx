@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
-import { log } from '../../../config/log';
 import { Analytics } from '../../../services/Analytics';
+import { logFailure } from '../../../services/logFailure';
 import type { Project, WorkerSlot } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { HeaderBar } from '../../../ui/HeaderBar';
@@ -88,7 +88,7 @@ export function CreateGig({ navigation, route, currentUser }: Props) {
       if (isProjectAnswer(answer)) leave();
       else showMessage(projectFailureText(answer));
     } catch (error) {
-      log('Error editing project: ', error);
+      logFailure('Error editing project: ', error);
       showMessage(failureText(error));
     } finally {
       savingNow.current = false;

@@ -3,8 +3,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import { log } from '../../../config/log';
 import { Analytics } from '../../../services/Analytics';
+import { logFailure } from '../../../services/logFailure';
 import { isApiError, type Pricing, type Project, type WorkerSlot, type WorkerType } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { AppText } from '../../../ui/AppText';
@@ -85,7 +85,7 @@ export function WorkerTypeStep({ project, pricing, addWorker, setProject, goBack
       endBusy();
       showMessage(refusalByCard(projectFailureText(answer), slots, t.worker));
     } catch (error) {
-      log('Error creating project: ', error);
+      logFailure('Error creating project: ', error);
       endBusy();
       showMessage(failureText(error));
     }

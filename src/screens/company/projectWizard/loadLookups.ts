@@ -1,5 +1,5 @@
 // The lookups the company's project screens need, fetched one after another.
-import { log } from '../../../config/log';
+import { logFailure } from '../../../services/logFailure';
 import { LookupService } from '../../../services/LookupService';
 import { isApiError, type LookupList, type Pricing, type TradeCatalogEntry } from '../../../services/models';
 import { failureText } from '../../failureText';
@@ -32,7 +32,7 @@ export async function loadLookups<K extends LookupKind>(kinds: readonly K[]): Pr
     try {
       answer = await FETCH[kind]();
     } catch (error) {
-      log(`Error loading ${kind}: `, error);
+      logFailure(`Error loading ${kind}: `, error);
       return { failure: failureText(error, NO_ANSWER_TEXT) };
     }
     if (!usable[kind](answer)) return { failure: isApiError(answer) ? answer.error : NO_ANSWER_TEXT };

@@ -8,6 +8,7 @@ import { currentLang, STAFFING_URL } from '../../../config/constants';
 import { log } from '../../../config/log';
 import { openLink } from '../../../platform/links';
 import { Analytics } from '../../../services/Analytics';
+import { logFailure } from '../../../services/logFailure';
 import { isApiError, type CompanyProjects, type Project } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { AppText } from '../../../ui/AppText';
@@ -55,7 +56,8 @@ export function DemandGigs({ navigation, currentUser }: TabScreenProps<'DemandGi
         return;
       }
       const text = failure !== undefined ? failureText(failure) : isApiError(answer) ? answer.error : NO_ANSWER_TEXT;
-      log(t.errorLog, failure ?? answer);
+      if (failure !== undefined) logFailure(t.errorLog, failure);
+      else log.warn(t.errorLog, answer);
       setFailure(text);
       showMessage(text);
     },
@@ -137,7 +139,7 @@ export function DemandGigs({ navigation, currentUser }: TabScreenProps<'DemandGi
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pull} />}
       >
         {failure != null ? <ListFailureLine text={failure} retryLabel={t.tryAgain} onRetry={retry} /> : null}
-        <ProjectsEmptyState onCreate={() => navigation.push('CreateGig')} onMore={() => openLink(STAFFING_URL).catch((error) => log('Error opening link: ', error))} />
+        <ProjectsEmptyState onCreate={() => navigation.push('CreateGig')} onMore={() => openLink(STAFFING_URL).catch((error) => log.warn('Error opening link: ', error))} />
       </ScrollView>
     );
   }

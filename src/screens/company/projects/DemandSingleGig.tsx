@@ -6,6 +6,7 @@ import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang, DEVICE_HEIGHT, DEVICE_WIDTH } from '../../../config/constants';
 import { log } from '../../../config/log';
 import { Analytics } from '../../../services/Analytics';
+import { logFailure } from '../../../services/logFailure';
 import type { Project, WorkerProfile, WorkerSlot, WorkerType } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { AppText } from '../../../ui/AppText';
@@ -110,7 +111,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
   };
 
   const showFailure = (text: string) => {
-    log('Error changing worker slots: ', text);
+    log.warn('Error changing worker slots: ', text);
     showMessage(text);
   };
 
@@ -184,7 +185,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
       setProject(fresh);
       return fresh;
     } catch (error) {
-      log('Error reading project again: ', error);
+      logFailure('Error reading project again: ', error);
       return null;
     }
   };

@@ -61,7 +61,8 @@ describe('CompanyService against the local API', () => {
     expect(await new CompanyService()[method]()).toContain(entry);
     expect(lastRequest(api).path).toBe(path);
     expect(await whileApiDown(api, () => new CompanyService()[method]())).toBeNull();
-    expect(log).toHaveBeenCalled();
+    expect(log.warn).toHaveBeenCalled();
+    expect(log.error).not.toHaveBeenCalled();
   });
 
   it('getCompanyTeam lists every member with role; a network failure gives null unlogged', async () => {
@@ -73,7 +74,7 @@ describe('CompanyService against the local API', () => {
       ],
     });
     expect(await whileApiDown(api, () => new CompanyService().getCompanyTeam(61))).toBeNull();
-    expect(log).not.toHaveBeenCalled();
+    expect(log.warn).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { log } from '../../../config/log';
 import { BaseService, rejectingAnswer, type Answer } from '../../../services/BaseService';
+import { logFailure } from '../../../services/logFailure';
 import type { Company, CompanyEditBody, CompanyInvite, CompanyTeam, LookupList } from '../../../services/models';
 import { idPath, sendOrNothing, sendOrReject, type RecordId } from '../../../services/pathIds';
 
@@ -10,7 +10,7 @@ export class CompanyService {
     try {
       return await rejectingAnswer(this.base.getJSON<LookupList>(path));
     } catch (error) {
-      log(`Error loading ${path}: `, error);
+      logFailure(`Error loading ${path}: `, error);
       return null;
     }
   }
@@ -35,7 +35,7 @@ export class CompanyService {
     try {
       return await sendOrNothing(idPath`companies/${id}`, (path) => this.base.patchJSON<Company>(path, body));
     } catch (error) {
-      log('Error updating company: ', error);
+      logFailure('Error updating company: ', error);
       return null;
     }
   }

@@ -7,6 +7,7 @@ import { currentLang } from '../../../config/constants';
 import { FONTS } from '../../../config/fonts';
 import { log } from '../../../config/log';
 import { Analytics } from '../../../services/Analytics';
+import { logFailure } from '../../../services/logFailure';
 import { isApiError, type Company, type CompanyEditBody, type LookupList } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { HeaderBar } from '../../../ui/HeaderBar';
@@ -76,7 +77,7 @@ async function loadLists(set: (lists: Lists) => void) {
     const answer = await load();
     if (Array.isArray(answer)) lists[key] = answer;
     else if (answer) {
-      log('Error loading company lists: ', answer);
+      log.warn('Error loading company lists: ', answer);
       break;
     }
   }
@@ -123,14 +124,14 @@ export function EditCompany({ navigation, currentUser, fetchUser }: ScreenProps<
         return;
       }
       if (!answer) {
-        log('No answer saving company');
+        log.warn('No answer saving company');
         showMessage(NO_ANSWER_TEXT);
         return;
       }
       await fetchUser();
       navigation.goBack();
     } catch (error) {
-      log('Error saving company: ', error);
+      logFailure('Error saving company: ', error);
       showMessage(failureText(error));
     }
   });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import { log } from '../../../config/log';
+import { logFailure } from '../../../services/logFailure';
 import { isApiError, isUsable, type CompanyInvite } from '../../../services/models';
 import type { RecordId } from '../../../services/pathIds';
 import { AppText } from '../../../ui/AppText';
@@ -46,7 +46,7 @@ export function InviteLinkDialog({ companyId, onClose }: Props) {
         text = isApiError(answer) ? answer.error : NO_ANSWER_TEXT;
       }
     } catch (error) {
-      log('Error creating invite: ', error);
+      logFailure('Error creating invite: ', error);
       text = failureText(error);
     }
     askingNow.current = false;

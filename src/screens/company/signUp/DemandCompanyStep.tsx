@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { currentLang } from '../../../config/constants';
-import { log } from '../../../config/log';
+import { logFailure } from '../../../services/logFailure';
 import { LookupService } from '../../../services/LookupService';
 import type { LookupList } from '../../../services/models';
 import { FloatingLabelInput } from '../../../ui/FloatingLabelInput';
@@ -28,7 +28,7 @@ export function DemandCompanyStep({ demand, onChange, goBack, onNext }: DemandSt
       const answer = await lookupService.getCompanyTypes();
       if (alive() && Array.isArray(answer)) setTypes(answer);
     } catch (error) {
-      log('Error loading company types: ', error);
+      logFailure('Error loading company types: ', error);
     }
   });
 

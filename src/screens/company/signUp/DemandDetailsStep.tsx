@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { currentLang } from '../../../config/constants';
-import { log } from '../../../config/log';
 import { fetchPlacePredictions } from '../../../platform/places';
+import { logFailure } from '../../../services/logFailure';
 import { LookupService } from '../../../services/LookupService';
 import type { LookupList } from '../../../services/models';
 import { AddressAutocomplete } from '../../../ui/AddressAutocomplete';
@@ -108,7 +108,7 @@ function useOnMountLoad(setLists: (lists: { building: LookupList; project: Looku
       const project = await lookupService.getSubTypes();
       if (alive() && Array.isArray(building) && Array.isArray(project)) setLists({ building, project });
     } catch (error) {
-      log('Error loading building and project types: ', error);
+      logFailure('Error loading building and project types: ', error);
     }
   });
 }

@@ -5,8 +5,8 @@ import { navigateWhenRegistered } from '../../../app/navigateWhenRegistered';
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import { log } from '../../../config/log';
 import { AuthService } from '../../../services/AuthService';
+import { logFailure } from '../../../services/logFailure';
 import { isApiError, type User } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { Button } from '../../../ui/Button';
@@ -91,7 +91,7 @@ export function DemandSignUp({ navigation, setCurrentUser, fetchUser }: ScreenPr
       await fetchUser();
       await openProjects();
     } catch (error) {
-      log('Error signing up company: ', error);
+      logFailure('Error signing up company: ', error);
       showMessage(failureText(error));
     } finally {
       submitting.current = false;
@@ -106,7 +106,7 @@ export function DemandSignUp({ navigation, setCurrentUser, fetchUser }: ScreenPr
     try {
       await authService.signOut();
     } catch (error) {
-      log('Error signing out: ', error);
+      logFailure('Error signing out: ', error);
     }
     return true;
   };

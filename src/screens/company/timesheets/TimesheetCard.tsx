@@ -43,7 +43,7 @@ function WorkerLine({ worker }: { worker: TimesheetWorker }) {
       <Touchable
         accessibilityLabel={`${t.mapOf}${worker.full_name}`}
         disabled={!link}
-        onPress={() => link && openLink(link).catch((error) => log('Error opening the map: ', error))}
+        onPress={() => link && openLink(link).catch((error) => log.warn('Error opening the map: ', error))}
         style={[styles.pin, { backgroundColor: link ? SYSTEM_COLORS.MainPrimary : SYSTEM_COLORS.HoverBorder }]}
       >
         <Icon icon="location_pin_white" style={styles.pinIcon} />

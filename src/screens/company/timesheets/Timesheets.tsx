@@ -6,6 +6,7 @@ import { TabTopBar } from '../../../app/TabTopBar';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { log } from '../../../config/log';
+import { logFailure } from '../../../services/logFailure';
 import { isApiError, type DailyTimesheet, type TimesheetsPage, type TimesheetType } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { AppText } from '../../../ui/AppText';
@@ -60,7 +61,8 @@ export function Timesheets({ navigation, currentUser, fetchUser }: TabScreenProp
         return null;
       }
       const failure = failureOf(answer, thrown);
-      log(t.errorLog, thrown ?? answer);
+      if (thrown !== undefined) logFailure(t.errorLog, thrown);
+      else log.warn(t.errorLog, answer);
       setFailures((current) => ({ ...current, [type]: failure }));
       return failure;
     },
@@ -91,7 +93,7 @@ export function Timesheets({ navigation, currentUser, fetchUser }: TabScreenProp
     Keyboard.dismiss();
     Promise.resolve()
       .then(() => fetchUser())
-      .catch((error) => log('Error reading the user: ', error));
+      .catch((error) => logFailure('Error reading the user: ', error));
     Promise.resolve().then(firstLoad);
     // Loaded once when the tab is first shown; afterwards only a pull reloads a list.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { log } from '../../../config/log';
+import { logFailure } from '../../../services/logFailure';
 import { isApiError, type CompanyProjects, type Project } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { AppText } from '../../../ui/AppText';
@@ -55,11 +56,12 @@ export function SelectJobModal({ onClose, onCreateProject, onNext }: Props) {
         return;
       }
       failure = isApiError(answer) ? answer.error : t.noAnswer;
+      log.warn(t.errorLog, failure);
     } catch (error) {
       if (!alive.current()) return;
       failure = failureText(error, t.noAnswer);
+      logFailure(t.errorLog, error);
     }
-    log(t.errorLog, failure);
     setLoad('failed');
     showMessage(failure);
   }, [showMessage, t]);

@@ -42,7 +42,7 @@ export function WorkerCard({ worker, onRequest }: Props) {
   const dial = dialLink(worker.phone_number);
   const call = () => {
     Analytics.getInstance().logEvent('Call Matched Worker Click');
-    openLink(dial!).catch((error) => log('Error opening the dialler: ', error));
+    openLink(dial!).catch((error) => log.warn('Error opening the dialler: ', error));
   };
   return (
     <View style={styles.card}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentLang } from '../../../config/constants';
-import { log } from '../../../config/log';
+import { logFailure } from '../../../services/logFailure';
 import { LookupService } from '../../../services/LookupService';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { SelectField } from '../../../ui/SelectField';
@@ -32,7 +32,7 @@ export function WorkersFilter({ applied = [], onClose, onApply }: Props) {
       const trades = await lookupService.getTrades();
       if (alive() && Array.isArray(trades)) setOptions(trades.map((label) => ({ label, selected: applied.includes(label) })));
     } catch (error) {
-      log('Error loading trades: ', error);
+      logFailure('Error loading trades: ', error);
     }
   });
 

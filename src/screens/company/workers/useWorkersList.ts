@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { currentLang } from '../../../config/constants';
 import { log } from '../../../config/log';
+import { logFailure } from '../../../services/logFailure';
 import { isApiError, type WorkerProfile, type WorkersPage } from '../../../services/models';
 import { UserService } from '../../../services/UserService';
 import { failureText } from '../../failureText';
@@ -68,7 +69,7 @@ export function useWorkersList(): WorkersList {
       const answer = await userService.allWorkers(query);
       if (!current()) return;
       if (isApiError(answer)) {
-        log('Error loading workers: ', answer.error);
+        log.warn('Error loading workers: ', answer.error);
         setErrorMessage(answer.error);
         setFailedLoad(first ? 'first' : 'next');
       } else if (answer && typeof answer === 'object' && Array.isArray((answer as WorkersPage).workers)) {
@@ -89,13 +90,13 @@ export function useWorkersList(): WorkersList {
         });
       } else {
         // A body that is no list (not JSON, empty, cut short) tells nothing about the workers: keep them.
-        log('Error loading workers: ', 'no list in the answer');
+        log.warn('Error loading workers: ', 'no list in the answer');
         setErrorMessage(WORKERS[currentLang].noAnswer);
         setFailedLoad(first ? 'first' : 'next');
       }
     } catch (error) {
       if (!current()) return;
-      log('Error loading workers: ', error);
+      logFailure('Error loading workers: ', error);
       setErrorMessage(failureText(error, WORKERS[currentLang].noAnswer));
       setFailedLoad(first ? 'first' : 'next');
     } finally {

@@ -1,6 +1,6 @@
-import { log } from '../../../config/log';
 import { appendFile } from '../../../platform/uploadForm';
 import { BaseService, rejectingAnswer, type Answer, type RequestOptions } from '../../../services/BaseService';
+import { logFailure } from '../../../services/logFailure';
 import { MediaService } from '../../../services/MediaService';
 import type { Certification, LookupList, PhotoAsset } from '../../../services/models';
 import { idPath, sendOrNothing, sendOrReject, type RecordId } from '../../../services/pathIds';
@@ -20,7 +20,7 @@ export class CertificationsService {
       form.append('name', name);
       return await rejectingAnswer(this.base.postFormData<Certification>('certifications', form, 'POST', options));
     } catch (error) {
-      log('Error while adding certificate: ', error);
+      logFailure('Error while adding certificate: ', error);
       return undefined;
     }
   }
@@ -31,7 +31,7 @@ export class CertificationsService {
         this.base.patchJSON<Certification>(path, { name })
       );
     } catch (error) {
-      log('Error while editing certificate: ', error);
+      logFailure('Error while editing certificate: ', error);
       return undefined;
     }
   }
@@ -40,7 +40,7 @@ export class CertificationsService {
     try {
       return await rejectingAnswer(this.base.getJSON<LookupList>('certifications-list'));
     } catch (error) {
-      log('Error while getting certificate names: ', error);
+      logFailure('Error while getting certificate names: ', error);
       return undefined;
     }
   }
@@ -51,7 +51,7 @@ export class CertificationsService {
         this.base.deleteJSON(path, { certification_id: id })
       );
     } catch (error) {
-      log('Error while deleting certificate: ', error);
+      logFailure('Error while deleting certificate: ', error);
       return undefined;
     }
   }

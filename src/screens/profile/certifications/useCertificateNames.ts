@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../../../config/log';
 import { CertificationsService } from './CertificationsService';
+import { logFailure } from '../../../services/logFailure';
 
 const certifications = new CertificationsService();
 
@@ -15,7 +15,7 @@ export function useCertificateNames(): string[] {
       .then((answer) => {
         if (live && Array.isArray(answer)) setNames(answer.filter((name): name is string => typeof name === 'string'));
       })
-      .catch((error) => log('Error loading certificate names: ', error));
+      .catch((error) => logFailure('Error loading certificate names: ', error));
     return () => {
       live = false;
     };

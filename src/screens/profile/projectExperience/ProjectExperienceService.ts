@@ -1,6 +1,6 @@
-import { log } from '../../../config/log';
 import { appendFile } from '../../../platform/uploadForm';
 import { BaseService, type Answer, type RequestOptions } from '../../../services/BaseService';
+import { logFailure } from '../../../services/logFailure';
 import { MediaService, type UploadPart } from '../../../services/MediaService';
 import type { Experience, PhotoAsset } from '../../../services/models';
 import { idPath, sendOrReject, type RecordId } from '../../../services/pathIds';
@@ -90,7 +90,7 @@ export class ProjectExperienceService {
         return base.postFormData<Experience>(path, form, 'PATCH', options);
       });
     } catch (error) {
-      log('Error while adding Project experience image: ', error);
+      logFailure('Error while adding Project experience image: ', error);
       throw error;
     }
   }
@@ -106,7 +106,7 @@ export class ProjectExperienceService {
         return base.postFormData<Experience>(path, form, 'PATCH', options);
       });
     } catch (error) {
-      log('Error while adding Project experience images: ', error);
+      logFailure('Error while adding Project experience images: ', error);
       throw error;
     }
   }
@@ -123,7 +123,7 @@ export class ProjectExperienceService {
     try {
       return await sendOrReject(idPath`experiences/${id}`, (path) => base.deleteJSON(path, { experience_id: id }));
     } catch (error) {
-      log('Error while deleting Project experience: ', error);
+      logFailure('Error while deleting Project experience: ', error);
       throw error;
     }
   }

@@ -1,5 +1,5 @@
-import { log } from '../../../config/log';
 import { BaseService, quietAnswer, type Answer, type RequestOptions } from '../../../services/BaseService';
+import { logFailure } from '../../../services/logFailure';
 import type { Reference } from '../../../services/models';
 import { idPath, sendOrNothing, sendOrReject, type RecordId } from '../../../services/pathIds';
 
@@ -21,7 +21,7 @@ export class ReferencesService {
     try {
       return await quietAnswer(this.base.postJSON<Reference>('references', fieldsOf(form), options));
     } catch (error) {
-      log('Error while adding reference: ', error);
+      logFailure('Error while adding reference: ', error);
       return null;
     }
   }
@@ -32,7 +32,7 @@ export class ReferencesService {
         this.base.patchJSON<Reference>(path, fieldsOf(reference))
       );
     } catch (error) {
-      log('Error while editing reference: ', error);
+      logFailure('Error while editing reference: ', error);
       return null;
     }
   }
@@ -41,7 +41,7 @@ export class ReferencesService {
     try {
       return await sendOrReject(idPath`references/${id}`, (path) => this.base.deleteJSON(path, { references_id: id }));
     } catch (error) {
-      log('Error while deleting reference: ', error);
+      logFailure('Error while deleting reference: ', error);
       return undefined;
     }
   }

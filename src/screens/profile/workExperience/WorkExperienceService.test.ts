@@ -4,7 +4,7 @@ import { log } from '../../../config/log';
 import type { Workplace } from '../../../services/models';
 import { WorkExperienceService } from './WorkExperienceService';
 
-jest.mock('../../../config/log', () => ({ log: jest.fn() }));
+jest.mock('../../../config/log', () => require('../../../../test/fakeLog').fakeLog());
 
 const api = localApiPerFile();
 const workplacesOf = (userId: number) => api.db.userById(userId)!.workplaces;
@@ -68,7 +68,7 @@ const ROWS: Row[] = [
 describe('WorkExperienceService against the local API', () => {
   it.each(ROWS)('$name sends $sent', async (row) => {
     await checkServiceRow(api, new WorkExperienceService(), row);
-    if (row.logged) expect(log).toHaveBeenCalledWith(row.logged, expect.objectContaining({ message: 'fetch failed' }));
+    if (row.logged) expect(log.warn).toHaveBeenCalledWith(row.logged, expect.objectContaining({ message: 'fetch failed' }));
   });
 
   it('edit and create leave the caller’s record whole', async () => {

@@ -1,5 +1,5 @@
-import { log } from '../../../config/log';
 import { BaseService, quietAnswer, type Answer, type RequestOptions } from '../../../services/BaseService';
+import { logFailure } from '../../../services/logFailure';
 import type { Workplace } from '../../../services/models';
 import { idPath, sendOrNothing, sendOrReject, type RecordId } from '../../../services/pathIds';
 
@@ -27,7 +27,7 @@ export class WorkExperienceService {
     try {
       return await sendOrReject(idPath`workplaces/${id}`, (path) => this.base.deleteJSON(path, { workplace_id: id }));
     } catch (error) {
-      log('Error while deleting Workplace: ', error);
+      logFailure('Error while deleting Workplace: ', error);
       return undefined;
     }
   }

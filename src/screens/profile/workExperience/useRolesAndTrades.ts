@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../../../config/log';
+import { logFailure } from '../../../services/logFailure';
 import { LookupService } from '../../../services/LookupService';
 import type { PickedOption } from '../../../store/workExperienceSlice';
 
@@ -31,7 +31,7 @@ export function useRolesAndTrades(picked: readonly string[], noAnswerIsNoTrades 
           trades: trades.map((label) => ({ label, selected: initiallyPicked.includes(label) })),
         });
       } catch (error) {
-        log('Error loading roles and trades: ', error);
+        logFailure('Error loading roles and trades: ', error);
       }
     })();
     return () => {

@@ -1,0 +1,2 @@
+// Stands in for the crash reporter's touch boundary where its SDK module imports it: only `wrap` draws it, and the app never wraps its root; drop it if the app ever calls `wrap`.
+export const TouchEventBoundary = ({ children }) => children;
