@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -8,7 +9,34 @@ const EFFECT_MODULES = ['places', 'navigationRef', 'chat', 'chatConnection', 'se
   (name) => `./src/platform/${name}*`
 );
 
+// Screens read from the app only their props' types and the helpers that navigate for them.
+const APP_FOR_SCREENS = ['screenProps', 'routeParams', 'navigateWhenRegistered', 'onboardingRoute'].map(
+  (name) => `./${name}.ts`
+);
+
+// Each folder of the screens is a road; what two roads use lives in `shared`, which uses no road.
+const SCREEN_FOLDERS = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const ROAD_ZONES = SCREEN_FOLDERS.map((folder) => ({
+  target: `./src/screens/${folder}`,
+  from: './src/screens',
+  except: [...new Set([`./${folder}`, './shared'])],
+  message:
+    folder === 'shared'
+      ? 'The shared screen parts sit below the roads: have the road pass in what it gives.'
+      : 'A road uses its own files and those in screens/shared: move what two roads use there.',
+}));
+
 const LAYER_ZONES = [
+  ...ROAD_ZONES,
+  {
+    target: './src/screens',
+    from: './src/app',
+    except: APP_FOR_SCREENS,
+    message: 'Screens take from the app only their props and the navigation helpers; what they draw lives in screens/shared.',
+  },
   { target: './src/models', from: './src', except: ['./models'], message: 'Records import nothing of the app.' },
   {
     target: ['./src/platform', './src/utils', './src/config'],

@@ -36,6 +36,11 @@ describe('import layers', () => {
     ['a record reading a service', 'src/models/Sample.ts', "import { isUsable } from '../services/models';"],
     ['a feature service reading its screen', 'src/screens/jobs/SampleService.ts', "import { SingleJob } from './SingleJob';"],
     ['a feature service drawing the kit', 'src/screens/jobs/SampleService.ts', "import { Button } from '../../ui/Button';"],
+    ['a screen reading the app\'s store', 'src/screens/jobs/Sample.tsx', "import { store } from '../../app/App';"],
+    ['a screen drawing the app\'s tab bar', 'src/screens/profile/Sample.tsx', "import { BottomTabBar } from '../../app/BottomTabBar';"],
+    ['a road reaching into another road', 'src/screens/company/settings/Sample.tsx', "import { Settings } from '../../profile/settings/Settings';"],
+    ['a road reading another road\'s texts', 'src/screens/jobs/Sample.tsx', "import { MY_GIG } from '../gigs/texts';"],
+    ['the shared parts reading a road', 'src/screens/shared/Sample.tsx', "import { Profile } from '../profile/Profile';"],
   ])('rejects %s', async (_case, file, code) => {
     expect(await layerErrors(file, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)![1]}];\n`)).toHaveLength(1);
   });
@@ -55,6 +60,16 @@ describe('import layers', () => {
       "import type { PhotoAsset } from '../models/PhotoAsset';",
       "import { SYSTEM_COLORS } from '../config/colors';",
       "import { useDebounce } from '../utils/useDebounce';",
+    ]],
+    ['a screen using its props, the navigation helpers, its road and the shared parts', 'src/screens/company/settings/Sample.tsx', [
+      "import type { ScreenProps } from '../../../app/screenProps';",
+      "import type { RootStackParamList } from '../../../app/routeParams';",
+      "import { navigateWhenRegistered } from '../../../app/navigateWhenRegistered';",
+      "import { onboardingRoute } from '../../../app/onboardingRoute';",
+      "import { firstCompany } from './firstCompany';",
+      "import { CreateGig } from '../projectWizard/CreateGig';",
+      "import { TabTopBar } from '../../shared/TabTopBar';",
+      "import { SettingsEntry } from '../../shared/settings/SettingsEntry';",
     ]],
     ['a feature service using its neighbours', 'src/screens/jobs/SampleService.ts', [
       "import { BaseService } from '../../services/BaseService';",

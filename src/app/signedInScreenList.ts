@@ -10,7 +10,7 @@ export { EditSingleReference } from '../screens/profile/references/EditSingleRef
 export { EditSingleWorkExperience } from '../screens/profile/workExperience/EditSingleWorkExperience';
 export { ProjectExperiences } from '../screens/profile/projectExperience/ProjectExperiences';
 export { References } from '../screens/profile/references/References';
-export { Settings } from '../screens/profile/Settings';
+export { Settings } from '../screens/profile/settings/Settings';
 export { SingleCertification } from '../screens/profile/certifications/SingleCertification';
 export { SingleJob } from '../screens/jobs/SingleJob';
 export { SingleProjectExperience } from '../screens/profile/projectExperience/SingleProjectExperience';
@@ -21,9 +21,9 @@ export { _AddCertificate } from '../screens/profile/certifications/AddCertificat
 export { _AddProjectExperience } from '../screens/profile/projectExperience/AddProjectExperience';
 export { _AddReference } from '../screens/profile/references/AddReference';
 export { _AddWorkExperience } from '../screens/profile/workExperience/AddWorkExperience';
-export { _SelectSkillLevel } from '../screens/profile/SelectSkillLevel';
-export { _SelectTrades } from '../screens/profile/SelectTrades';
-export { _SelectYearExperience } from '../screens/profile/SelectYearExperience';
+export { _SelectSkillLevel } from '../screens/profile/onboarding/SelectSkillLevel';
+export { _SelectTrades } from '../screens/profile/onboarding/SelectTrades';
+export { _SelectYearExperience } from '../screens/profile/onboarding/SelectYearExperience';
 
 // A company user's screens.
 export { CreateGig } from '../screens/company/projectWizard/CreateGig';

@@ -36,7 +36,7 @@ describe('a build without development settings', () => {
       ],
     ],
   ])('with %s points the legal documents at %p, never at the app itself', (_case, extra, uris) => {
-    const documents = withSettings(extra, () => require('../screens/profile/legalDocuments'));
+    const documents = withSettings(extra, () => require('../screens/shared/settings/legalDocuments'));
     expect([documents.TERMS_DOCUMENT, documents.CUSTOMER_TERMS_DOCUMENT, documents.PRIVACY_DOCUMENT].map((d) => d.uri)).toEqual(uris);
   });
 });

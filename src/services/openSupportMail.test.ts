@@ -7,7 +7,7 @@ function withSupportAddress(supportEmail: string) {
   let loaded!: { open: () => Promise<boolean>; fallback: () => string };
   jest.isolateModules(() => {
     jest.doMock('../platform/settings', () => ({ buildSettings: () => ({ supportEmail }) }));
-    loaded = { open: require('./openSupportMail').openSupportMail, fallback: require('../app/TabTopBar').supportMailFallback };
+    loaded = { open: require('./openSupportMail').openSupportMail, fallback: require('../screens/shared/supportMailFallback').supportMailFallback };
   });
   return loaded;
 }

@@ -15,7 +15,7 @@ import { SubmitKey } from '../../utils/idempotencyKey';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { connectAuth, type AuthFormProps } from './authConnect';
 import { AuthForm } from './AuthForm';
-import { isLongEnoughPassword } from './isLongEnoughPassword';
+import { isLongEnoughPassword } from '../shared/isLongEnoughPassword';
 import { requestUser } from './requestUser';
 import { ENTER_PASSWORD } from './texts';
 

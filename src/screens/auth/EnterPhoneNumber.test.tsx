@@ -9,7 +9,7 @@ import { UserService } from '../../services/UserService';
 import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
 import { renderScreen } from '../../../test/renderScreen';
 import { _EnterPhoneNumber } from './EnterPhoneNumber';
-import { NO_ANSWER_TEXT } from '../texts';
+import { NO_ANSWER_TEXT } from '../shared/texts';
 
 const api = localApiPerFile();
 beforeEach(async () => {

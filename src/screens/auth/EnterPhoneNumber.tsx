@@ -16,9 +16,9 @@ import { validatePhoneNumber, withCountryCode } from '../../utils/utils';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { connectAuth, type AuthFormProps } from './authConnect';
 import { AuthForm } from './AuthForm';
-import { isUser } from './isUser';
+import { isUser } from '../shared/isUser';
 import { ENTER_PHONE_NUMBER } from './texts';
-import { NO_ANSWER_TEXT } from '../texts';
+import { NO_ANSWER_TEXT } from '../shared/texts';
 
 type Props = ScreenProps<'EnterPhoneNumber'> & AuthFormProps;
 

@@ -7,7 +7,7 @@ import { AuthService } from '../../services/AuthService';
 import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
 import { fieldLabelled, renderScreen } from '../../../test/renderScreen';
 import { ForgotPassword } from './ForgotPassword';
-import { NO_ANSWER_TEXT } from '../texts';
+import { NO_ANSWER_TEXT } from '../shared/texts';
 
 const api = localApiPerFile();
 beforeEach(() => {

@@ -15,7 +15,7 @@ import { validateEmail } from '../../utils/utils';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { AuthForm } from './AuthForm';
 import { SIGN_IN } from './texts';
-import { NO_ANSWER_TEXT } from '../texts';
+import { NO_ANSWER_TEXT } from '../shared/texts';
 
 const authService = new AuthService();
 

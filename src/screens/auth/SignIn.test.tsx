@@ -12,7 +12,7 @@ import { loadData } from '../../services/storage';
 import { pressUntilAnswered } from '../../../test/pressUntilAnswered';
 import { renderScreen } from '../../../test/renderScreen';
 import { FAKE_TIMERS_WITH_IO } from '../../../test/untilShown';
-import { NO_ANSWER_TEXT } from '../texts';
+import { NO_ANSWER_TEXT } from '../shared/texts';
 import { _SignIn, signInRoute } from './SignIn';
 
 const user = (fields: Partial<User>) =>

@@ -16,7 +16,7 @@ import { validateEmail } from '../../utils/utils';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { connectAuth, type AuthFormProps } from './authConnect';
 import { AuthForm } from './AuthForm';
-import { isLongEnoughPassword } from './isLongEnoughPassword';
+import { isLongEnoughPassword } from '../shared/isLongEnoughPassword';
 import { requestUser } from './requestUser';
 import { SIGN_IN } from './texts';
 

@@ -1,6 +1,6 @@
 import { isApiError, type User } from '../../services/models';
-import { failureText } from '../failureText';
-import { isUser } from './isUser';
+import { failureText } from '../shared/failureText';
+import { isUser } from '../shared/isUser';
 
 /**
  * Runs a sign-in or registration request under the overlay and hands back the user it answers with.

@@ -1,3 +1,5 @@
+import { ACCOUNT_FIELDS } from '../shared/texts';
+
 // The texts of the welcome, sign-in and sign-up screens, keyed by language.
 
 export const SIGN_IN = {
@@ -12,7 +14,7 @@ export const SIGN_IN = {
     },
     inputLabels: {
       emailLabel: 'Email',
-      passwordLabel: 'Password',
+      passwordLabel: ACCOUNT_FIELDS.en.passwordLabel,
       signInLabel: 'Sign in',
     },
   },
@@ -23,8 +25,8 @@ export const SIGN_UP = {
     errors: {
       requiredField: 'Field is required',
       emailError: 'Enter a valid email',
-      nameError: 'Invalid characters used ',
-      nameTooLong: 'Ensure this field has no more than 50 characters.',
+      nameError: ACCOUNT_FIELDS.en.nameError,
+      nameTooLong: ACCOUNT_FIELDS.en.nameTooLong,
     },
     headTitle: {
       signUp: 'Sign up',
@@ -61,7 +63,7 @@ export const ENTER_PHONE_NUMBER = {
       singUp: 'Sign up',
     },
     inputLabels: {
-      numberLabel: 'Enter your phone number',
+      numberLabel: ACCOUNT_FIELDS.en.phoneNumberLabel,
       continueLabel: 'Continue',
     },
   },

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '../../app/screenProps';
-import { TabTopBar } from '../../app/TabTopBar';
+import { TabTopBar } from '../shared/TabTopBar';
 import { currentLang } from '../../config/constants';
 import type { ChatSendButton } from '../../platform/ChatConversation';
 import { Button } from '../../ui/Button';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '../../app/screenProps';
-import { TabTopBar } from '../../app/TabTopBar';
+import { TabTopBar } from '../shared/TabTopBar';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { AppText } from '../../ui/AppText';

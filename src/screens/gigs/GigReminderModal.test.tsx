@@ -7,7 +7,7 @@ import { signInAs } from '../../../test/serviceRows';
 import { whileApiDown } from '../../../test/whileApiDown';
 import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { GigReminderModal } from './GigReminderModal';
-import { NO_ANSWER_TEXT } from '../texts';
+import { NO_ANSWER_TEXT } from '../shared/texts';
 
 jest.mock('../../platform/links', () => ({ openLink: jest.fn(async () => true) }));
 

@@ -19,7 +19,7 @@ import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { holdAnswers } from '../../../test/heldAnswers';
 import { fakeStackNavigation } from '../../../test/fakeStackNavigation';
 import { GigsHome } from './GigsHome';
-import { NO_ANSWER_TEXT } from '../texts';
+import { NO_ANSWER_TEXT } from '../shared/texts';
 
 jest.mock('../../platform/location', () => ({
   requestLocationPermission: jest.fn(),

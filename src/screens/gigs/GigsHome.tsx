@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '../../app/screenProps';
-import { TabTopBar } from '../../app/TabTopBar';
+import { TabTopBar } from '../shared/TabTopBar';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { borderBottom, currentLang } from '../../config/constants';
 import { Analytics } from '../../services/Analytics';
@@ -13,7 +13,7 @@ import { AppText } from '../../ui/AppText';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
 import { Touchable } from '../../ui/Touchable';
-import { failureText } from '../failureText';
+import { failureText } from '../shared/failureText';
 import { enableLocation, onCheckIn, type CheckInHost } from './checkInFlow';
 import { CheckInStatusButton } from './CheckInStatusButton';
 import { earningsText } from './earningsText';
@@ -23,7 +23,7 @@ import { MyGigModal } from './MyGigModal';
 import { NoGigRecordModal } from './NoGigRecordModal';
 import { OpenGigModal } from './OpenGigModal';
 import { GIGS_HOME } from './texts';
-import { NO_ANSWER_TEXT } from '../texts';
+import { NO_ANSWER_TEXT } from '../shared/texts';
 
 const projects = new ProjectsService();
 const ERROR_MS = 3000;

@@ -7,7 +7,7 @@ import { ProjectsService } from '../../services/ProjectsService';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { MyGigModal, type MyGigModalProps } from './MyGigModal';
-import { NO_ANSWER_TEXT } from '../texts';
+import { NO_ANSWER_TEXT } from '../shared/texts';
 
 jest.mock('../../platform/location', () => ({
   requestLocationPermission: jest.fn(),

@@ -10,7 +10,7 @@ import { whileApiDown } from '../../../test/whileApiDown';
 import { holdAnswers } from '../../../test/heldAnswers';
 import { MyGigModal } from './MyGigModal';
 import { estimateText, OpenGigModal } from './OpenGigModal';
-import { NO_ANSWER_TEXT } from '../texts';
+import { NO_ANSWER_TEXT } from '../shared/texts';
 
 jest.mock('../../platform/links', () => ({ canOpenLink: jest.fn(), openLink: jest.fn() }));
 

@@ -15,8 +15,8 @@ import { formatDateReadable, formatDollarNumber, formatTime24hTo12h } from '../.
 import { hourlyRateText } from './hourlyRateText';
 import { useOneWrite } from '../../utils/useOneWrite';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { failureText as requestFailureText } from '../failureText';
-import { failureText } from './answerText';
+import { failureText as requestFailureText } from '../shared/failureText';
+import { failureText } from '../shared/answerText';
 import { GigPopupFrame } from './GigPopupFrame';
 import { IconLine } from './IconLine';
 import { GIG_POPUPS, OPEN_GIG } from './texts';

@@ -14,8 +14,8 @@ import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { MessageBar } from '../../ui/MessageBar';
 import { RollingDigits } from '../../ui/RollingDigits';
-import { failureText as requestFailureText } from '../failureText';
-import { actionFailure, failureText } from './answerText';
+import { failureText as requestFailureText } from '../shared/failureText';
+import { actionFailure, failureText } from '../shared/answerText';
 import { TIME_TRACKER } from './texts';
 import { isTimerStatus, isWorking, trackerDigits, trackerView, type TrackerView } from './timerView';
 

@@ -11,13 +11,13 @@ import { UserService } from '../../services/UserService';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { MessageBar } from '../../ui/MessageBar';
-import { failureText } from '../failureText';
+import { failureText } from '../shared/failureText';
 import { useStillShown } from '../../utils/useStillShown';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { isUser } from '../auth/isUser';
+import { isUser } from '../shared/isUser';
 import { WAITLIST } from './texts';
 import { WaitlistSheet, type SheetView } from './WaitlistSheet';
-import { NO_ANSWER_TEXT } from '../texts';
+import { NO_ANSWER_TEXT } from '../shared/texts';
 
 const users = new UserService();
 

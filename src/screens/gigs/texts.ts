@@ -5,7 +5,6 @@ export const GIG_POPUPS = {
     perHour: '/hr',
     none: '-',
     confirm: 'Confirm',
-    refusedWithoutReason: 'This did not go through. Please try again.',
   },
 };
 

@@ -1,4 +1,4 @@
-import { supportMailFallback } from '../../app/TabTopBar';
+import { supportMailFallback } from '../shared/supportMailFallback';
 import { currentLang } from '../../config/constants';
 import { openSupportMail } from '../../services/openSupportMail';
 import { useStillShown } from '../../utils/useStillShown';

@@ -17,7 +17,7 @@ import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { JobsHome } from './JobsHome';
 import { JobsService } from './JobsService';
 import { SingleJob } from './SingleJob';
-import { NO_ANSWER_TEXT } from '../texts';
+import { NO_ANSWER_TEXT } from '../shared/texts';
 
 const api = localApiPerFile();
 const Stack = createStackNavigator();

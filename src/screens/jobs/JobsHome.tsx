@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '../../app/screenProps';
-import { TabTopBar } from '../../app/TabTopBar';
+import { TabTopBar } from '../shared/TabTopBar';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { Analytics } from '../../services/Analytics';
@@ -15,7 +15,7 @@ import { SegmentedTabs } from '../../ui/SegmentedTabs';
 import { Touchable } from '../../ui/Touchable';
 import { formatCompensation, formatEmploymentType } from '../../utils/formatters';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { failureText } from '../gigs/answerText';
+import { failureText } from '../shared/answerText';
 import { JobCard } from './JobCard';
 import {
   fullTimeChoice,

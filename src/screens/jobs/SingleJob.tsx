@@ -18,7 +18,7 @@ import { formatCompensation, formatDate, formatEmploymentType } from '../../util
 import { useOneWrite } from '../../utils/useOneWrite';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { notEmptyArray } from '../../utils/utils';
-import { failureText } from '../gigs/answerText';
+import { failureText } from '../shared/answerText';
 import { jobDescription } from './jobDescription';
 import type { Job } from './jobModels';
 import { JobPlaceLines } from './JobPlaceLines';

@@ -4,7 +4,7 @@ import { log } from '../../config/log';
 import { isApiError } from '../../services/models';
 import { JOB_PAGE_SIZE, type Job, type JobQuery } from './jobModels';
 import type { JobsService } from './JobsService';
-import { NO_ANSWER_TEXT } from '../texts';
+import { NO_ANSWER_TEXT } from '../shared/texts';
 
 export type JobList = {
   jobs: Job[];

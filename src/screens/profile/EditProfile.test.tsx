@@ -11,7 +11,7 @@ import { EditProfile } from './EditProfile';
 import { editProfileBody, formOf, phoneForEditing } from './editProfileBody';
 
 // The picker hands on one picture, as it does in single mode.
-jest.mock('./PhotoPicker', () => {
+jest.mock('./photos/PhotoPicker', () => {
   const { Text, TouchableOpacity } = require('react-native');
   return {
     PhotoPicker: ({ onNext }: { onNext: (photo: object) => void }) => (

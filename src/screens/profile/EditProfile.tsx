@@ -23,9 +23,9 @@ import { useTimedMessage } from '../../utils/useTimedMessage';
 import { US_COUNTRY_CODE } from '../../utils/utils';
 import { AvatarHeader } from './AvatarHeader';
 import { editProfileBody, formOf, formProblems, type EditProfileForm, type FormProblems } from './editProfileBody';
-import { PhotoPicker } from './PhotoPicker';
+import { PhotoPicker } from './photos/PhotoPicker';
 import { EDIT_PROFILE } from './texts';
-import { NO_ANSWER_TEXT } from '../texts';
+import { NO_ANSWER_TEXT } from '../shared/texts';
 
 const userService = new UserService();
 const lookupService = new LookupService();

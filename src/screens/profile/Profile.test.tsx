@@ -14,7 +14,7 @@ import { Profile } from './Profile';
 import { pressAndSettle } from '../../../test/pressUntilAnswered';
 import { fakeStackNavigation } from '../../../test/renderScreen';
 import { ProjectExperienceService } from './projectExperience/ProjectExperienceService';
-import { NO_ANSWER_TEXT } from '../texts';
+import { NO_ANSWER_TEXT } from '../shared/texts';
 
 jest.mock('../../platform/navigationRef', () => ({ ...jest.requireActual('../../platform/navigationRef'), navigate: jest.fn() }));
 

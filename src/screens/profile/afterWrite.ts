@@ -2,7 +2,7 @@ import type { AppNavigation, AppProps } from '../../app/screenProps';
 import { refusalStatus } from '../../services/BaseService';
 import { logFailure } from '../../services/logFailure';
 import { isApiError } from '../../services/models';
-import { NO_ANSWER_TEXT } from '../texts';
+import { NO_ANSWER_TEXT } from '../shared/texts';
 
 /** Why a write's answer is not a success: its error text, or the no-answer text when nothing came; null when it went through. */
 export function writeFailure(answer: unknown): string | null {

@@ -20,7 +20,7 @@ import { renderScreen } from '../../../test/renderScreen';
 import { _AddReference } from './references/AddReference';
 import { EditSingleReference } from './references/EditSingleReference';
 import { SingleReference } from './references/SingleReference';
-import { _SelectYearExperience } from './SelectYearExperience';
+import { _SelectYearExperience } from './onboarding/SelectYearExperience';
 import { SingleProjectExperience } from './projectExperience/SingleProjectExperience';
 import { _AddWorkExperience } from './workExperience/AddWorkExperience';
 import { EditSingleWorkExperience } from './workExperience/EditSingleWorkExperience';
@@ -30,7 +30,7 @@ jest.mock('../../platform/navigationRef', () => ({ ...jest.requireActual('../../
 
 // The picker stands in for the photo library: one press hands on one picture.
 const mockPhoto: PhotoAsset = { uri: 'file:///DCIM/IMG_0042.jpg', filename: 'IMG_0042.jpg', id: 'A1' };
-jest.mock('./PhotoPicker', () => {
+jest.mock('./photos/PhotoPicker', () => {
   const { Button: MockButton } = jest.requireActual('../../ui/Button');
   return {
     PhotoPicker: ({ onNext }: { onNext: (photo: PhotoAsset) => void }) => (

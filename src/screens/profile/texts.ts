@@ -89,19 +89,3 @@ export const EDIT_PROFILE = {
     },
   },
 } as const;
-
-export const SETTINGS = {
-  en: {
-    headerTitle: {
-      settings: 'Settings',
-    },
-    settingsTitles: {
-      editProfile: 'Edit Profile',
-      terms: 'Terms',
-      privacy: 'Privacy',
-      support: 'Support',
-      logout: 'Logout',
-    },
-    documentUnavailable: 'This document is not available in this build of the app.',
-  },
-} as const;

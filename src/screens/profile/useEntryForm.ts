@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppProps } from '../../app/screenProps';
 import { newIdempotencyKey, SubmitKey } from '../../utils/idempotencyKey';
-import { failureText } from '../failureText';
+import { failureText } from '../shared/failureText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { mayHaveGoneThrough, refreshUser, writeFailure } from './afterWrite';
 

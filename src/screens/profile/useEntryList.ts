@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation, AppProps } from '../../app/screenProps';
 import type { User } from '../../services/models';
-import { failureText } from '../failureText';
+import { failureText } from '../shared/failureText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { mayHaveGoneThrough, writeFailure } from './afterWrite';
 import { useRefreshOnLeave } from './useRefreshOnLeave';

@@ -10,7 +10,7 @@ import { whileApiDown } from '../../../../test/whileApiDown';
 import { fillSlot, pickedValue } from '../../../../test/slotSteps';
 import { fakeStackNavigation } from '../../../../test/fakeStackNavigation';
 import { CreateGig } from './CreateGig';
-import { NO_ANSWER_TEXT } from '../../texts';
+import { NO_ANSWER_TEXT } from '../../shared/texts';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../../test/slotSteps').pickerMock);
 

@@ -10,7 +10,7 @@ import { ProjectsService } from '../../../services/ProjectsService';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
-import { failureText } from '../../failureText';
+import { failureText } from '../../shared/failureText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { DescriptionStep } from './DescriptionStep';
 import { loadLookups, type LookupKind, type LookupResult, type Lookups } from './loadLookups';

@@ -12,7 +12,7 @@ import { HeaderBar } from '../../../ui/HeaderBar';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { SubmitKey } from '../../../utils/idempotencyKey';
-import { failureText } from '../../failureText';
+import { failureText } from '../../shared/failureText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { PayRateDialog } from './PayRateDialog';
 import { isProjectAnswer, projectFailureText } from './projectAnswer';

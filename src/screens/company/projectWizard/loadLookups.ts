@@ -2,8 +2,8 @@
 import { logFailure } from '../../../services/logFailure';
 import { LookupService } from '../../../services/LookupService';
 import { isApiError, type LookupList, type Pricing, type TradeCatalogEntry } from '../../../services/models';
-import { failureText } from '../../failureText';
-import { NO_ANSWER_TEXT } from '../../texts';
+import { failureText } from '../../shared/failureText';
+import { NO_ANSWER_TEXT } from '../../shared/texts';
 
 const lookupService = new LookupService();
 

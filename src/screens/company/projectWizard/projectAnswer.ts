@@ -1,5 +1,5 @@
 import { isApiError, isUsable, type Project } from '../../../services/models';
-import { NO_ANSWER_TEXT } from '../../texts';
+import { NO_ANSWER_TEXT } from '../../shared/texts';
 
 /** A project record answered by the API: present, an object, and not an error. */
 export const isProjectAnswer = (answer: unknown): answer is Project =>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '../../../app/screenProps';
-import { TabTopBar } from '../../../app/TabTopBar';
+import { TabTopBar } from '../../shared/TabTopBar';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang, STAFFING_URL } from '../../../config/constants';
 import { log } from '../../../config/log';
@@ -16,7 +16,7 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { Touchable } from '../../../ui/Touchable';
-import { failureText } from '../../failureText';
+import { failureText } from '../../shared/failureText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { ProjectCard } from './ProjectCard';
 import { newestFirst } from './projectCounts';
@@ -24,7 +24,7 @@ import { ListFailureLine } from '../../../ui/ListFailureLine';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { ProjectsEmptyState } from './ProjectsEmptyState';
 import { PROJECTS_TAB } from '../texts';
-import { NO_ANSWER_TEXT } from '../../texts';
+import { NO_ANSWER_TEXT } from '../../shared/texts';
 
 const projectsService = new ProjectsService();
 

@@ -14,7 +14,7 @@ import { BaseService } from '../../../services/BaseService';
 import { fillSlot, pickedValue } from '../../../../test/slotSteps';
 import { fakeStackNavigation } from '../../../../test/fakeStackNavigation';
 import { DemandSingleGig } from './DemandSingleGig';
-import { NO_ANSWER_TEXT } from '../../texts';
+import { NO_ANSWER_TEXT } from '../../shared/texts';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../../test/slotSteps').pickerMock);
 

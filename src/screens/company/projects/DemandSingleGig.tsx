@@ -19,7 +19,7 @@ import { ModalOverlay } from '../../../ui/ModalOverlay';
 import { SegmentedTabs } from '../../../ui/SegmentedTabs';
 import { formatApiDate } from '../../../utils/formatters';
 import { bodyPrint, newIdempotencyKey } from '../../../utils/idempotencyKey';
-import { failureText } from '../../failureText';
+import { failureText } from '../../shared/failureText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { loadLookups, type LookupResult, type Lookups } from '../projectWizard/loadLookups';
 import { ProjectDetails } from './ProjectDetails';

@@ -16,7 +16,7 @@ import { MessageBar } from '../../../ui/MessageBar';
 import { SelectField } from '../../../ui/SelectField';
 import { SelectModal } from '../../../ui/SelectModal';
 import { isBlank } from '../../../utils/characters';
-import { failureText } from '../../failureText';
+import { failureText } from '../../shared/failureText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { Caption } from '../../../ui/Caption';
 import { CompanyService } from './CompanyService';
@@ -25,7 +25,7 @@ import { MultiPicker } from '../../../ui/MultiPicker';
 import { EDIT_COMPANY, HOURLY_EMPLOYEE_RANGES, requiredFieldError } from '../texts';
 import { useOnMount } from '../../../utils/useOnMount';
 import { useOneWrite } from '../../../utils/useOneWrite';
-import { NO_ANSWER_TEXT } from '../../texts';
+import { NO_ANSWER_TEXT } from '../../shared/texts';
 
 const companyService = new CompanyService();
 

@@ -10,10 +10,10 @@ import { AppText } from '../../../ui/AppText';
 import { Button } from '../../../ui/Button';
 import { ModalOverlay } from '../../../ui/ModalOverlay';
 import { newIdempotencyKey } from '../../../utils/idempotencyKey';
-import { failureText } from '../../failureText';
+import { failureText } from '../../shared/failureText';
 import { CompanyService } from './CompanyService';
 import { DEMAND_SETTINGS } from '../texts';
-import { NO_ANSWER_TEXT } from '../../texts';
+import { NO_ANSWER_TEXT } from '../../shared/texts';
 
 const companyService = new CompanyService();
 

@@ -11,7 +11,7 @@ import { CompanyService } from './CompanyService';
 import { ListFailureLine } from '../../../ui/ListFailureLine';
 import { COMPANY_TEAM } from '../texts';
 import { useOnMount } from '../../../utils/useOnMount';
-import { NO_ANSWER_TEXT } from '../../texts';
+import { NO_ANSWER_TEXT } from '../../shared/texts';
 
 const companyService = new CompanyService();
 const CUT = 20;

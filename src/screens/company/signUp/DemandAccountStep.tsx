@@ -6,8 +6,8 @@ import { FloatingLabelInput } from '../../../ui/FloatingLabelInput';
 import { Spacer } from '../../../ui/Spacer';
 import { formatEmail } from '../../../utils/formatters';
 import { nameProblem, validateEmail, validatePhoneNumber } from '../../../utils/utils';
-import { isLongEnoughPassword } from '../../auth/isLongEnoughPassword';
-import { ENTER_PHONE_NUMBER, SIGN_IN, SIGN_UP } from '../../auth/texts';
+import { isLongEnoughPassword } from '../../shared/isLongEnoughPassword';
+import { ACCOUNT_FIELDS } from '../../shared/texts';
 import type { DemandRecord, DemandStepProps } from './demandRecord';
 import { SignUpStepFrame } from './SignUpStepFrame';
 import { DEMAND_SIGN_UP, passwordLength, phoneNumberMustBeValid, requiredFieldError } from '../texts';
@@ -23,8 +23,8 @@ type Field = 'first_name' | 'last_name' | 'email' | 'phone_number' | 'password';
 const nameError = (text: string) => {
   const problem = nameProblem(text);
   if (problem === 'missing') return requiredFieldError;
-  if (problem === 'invalid') return SIGN_UP[currentLang].errors.nameError;
-  return problem === 'too-long' ? SIGN_UP[currentLang].errors.nameTooLong : '';
+  if (problem === 'invalid') return ACCOUNT_FIELDS[currentLang].nameError;
+  return problem === 'too-long' ? ACCOUNT_FIELDS[currentLang].nameTooLong : '';
 };
 
 const ERRORS: Record<Field, (text: string) => string> = {
@@ -81,7 +81,7 @@ export function DemandAccountStep({ demand, onChange, goBack, onNext, locked = f
       <Spacer size={30} />
       <PhoneNumberInput
         codePrefix="1"
-        placeholder={ENTER_PHONE_NUMBER[currentLang].inputLabels.numberLabel}
+        placeholder={ACCOUNT_FIELDS[currentLang].phoneNumberLabel}
         value={demand.phone_number}
         onChange={change('phone_number')}
         error={errors.phone_number}
@@ -89,7 +89,7 @@ export function DemandAccountStep({ demand, onChange, goBack, onNext, locked = f
       />
       <Spacer size={30} />
       <FloatingLabelInput
-        label={SIGN_IN[currentLang].inputLabels.passwordLabel}
+        label={ACCOUNT_FIELDS[currentLang].passwordLabel}
         value={demand.password}
         onChange={change('password')}
         error={errors.password}

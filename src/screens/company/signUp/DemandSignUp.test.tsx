@@ -7,7 +7,7 @@ import { settle } from '../../../../test/settle';
 import { loadData } from '../../../services/storage';
 import { CompanyCreationService } from './CompanyCreationService';
 import { DemandSignUp } from './DemandSignUp';
-import { NO_ANSWER_TEXT } from '../../texts';
+import { NO_ANSWER_TEXT } from '../../shared/texts';
 
 const api = localApiPerFile();
 

@@ -21,8 +21,8 @@ import { DemandCompanyStep } from './DemandCompanyStep';
 import { DemandDetailsStep } from './DemandDetailsStep';
 import { companyBody, emptyDemand, registrationBody, type DemandChange, type DemandRecord } from './demandRecord';
 import { DEMAND_SIGN_UP } from '../texts';
-import { failureText } from '../../failureText';
-import { NO_ANSWER_TEXT } from '../../texts';
+import { failureText } from '../../shared/failureText';
+import { NO_ANSWER_TEXT } from '../../shared/texts';
 
 const authService = new AuthService();
 const companyService = new CompanyCreationService();

@@ -13,7 +13,7 @@ import { signInAs } from '../../../../test/serviceRows';
 import { whileApiDown } from '../../../../test/whileApiDown';
 import { fakeStackNavigation } from '../../../../test/fakeStackNavigation';
 import { clearFaults, setFaults, type FaultKind } from '../../../../dev-api/faults';
-import { NO_ANSWER_TEXT } from '../../texts';
+import { NO_ANSWER_TEXT } from '../../shared/texts';
 import { Timesheets } from './Timesheets';
 
 jest.mock('../../../platform/links', () => ({ ...jest.requireActual('../../../platform/links'), openLink: jest.fn(async () => true) }));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '../../../app/screenProps';
-import { TabTopBar } from '../../../app/TabTopBar';
+import { TabTopBar } from '../../shared/TabTopBar';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { log } from '../../../config/log';
@@ -14,13 +14,13 @@ import { Button } from '../../../ui/Button';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { SegmentedTabs } from '../../../ui/SegmentedTabs';
-import { failureText } from '../../failureText';
+import { failureText } from '../../shared/failureText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { ListFailureLine } from '../../../ui/ListFailureLine';
 import { TIMESHEETS } from '../texts';
 import { TimesheetCard } from './TimesheetCard';
 import { UpcomingTimesheetCard } from './UpcomingTimesheetCard';
-import { NO_ANSWER_TEXT } from '../../texts';
+import { NO_ANSWER_TEXT } from '../../shared/texts';
 
 const projectsService = new ProjectsService();
 

@@ -13,7 +13,7 @@ import { HeaderBar } from '../../../ui/HeaderBar';
 import { MessageBar } from '../../../ui/MessageBar';
 import { ModalOverlay } from '../../../ui/ModalOverlay';
 import { Touchable } from '../../../ui/Touchable';
-import { failureText } from '../../failureText';
+import { failureText } from '../../shared/failureText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { SELECT_JOB } from '../texts';
 import { useOnMount } from '../../../utils/useOnMount';

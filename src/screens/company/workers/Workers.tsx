@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TabScreenProps } from '../../../app/screenProps';
-import { TabTopBar } from '../../../app/TabTopBar';
+import { TabTopBar } from '../../shared/TabTopBar';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { AppText } from '../../../ui/AppText';

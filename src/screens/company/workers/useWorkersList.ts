@@ -5,7 +5,7 @@ import { log } from '../../../config/log';
 import { logFailure } from '../../../services/logFailure';
 import { isApiError, type WorkerProfile, type WorkersPage } from '../../../services/models';
 import { UserService } from '../../../services/UserService';
-import { failureText } from '../../failureText';
+import { failureText } from '../../shared/failureText';
 import { WORKERS } from '../texts';
 import { useOnMount } from '../../../utils/useOnMount';
 

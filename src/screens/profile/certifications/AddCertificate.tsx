@@ -8,7 +8,7 @@ import { selectImage, setCertificateName } from '../../../store/certificateSlice
 import type { AppState } from '../../../store/createAppStore';
 import { isBlank } from '../../../utils/characters';
 import { openTabHome } from '../afterWrite';
-import { PhotoPicker } from '../PhotoPicker';
+import { PhotoPicker } from '../photos/PhotoPicker';
 import { ProfileForm } from '../ProfileForm';
 import { useEntryForm } from '../useEntryForm';
 import { CertificateFormBox } from './CertificateFormBox';

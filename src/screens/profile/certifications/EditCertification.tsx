@@ -6,7 +6,7 @@ import { currentLang } from '../../../config/constants';
 import { isApiError, type PhotoAsset } from '../../../services/models';
 import { isBlank } from '../../../utils/characters';
 import { openTabHome } from '../afterWrite';
-import { PhotoPicker } from '../PhotoPicker';
+import { PhotoPicker } from '../photos/PhotoPicker';
 import { ProfileForm } from '../ProfileForm';
 import { useEntryForm } from '../useEntryForm';
 import { CertificateFormBox } from './CertificateFormBox';

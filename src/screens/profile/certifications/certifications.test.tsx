@@ -16,7 +16,7 @@ import { SingleCertification } from './SingleCertification';
 
 // The picker stands in for the photo library: one press hands on one picture.
 const mockPhoto: PhotoAsset = { uri: 'file:///DCIM/IMG_0042.jpg', filename: 'IMG_0042.jpg', id: 'A1' };
-jest.mock('../PhotoPicker', () => {
+jest.mock('../photos/PhotoPicker', () => {
   const { Button: MockButton } = jest.requireActual('../../../ui/Button');
   return {
     PhotoPicker: ({ onNext }: { onNext: (photo: PhotoAsset) => void }) => (

@@ -19,7 +19,7 @@ import { PhotoList } from '../../../ui/PhotoList';
 import { formatApiDate, formatDate } from '../../../utils/formatters';
 import { isBlank } from '../../../utils/characters';
 import { ExperienceFields } from '../ExperienceFields';
-import { PhotoPicker } from '../PhotoPicker';
+import { PhotoPicker } from '../photos/PhotoPicker';
 import { ProjectExperienceService } from './ProjectExperienceService';
 import { ADD_WORK_EXPERIENCE, EXPERIENCE_FORM } from './projectExperienceTexts';
 import { useEntryForm } from '../useEntryForm';

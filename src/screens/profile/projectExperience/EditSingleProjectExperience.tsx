@@ -17,7 +17,7 @@ import { isBlank } from '../../../utils/characters';
 import { formatApiDate, formatDate } from '../../../utils/formatters';
 import { refreshUser } from '../afterWrite';
 import { ExperienceFields, type ExperienceTextField } from '../ExperienceFields';
-import { PhotoPicker } from '../PhotoPicker';
+import { PhotoPicker } from '../photos/PhotoPicker';
 import { ProjectExperienceService } from './ProjectExperienceService';
 import { ADD_WORK_EXPERIENCE, EXPERIENCE_FORM } from './projectExperienceTexts';
 import { useEntryForm } from '../useEntryForm';
