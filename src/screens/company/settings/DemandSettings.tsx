@@ -13,7 +13,7 @@ import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { CUSTOMER_TERMS_DOCUMENT, PRIVACY_DOCUMENT } from '../../shared/settings/legalDocuments';
 import { SettingsEntry, SettingsGroup } from '../../shared/settings/SettingsEntry';
 import { signOutAndLeave } from '../../shared/settings/signOutAndLeave';
-import { SETTINGS } from '../../shared/texts';
+import { SETTINGS } from '../../shared/settings/texts';
 import { useLegalDocumentViewer } from '../../shared/settings/useLegalDocumentViewer';
 import { VersionFooter } from '../../shared/settings/VersionFooter';
 import { firstCompany } from './firstCompany';

@@ -12,7 +12,7 @@ import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { PRIVACY_DOCUMENT, TERMS_DOCUMENT } from '../../shared/settings/legalDocuments';
 import { SettingsEntry, SettingsGroup } from '../../shared/settings/SettingsEntry';
 import { signOutAndLeave } from '../../shared/settings/signOutAndLeave';
-import { SETTINGS } from '../../shared/texts';
+import { SETTINGS } from '../../shared/settings/texts';
 import { useLegalDocumentViewer } from '../../shared/settings/useLegalDocumentViewer';
 import { VersionFooter } from '../../shared/settings/VersionFooter';
 

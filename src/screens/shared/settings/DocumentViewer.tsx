@@ -4,7 +4,7 @@ import { currentLang } from '../../../config/constants';
 import { PdfDocument } from '../../../platform/PdfDocument';
 import { AppText } from '../../../ui/AppText';
 import { HeaderBar } from '../../../ui/HeaderBar';
-import { SETTINGS } from '../texts';
+import { SETTINGS } from './texts';
 
 type Props = { title: string; uri: string; onClose: () => void };
 

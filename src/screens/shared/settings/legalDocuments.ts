@@ -1,5 +1,5 @@
 import { currentLang, WEB_APP_HOST } from '../../../config/constants';
-import { SETTINGS } from '../texts';
+import { SETTINGS } from './texts';
 
 export type LegalDocument = { title: string; uri: string };
 
