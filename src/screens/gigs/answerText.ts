@@ -1,16 +1,16 @@
 import { currentLang } from '../../config/constants';
 import { logFailure } from '../../services/logFailure';
-import { isApiError, isUsable } from '../../services/models';
+import { isUsable } from '../../services/models';
 import { failureText as requestFailureText } from '../failureText';
+import { readAnswer } from '../readAnswer';
 import { GIG_POPUPS } from './texts';
-import { NO_ANSWER_TEXT } from '../texts';
 
 /** Why an answer to a gig action is not a success: its error text, or the no-answer text when it is missing. */
 export function failureText(answer: unknown): string | null {
+  const read = readAnswer(answer, isUsable);
+  if (read.failure === undefined) return null;
   // An error without words is still a refusal, never a success.
-  if (isApiError(answer)) return answer.error.trim() ? answer.error : GIG_POPUPS[currentLang].refusedWithoutReason;
-  if (isUsable(answer)) return null;
-  return NO_ANSWER_TEXT;
+  return read.refused && !read.failure.trim() ? GIG_POPUPS[currentLang].refusedWithoutReason : read.failure;
 }
 
 /** Runs a gig action and tells why it did not succeed, a thrown failure included; null for a success. */

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../../../app/routeParams';
 import type { ScreenProps } from '../../../app/screenProps';
 import { isMountedRef, navigate, navigationRef } from '../../../platform/navigationRef';
 import { Analytics } from '../../../services/Analytics';
-import type { Reference, User } from '../../../services/models';
+import type { Experience, Reference, User } from '../../../services/models';
 import { Button } from '../../../ui/Button';
 import { pressAndWait } from '../../../../test/pressUntilAnswered';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -135,7 +135,7 @@ describe('the detour through the project form', () => {
       <Button
         label="Save project"
         onPress={() => {
-          setCurrentUser(worker({ experiences: [{ id: 31, project_address: PIER }, { id: 32, project_address: NEW_ADDRESS }] }));
+          setCurrentUser(worker({ experiences: [{ id: 31, project_address: PIER } as Experience, { id: 32, project_address: NEW_ADDRESS } as Experience] }));
           navigate('AddReference', { fromExp: true });
         }}
       />
