@@ -65,7 +65,7 @@ export type WorkerProfile = {
   profile_picture_link?: string | null;
   phone_number?: string | null;
   user_trades?: UserTrade[];
-  certifications?: unknown[];
+  certifications?: { id?: number; name?: string }[];
   [extra: string]: unknown;
 };
 
