@@ -23,3 +23,6 @@ export function readAnswer<T>(
 
 /** Any body at all: for reads that take whatever came but a refusal or nothing. */
 export const isPresent = (answer: unknown): answer is NonNullable<unknown> => answer != null;
+
+/** A write that went through: its answer holds anything, a record or true for no content. */
+export const wentThrough = (answer: unknown): answer is unknown => !!answer;

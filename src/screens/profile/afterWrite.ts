@@ -1,10 +1,7 @@
 import type { AppNavigation, AppProps } from '../../app/screenProps';
 import { answerOrNothing, type ApiResult } from '../../services/BaseService';
 import { logFailure } from '../../services/logFailure';
-import { readAnswer } from '../readAnswer';
-
-// A write went through when its answer holds anything: a record, or true for no content.
-const wentThrough = (answer: unknown): answer is unknown => !!answer;
+import { readAnswer, wentThrough } from '../readAnswer';
 
 /**
  * What a write's result tells its form: why it did not go through (null when it did), and whether it surely was
