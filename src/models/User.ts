@@ -24,6 +24,56 @@ export type Company = {
 
 export type CompanyMembership = { id?: number; company: Company; company_title?: string };
 
+/** A work experience of a tradesperson ("workplaces" on the server). */
+export type Workplace = {
+  id?: number;
+  user?: number;
+  company_name?: string;
+  description?: string;
+  role?: string;
+  trades?: string[];
+  start_date?: string;
+  end_date?: string | null;
+  created_at?: string;
+  updated_at?: string;
+  [field: string]: unknown;
+};
+
+/** A certificate of a tradesperson: its name and the URL of its stored picture. */
+export type Certification = { id: number; name: string; photo: string | null };
+
+/** Someone who vouches for a tradesperson's work; `phone_number` is "1" followed by the digits typed. */
+export type Reference = {
+  id: number;
+  name: string;
+  relationship: string;
+  project_address: string;
+  company_name: string;
+  phone_number: string;
+};
+
+/** A project experience with its pictures, as the back end sends it. */
+export type Experience = {
+  id: number;
+  user?: number;
+  company_name: string;
+  project_address: string;
+  project_type: string;
+  project_subtype: string;
+  description: string;
+  role: string;
+  trades: string[];
+  start_date: string;
+  end_date: string | null;
+  photo?: unknown;
+  photo_urls?: string[];
+  file_name?: unknown;
+  photo_attachment_file_names?: unknown;
+  created_at?: string;
+  updated_at?: string;
+  [field: string]: unknown;
+};
+
 export type User = {
   id: number;
   first_name: string;
@@ -42,10 +92,10 @@ export type User = {
   profile_picture_link?: string | null;
   new_profile_completion?: number;
   new_profile_sections_to_complete?: string[];
-  certifications?: unknown[];
-  experiences?: unknown[];
-  workplaces?: unknown[];
-  references?: unknown[];
+  certifications?: Certification[];
+  experiences?: Experience[];
+  workplaces?: Workplace[];
+  references?: Reference[];
   company_memberships?: CompanyMembership[];
   push_notification_token?: string | null;
   stream_auth_token?: string;

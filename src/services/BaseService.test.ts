@@ -16,8 +16,8 @@ import {
   RequestTimeoutError,
   UnreadableAnswerError,
   quietAnswer,
-  refusalStatus,
   rejectingAnswer,
+  rejectingResult,
   type ApiResult,
 } from './BaseService';
 import { onSessionEnded } from './sessionEvents';
@@ -361,11 +361,12 @@ describe('what the services hand their screens', () => {
     expect(await quietAnswer(Promise.resolve(result))).toEqual(write);
   });
 
-  it('a refusal handed on keeps its status for the forms that tell a 5xx from a 4xx', async () => {
+  it('a result handed on whole keeps a refusal’s status, and rejects only with a failure without an answer', async () => {
     const base = serviceAt(fixture.url);
-    expect(refusalStatus(await quietAnswer(base.postJSON('failed-html', {})))).toBe(502);
-    expect(refusalStatus(await rejectingAnswer(base.getJSON('error-text')))).toBe(400);
-    expect(refusalStatus(await rejectingAnswer(base.getJSON('plain')))).toBeUndefined();
+    expect(await rejectingResult(base.postJSON('failed-html', {}))).toMatchObject({ kind: 'refused', status: 502 });
+    expect(await rejectingResult(base.getJSON('error-text'))).toMatchObject({ kind: 'refused', status: 400 });
+    expect(await rejectingResult(Promise.resolve({ kind: 'no-answer' }))).toEqual({ kind: 'no-answer' });
+    await expect(rejectingResult(Promise.resolve({ kind: 'no-answer', failure }))).rejects.toBe(failure);
   });
 
   it('no answer: a read rejects with the failure, a write resolves with nothing', async () => {

@@ -24,16 +24,8 @@ export type ApiResult<T> =
 /** The shape the screens read from a service: the body, an ApiError, true (204), null (not JSON) or nothing. */
 export type Answer<T> = T | ApiError | true | null | undefined;
 
-// The status behind each refusal handed on in the screens' shape, where a form must tell a 5xx from a 4xx.
-const refusalStatuses = new WeakMap<object, number>();
-
-/** The HTTP status of a refusal a service handed on, or undefined for any other answer. */
-export function refusalStatus(answer: unknown): number | undefined {
-  return typeof answer === 'object' && answer !== null ? refusalStatuses.get(answer) : undefined;
-}
-
 /** A result as its screen reads it, with a failure without an answer passed on as nothing. */
-function answerOrNothing<T>(result: ApiResult<T>): Answer<T> {
+export function answerOrNothing<T>(result: ApiResult<T>): Answer<T> {
   if (result.kind === 'no-answer' && result.failure !== undefined) return undefined;
   return answerOrReject(result);
 }
@@ -46,7 +38,6 @@ function answerOrReject<T>(result: ApiResult<T>): Answer<T> {
     case 'no-content':
       return true;
     case 'refused':
-      refusalStatuses.set(result.body, result.status);
       return result.body;
     case 'no-answer':
       if (result.failure !== undefined) throw result.failure;
@@ -64,6 +55,14 @@ export function rejectingAnswer<T>(request: Promise<ApiResult<T>>): Promise<Answ
 /** A request as a screen reads it when a failure without an answer resolves with nothing (the writes). */
 export function quietAnswer<T>(request: Promise<ApiResult<T>>): Promise<Answer<T>> {
   return request.then(answerOrNothing);
+}
+
+/** A result whose failure without an answer rejects with that failure, as a read does; the rest stay values. */
+export function rejectingResult<T>(request: Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  return request.then((result) => {
+    if (result.kind === 'no-answer' && result.failure !== undefined) throw result.failure;
+    return result;
+  });
 }
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';

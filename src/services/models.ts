@@ -4,7 +4,17 @@ import type { PhotoAsset } from '../models/PhotoAsset';
 import type { User, UserTrade } from '../models/User';
 
 // The records the kit and the helpers read live below every layer; services hand them on from here.
-export type { Company, CompanyMembership, User, UserSkill, UserTrade } from '../models/User';
+export type {
+  Certification,
+  Company,
+  CompanyMembership,
+  Experience,
+  Reference,
+  User,
+  UserSkill,
+  UserTrade,
+  Workplace,
+} from '../models/User';
 export type { PhotoAsset };
 
 export type ApiError = { error: string; [extra: string]: unknown };
@@ -55,7 +65,7 @@ export type WorkerProfile = {
   profile_picture_link?: string | null;
   phone_number?: string | null;
   user_trades?: UserTrade[];
-  certifications?: unknown[];
+  certifications?: { id?: number; name?: string }[];
   [extra: string]: unknown;
 };
 
@@ -66,20 +76,6 @@ export type RateSuggestion = { suggested_min: number; suggested_max: number; pla
 export type Pricing = {
   trade_pricing: Record<string, RateSuggestion>;
   crewlane_fee: Record<'1099' | 'w2', Record<string, number>>;
-};
-
-export type Workplace = {
-  id?: number;
-  user?: number;
-  company_name?: string;
-  description?: string;
-  role?: string;
-  trades?: string[];
-  start_date?: string;
-  end_date?: string | null;
-  created_at?: string;
-  updated_at?: string;
-  [field: string]: unknown;
 };
 
 export type WorkerType = '1099' | 'w2';
@@ -156,6 +152,9 @@ export type Gig = {
 export const isGigRecord = (x: unknown): x is Gig =>
   typeof x === 'object' && x !== null && !Array.isArray(x) && !isApiError(x) && (x as Gig).id != null;
 
+/** A project record: a usable answer that is an object, not a list. */
+export const isProjectRecord = (x: unknown): x is Project => isUsable(x) && typeof x === 'object' && !Array.isArray(x);
+
 export type TimerStatus = 'clocked-in' | 'went-on-break' | 'went-off-break' | 'clocked-out';
 
 export type TimerRecord = { status: TimerStatus | null; current_elapsed_time: number | null };
@@ -192,6 +191,24 @@ export type TimesheetsPage = { timesheets: DailyTimesheet[] };
 export type VersionCheck = { newer_version_available: boolean };
 export type AppVersionRecord = { app_version: string; platform: 'ios' | 'android' | 'web' };
 
+const isObject = (x: unknown): x is Record<string, unknown> => typeof x === 'object' && x !== null;
+
+export const isAcceptedGigs = (x: unknown): x is AcceptedGigs => isObject(x) && Array.isArray(x.accepted_projects);
+export const isCompanyProjects = (x: unknown): x is CompanyProjects => isObject(x) && Array.isArray(x.projects);
+export const isTimesheetsPage = (x: unknown): x is TimesheetsPage => isObject(x) && Array.isArray(x.timesheets);
+export const isWorkersPage = (x: unknown): x is WorkersPage => isObject(x) && Array.isArray(x.workers);
+export const isCompanyTeam = (x: unknown): x is CompanyTeam => isUsable(x) && isObject(x) && Array.isArray(x.members);
+/** An invite with a link to show: an empty link is none. */
+export const isCompanyInvite = (x: unknown): x is CompanyInvite =>
+  isUsable(x) && isObject(x) && typeof x.company_invite_link === 'string' && x.company_invite_link !== '';
+/** A timer answer: an object with a status key (a null status included), not a refusal. */
+export const isTimerRecord = (x: unknown): x is TimerRecord => isObject(x) && 'status' in x && !('error' in x);
+/** A timer answer that holds a status. */
+export const hasTimerStatus = (x: unknown): x is TimerRecord => isObject(x) && x.status != null;
+export const isLookupList = (x: unknown): x is LookupList => Array.isArray(x);
+export const isTradeCatalog = (x: unknown): x is TradeCatalogEntry[] => Array.isArray(x);
+export const isPricing = (x: unknown): x is Pricing => isObject(x) && !Array.isArray(x) && !isApiError(x);
+
 export type PushPayload = {
   in_app?: boolean;
   deep_link?: boolean;
@@ -199,39 +216,4 @@ export type PushPayload = {
   title?: string;
   message?: string;
   project_id?: number | string;
-};
-
-/** A certificate of a tradesperson: its name and the URL of its stored picture. */
-export type Certification = { id: number; name: string; photo: string | null };
-
-/** Someone who vouches for a tradesperson's work; `phone_number` is "1" followed by the digits typed. */
-export type Reference = {
-  id: number;
-  name: string;
-  relationship: string;
-  project_address: string;
-  company_name: string;
-  phone_number: string;
-};
-
-/** A project experience with its pictures, as the back end sends it. */
-export type Experience = {
-  id: number;
-  user?: number;
-  company_name: string;
-  project_address: string;
-  project_type: string;
-  project_subtype: string;
-  description: string;
-  role: string;
-  trades: string[];
-  start_date: string;
-  end_date: string | null;
-  photo?: unknown;
-  photo_urls?: string[];
-  file_name?: unknown;
-  photo_attachment_file_names?: unknown;
-  created_at?: string;
-  updated_at?: string;
-  [field: string]: unknown;
 };

@@ -28,12 +28,20 @@ export function idPath(strings: TemplateStringsArray, ...ids: unknown[]): string
   return path;
 }
 
+/** The result of a request with ids in its path: a bad id fails as a request without an answer, unsent. */
+export function sendResult<T>(
+  path: string | null,
+  send: (path: string) => Promise<ApiResult<T>>
+): Promise<ApiResult<T>> {
+  return path == null ? Promise.resolve({ kind: 'no-answer', failure: new InvalidIdError() }) : send(path);
+}
+
 /** For requests that reject on a network failure: a bad id rejects the same way, unsent. */
 export function sendOrReject<T>(
   path: string | null,
   send: (path: string) => Promise<ApiResult<T>>
 ): Promise<Answer<T>> {
-  return path == null ? Promise.reject(new InvalidIdError()) : rejectingAnswer(send(path));
+  return rejectingAnswer(sendResult(path, send));
 }
 
 /** For requests that resolve with nothing on a network failure: a bad id does the same, unsent. */
@@ -41,5 +49,5 @@ export function sendOrNothing<T>(
   path: string | null,
   send: (path: string) => Promise<ApiResult<T>>
 ): Promise<Answer<T>> {
-  return path == null ? Promise.resolve(undefined) : quietAnswer(send(path));
+  return quietAnswer(sendResult(path, send));
 }

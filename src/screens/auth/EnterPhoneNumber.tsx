@@ -7,7 +7,6 @@ import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { Analytics } from '../../services/Analytics';
 import { logFailure } from '../../services/logFailure';
-import { isApiError } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
@@ -18,7 +17,7 @@ import { connectAuth, type AuthFormProps } from './authConnect';
 import { AuthForm } from './AuthForm';
 import { isUser } from '../shared/isUser';
 import { ENTER_PHONE_NUMBER } from './texts';
-import { NO_ANSWER_TEXT } from '../shared/texts';
+import { readAnswer } from '../shared/readAnswer';
 
 type Props = ScreenProps<'EnterPhoneNumber'> & AuthFormProps;
 
@@ -41,13 +40,10 @@ export function EnterPhoneNumber({ navigation, Auth, setAuthField }: Props) {
       logFailure('Error saving phone number: ', error);
     }
     setLoading(false);
-    if (isApiError(answer)) {
-      showMessage(answer.error);
-      return;
-    }
     // Without a saved user the number stays in the field for another try.
-    if (!isUser(answer)) {
-      showMessage(NO_ANSWER_TEXT);
+    const read = readAnswer(answer, isUser);
+    if (read.failure !== undefined) {
+      showMessage(read.failure);
       return;
     }
     navigateWhenRegistered(navigation, 'SelectSkillLevel');

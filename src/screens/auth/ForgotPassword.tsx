@@ -8,14 +8,13 @@ import { FONTS } from '../../config/fonts';
 import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
 import { logFailure } from '../../services/logFailure';
-import { isApiError } from '../../services/models';
 import { Button } from '../../ui/Button';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
 import { validateEmail } from '../../utils/utils';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { AuthForm } from './AuthForm';
 import { SIGN_IN } from './texts';
-import { NO_ANSWER_TEXT } from '../shared/texts';
+import { readAnswer, wentThrough } from '../shared/readAnswer';
 
 const authService = new AuthService();
 
@@ -43,9 +42,9 @@ export function ForgotPassword({ navigation }: ScreenProps<'ForgotPassword'>) {
     } finally {
       setLoading(false);
     }
-    if (isApiError(answer)) showMessage(answer.error);
-    else if (answer) setSent(true);
-    else showMessage(NO_ANSWER_TEXT);
+    const read = readAnswer(answer, wentThrough);
+    if (read.failure === undefined) setSent(true);
+    else showMessage(read.failure);
   };
 
   return (

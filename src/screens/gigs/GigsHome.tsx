@@ -7,13 +7,14 @@ import { SYSTEM_COLORS } from '../../config/colors';
 import { borderBottom, currentLang } from '../../config/constants';
 import { Analytics } from '../../services/Analytics';
 import { logFailure } from '../../services/logFailure';
-import { isApiError, type AcceptedGigs, type Gig, type TimerRecord, type User } from '../../services/models';
+import { isAcceptedGigs, isTimerRecord, type Gig, type TimerRecord, type User } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
 import { AppText } from '../../ui/AppText';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
 import { Touchable } from '../../ui/Touchable';
 import { failureText } from '../shared/failureText';
+import { isPresent, readAnswer } from '../shared/readAnswer';
 import { enableLocation, onCheckIn, type CheckInHost } from './checkInFlow';
 import { CheckInStatusButton } from './CheckInStatusButton';
 import { earningsText } from './earningsText';
@@ -23,7 +24,6 @@ import { MyGigModal } from './MyGigModal';
 import { NoGigRecordModal } from './NoGigRecordModal';
 import { OpenGigModal } from './OpenGigModal';
 import { GIGS_HOME } from './texts';
-import { NO_ANSWER_TEXT } from '../shared/texts';
 
 const projects = new ProjectsService();
 const ERROR_MS = 3000;
@@ -46,15 +46,8 @@ type State = {
   unread: { mine: boolean; open: boolean };
 };
 
-const acceptedOf = (answer: unknown): Gig[] => {
-  const list = (answer as AcceptedGigs | null)?.accepted_projects;
-  return Array.isArray(list) && list.length > 0 ? list : [];
-};
-
-const isTimerRecord = (answer: unknown): answer is TimerRecord =>
-  typeof answer === 'object' && answer !== null && 'status' in answer && !('error' in answer);
-
-const isRead = (answer: unknown) => answer != null && !isApiError(answer);
+// Any body but a refusal is read: one without a list of gigs lists none.
+const acceptedOf = (record: unknown): Gig[] => (isAcceptedGigs(record) ? record.accepted_projects : []);
 
 /** The gigs tab: earnings, the timer's status button, and the lists of the worker's gigs and the open gigs. */
 export class GigsHome extends Component<TabScreenProps<'GigsHome'>, State> {
@@ -131,17 +124,19 @@ export class GigsHome extends Component<TabScreenProps<'GigsHome'>, State> {
       showTimer();
       if (!isLatest()) return;
       // A list that could not be read is not an empty one: it keeps what it listed and says so.
-      const mine = isRead(current) && isRead(future);
-      const openRead = isRead(open);
+      const reads = [current, future, open].map((answer) => readAnswer(answer, isPresent));
+      const [currentRead, futureRead, openRead] = reads;
+      const mine = currentRead.failure === undefined && futureRead.failure === undefined;
+      const openListed = openRead.failure === undefined;
       this.setState((state) => ({
-        my_gigs: mine ? acceptedOf(current).map((gig) => ({ ...gig, active: true })) : state.my_gigs,
-        future_gigs: mine ? acceptedOf(future).map((gig) => ({ ...gig, upcoming: true })) : state.future_gigs,
-        open_gigs: openRead ? (Array.isArray(open) ? open : []) : state.open_gigs,
-        unread: { mine: !mine, open: !openRead },
+        my_gigs: mine ? acceptedOf(currentRead.record).map((gig) => ({ ...gig, active: true })) : state.my_gigs,
+        future_gigs: mine ? acceptedOf(futureRead.record).map((gig) => ({ ...gig, upcoming: true })) : state.future_gigs,
+        open_gigs: openListed ? (Array.isArray(open) ? open : []) : state.open_gigs,
+        unread: { mine: !mine, open: !openListed },
         is_loading: false,
       }));
-      const unread = [current, future, open].find((answer) => !isRead(answer));
-      if (unread !== undefined) this.showFailure(isApiError(unread) ? unread : new Error(NO_ANSWER_TEXT));
+      const unread = reads.find((read) => read.failure !== undefined);
+      if (unread?.failure !== undefined) this.showFailure(new Error(unread.failure));
     } catch (error) {
       if (!isLatest()) return;
       this.setState({ unread: { mine: true, open: true } });

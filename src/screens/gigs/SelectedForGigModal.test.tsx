@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Analytics } from '../../services/Analytics';
 import { ProjectsService } from '../../services/ProjectsService';
+import { jsonAnswer, startAnswerServer } from '../../../test/answerServer';
+import { routeStandInTo } from '../../../test/apiRoute';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { monthAndDay, SelectedForGigModal } from './SelectedForGigModal';
@@ -86,6 +88,24 @@ describe('SelectedForGigModal', () => {
     expect(logEvent).toHaveBeenCalledWith('Selected for Gig Screen');
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Congrats!')).toBeNull();
+  });
+
+  it.each([
+    ['without content', { status: 204 }],
+    ['with a bare value', jsonAnswer(200, true)],
+    ['with a list', jsonAnswer(200, [{ id: THEIR_GIG }])],
+  ])('closes at once when the gig read is answered %s', async (_name, answer) => {
+    const server = await startAnswerServer({ [`projects/${THEIR_GIG}`]: answer });
+    routeStandInTo(server.url);
+    try {
+      const { onCancel } = await show(THEIR_GIG);
+      expect(server.received.map((request) => request.url)).toEqual([`/projects/${THEIR_GIG}`]);
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Congrats!')).toBeNull();
+    } finally {
+      routeStandInTo(api.url);
+      await server.close();
+    }
   });
 
   it('stays open with the error of a refused confirm', async () => {

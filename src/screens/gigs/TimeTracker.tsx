@@ -8,7 +8,7 @@ import { log } from '../../config/log';
 import { isAppActive, onAppStateChange } from '../../platform/appState';
 import { currentPosition, lastKnownPosition, type PositionFix } from '../../platform/location';
 import { logFailure } from '../../services/logFailure';
-import { isApiError, type TimerLocation, type TimerRecord, type TimerStatus } from '../../services/models';
+import { hasTimerStatus, isApiError, type TimerLocation, type TimerRecord, type TimerStatus } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
@@ -59,9 +59,6 @@ const toLocation = (fix: PositionFix): TimerLocation => ({
   horizontal_accuracy: fix.accuracy,
   vertical_accuracy: fix.accuracy,
 });
-
-const hasStatus = (answer: unknown): answer is TimerRecord =>
-  typeof answer === 'object' && answer !== null && 'status' in answer && (answer as TimerRecord).status != null;
 
 /** The timer panel of one showing of a gig pop-up: it posts each status change and shows what the server answers. */
 export class TimeTracker extends Component<TimeTrackerProps, State> {
@@ -163,7 +160,7 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
         return;
       }
       await this.props.fetchTimer();
-      if (hasStatus(answer)) {
+      if (hasTimerStatus(answer)) {
         if (isLatest()) this.setTimer(answer);
         // A re-read that overtook this change may have been answered before the server took it.
         else if (status && !this.gone) await this.changeTimer();

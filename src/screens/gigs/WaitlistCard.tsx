@@ -6,7 +6,7 @@ import { currentLang } from '../../config/constants';
 import { FONTS } from '../../config/fonts';
 import { Analytics } from '../../services/Analytics';
 import { logFailure } from '../../services/logFailure';
-import { isApiError, type User } from '../../services/models';
+import type { User } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
@@ -17,7 +17,7 @@ import { useTimedMessage } from '../../utils/useTimedMessage';
 import { isUser } from '../shared/isUser';
 import { WAITLIST } from './texts';
 import { WaitlistSheet, type SheetView } from './WaitlistSheet';
-import { NO_ANSWER_TEXT } from '../shared/texts';
+import { isPresent, readAnswer } from '../shared/readAnswer';
 
 const users = new UserService();
 
@@ -59,13 +59,10 @@ export function WaitlistCard({ joined, onJoin }: Props) {
     let failure: string | null;
     let user: User | null = null;
     try {
-      const answer = await users.addUserDetails({ joined_gigs_waitlist: true });
-      if (isApiError(answer)) failure = answer.error;
-      else if (answer == null) failure = NO_ANSWER_TEXT;
-      else {
-        failure = null;
-        user = isUser(answer) ? answer : null;
-      }
+      // A join answered without the user (204) went through all the same: the user is read again.
+      const read = readAnswer(await users.addUserDetails({ joined_gigs_waitlist: true }), isPresent);
+      failure = read.failure ?? null;
+      if (isUser(read.record)) user = read.record;
     } catch (error) {
       logFailure('Error joining the waitlist: ', error);
       failure = failureText(error);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { logFailure } from '../../services/logFailure';
-import { isUsable, type Gig } from '../../services/models';
+import { isGigRecord, type Gig } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
 
 const projects = new ProjectsService();
@@ -23,7 +23,8 @@ export function useGigLoader(projectId: number, onFailure: () => void): Gig | nu
       .getById(projectId)
       .then((answer) => {
         if (!live) return;
-        if (isUsable(answer)) setGig(answer as Gig);
+        // A 204 or a body of another shape is no gig either.
+        if (isGigRecord(answer)) setGig(answer);
         else failure.current();
       })
       .catch((error) => {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { logFailure } from '../../services/logFailure';
-import type { TradeCatalogEntry } from '../../services/models';
+import { isTradeCatalog } from '../../services/models';
 import { TradesService } from '../../services/TradesService';
 import { AppText } from '../../ui/AppText';
 import { HeaderBar } from '../../ui/HeaderBar';
@@ -37,9 +37,7 @@ function useTradeLabels(): string[] {
     trades
       .getAll()
       .then((answer) => {
-        if (alive && notEmptyArray<TradeCatalogEntry>(answer as TradeCatalogEntry[])) {
-          setLabels((answer as TradeCatalogEntry[]).map((entry) => entry.label));
-        }
+        if (alive && isTradeCatalog(answer) && notEmptyArray(answer)) setLabels(answer.map((entry) => entry.label));
       })
       .catch((error: unknown) => logFailure('Error loading the trades for the job filters: ', error));
     return () => {

@@ -22,6 +22,8 @@ export type Job = {
   applied?: boolean;
 };
 
+export const isJobList = (x: unknown): x is Job[] => Array.isArray(x);
+
 export type JobListType = 'not-applied' | 'applied';
 
 /** The query of the job list; its keys are written in this order. */

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../../config/log';
-import { isApiError } from '../../services/models';
-import { JOB_PAGE_SIZE, type Job, type JobQuery } from './jobModels';
+import { isJobList, JOB_PAGE_SIZE, type Job, type JobQuery } from './jobModels';
 import type { JobsService } from './JobsService';
-import { NO_ANSWER_TEXT } from '../shared/texts';
+import { readAnswer } from '../shared/readAnswer';
 
 export type JobList = {
   jobs: Job[];
@@ -54,22 +53,22 @@ export function useJobList(service: JobsService): JobList {
       setIsLoading(true);
       if (firstPage) endReached.current = false;
 
-      const answer = await service.getJobs(query);
+      const read = readAnswer(await service.getJobs(query), isJobList);
       if (id !== newest.current) return undefined;
       loading.current = false;
       setIsLoading(false);
-      if (isApiError(answer)) {
-        log.warn('Error loading jobs: ', answer.error);
-        return answer.error;
+      if (read.failure !== undefined) {
+        if (read.refused) log.warn('Error loading jobs: ', read.failure);
+        return read.failure;
       }
-      if (!Array.isArray(answer)) return NO_ANSWER_TEXT;
-      if (answer.length < JOB_PAGE_SIZE) endReached.current = true;
+      const page = read.record;
+      if (page.length < JOB_PAGE_SIZE) endReached.current = true;
       if (firstPage) {
-        show(answer);
+        show(page);
         return null;
       }
       const known = new Set(listed.current.map((job) => String(job.id)));
-      show([...listed.current, ...answer.filter((job) => !known.has(String(job.id)))]);
+      show([...listed.current, ...page.filter((job) => !known.has(String(job.id)))]);
       return null;
     },
     [service, show]

@@ -46,7 +46,7 @@ export function AvailabilityPicker({ availability, fetchUser, onCancel }: Props)
     Analytics.getInstance().logEventWithProperties('Availability Changed Click', { Availability: chosen.id });
     try {
       const answer = await userService.addUserDetails({ availability_for_work: chosen.id as number });
-      if (isUsable<User>(answer)) {
+      if (isUsable(answer)) {
         await fetchUser();
         onCancel();
         return;

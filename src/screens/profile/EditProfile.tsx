@@ -8,7 +8,7 @@ import { FONTS } from '../../config/fonts';
 import { Analytics } from '../../services/Analytics';
 import { logFailure } from '../../services/logFailure';
 import { LookupService } from '../../services/LookupService';
-import { isApiError, type LookupList, type PhotoAsset } from '../../services/models';
+import type { LookupList, PhotoAsset } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
@@ -26,15 +26,13 @@ import { editProfileBody, formOf, formProblems, type EditProfileForm, type FormP
 import { PhotoPicker } from './photos/PhotoPicker';
 import { EDIT_PROFILE } from './texts';
 import { NO_ANSWER_TEXT } from '../shared/texts';
+import { readAnswer, wentThrough } from '../shared/readAnswer';
 
 const userService = new UserService();
 const lookupService = new LookupService();
 
 /** The text of a failed answer: the server's refusal, or that no answer came; null for a saved one. */
-const failureOf = (answer: unknown): string | null => {
-  if (!answer) return NO_ANSWER_TEXT;
-  return isApiError(answer) ? answer.error : null;
-};
+const failureOf = (answer: unknown): string | null => readAnswer(answer, wentThrough).failure ?? null;
 
 /** Names, phone, picture and, for a tradesperson, the skill level. */
 export function EditProfile({ navigation, currentUser, fetchUser }: ScreenProps<'EditProfile'>) {

@@ -8,7 +8,7 @@ import { holdLoads, renderUntilAnswered } from '../../../test/renderUntilAnswere
 import { signInAs } from '../../../test/serviceRows';
 import { navigate } from '../../platform/navigationRef';
 import { Analytics } from '../../services/Analytics';
-import type { Experience, User } from '../../services/models';
+import type { Experience, Reference, User } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { Profile } from './Profile';
 import { pressAndSettle } from '../../../test/pressUntilAnswered';
@@ -128,7 +128,7 @@ describe('Profile', () => {
         workplaces: [{ id: 41, company_name: 'Northline Builders', trades: [], start_date: '2019-03-01' }],
         experiences: [EXPERIENCE],
         certifications: [{ id: 21, name: 'OSHA 30', photo: null }],
-        references: [{ name: 'Ann Lee' }],
+        references: [{ name: 'Ann Lee' } as Reference],
       })
     );
     await fireEvent.press(screen.getByRole('button', { name }));

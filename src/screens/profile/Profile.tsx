@@ -7,15 +7,7 @@ import { currentLang } from '../../config/constants';
 import { Analytics } from '../../services/Analytics';
 import { logFailure } from '../../services/logFailure';
 import { InvalidIdError } from '../../services/pathIds';
-import {
-  isApiError,
-  type Certification,
-  type Experience,
-  type PhotoAsset,
-  type Reference,
-  type UserTrade,
-  type Workplace,
-} from '../../services/models';
+import { isApiError, type PhotoAsset } from '../../services/models';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
 import { ScreenContainer } from '../../ui/ScreenContainer';
@@ -27,7 +19,7 @@ import { completeProfile } from './completeProfile';
 import { CompletenessBanner } from './CompletenessBanner';
 import { PhotoPicker } from './photos/PhotoPicker';
 import { ProfileCard } from './ProfileCard';
-import { ProfileSectionBox, type SectionCertification, type SectionReference } from './ProfileSectionBox';
+import { ProfileSectionBox } from './ProfileSectionBox';
 import { PROFILE, PROFILE_MESSAGE_MS } from './profileTexts';
 import { ProjectExperienceService } from './projectExperience/ProjectExperienceService';
 import { NO_ANSWER_TEXT } from '../shared/texts';
@@ -35,7 +27,8 @@ import { NO_ANSWER_TEXT } from '../shared/texts';
 const TITLE_LENGTH = 23;
 const service = new ProjectExperienceService();
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// The server may send null, or another shape, in place of an empty list.
+const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** The tradesperson's own profile: the card, how complete it is, and the door to every section's screens. */
 export function Profile({ currentUser, fetchUser, navigation }: TabScreenProps<'Profile'>) {
@@ -82,11 +75,11 @@ export function Profile({ currentUser, fetchUser, navigation }: TabScreenProps<'
     return <PhotoPicker onCancel={() => setSelectImage(false)} onNext={uploadPicture} />;
   }
 
-  const trades = listOf<UserTrade>(currentUser.user_trades);
-  const workplaces = listOf<Workplace>(currentUser.workplaces);
-  const experiences = listOf<Experience>(currentUser.experiences);
-  const certifications = listOf<SectionCertification>(currentUser.certifications);
-  const references = listOf<SectionReference>(currentUser.references);
+  const trades = listOf(currentUser.user_trades);
+  const workplaces = listOf(currentUser.workplaces);
+  const experiences = listOf(currentUser.experiences);
+  const certifications = listOf(currentUser.certifications);
+  const references = listOf(currentUser.references);
 
   const addReference = () => {
     if (notEmptyArray(experiences)) navigation.navigate('AddReference');
@@ -139,7 +132,7 @@ export function Profile({ currentUser, fetchUser, navigation }: TabScreenProps<'
           buttonLabel={t.workplace.buttonLabel}
           onButtonClick={workplaces.length ? undefined : () => navigation.navigate('AddWorkExperience')}
           workplaces={workplaces}
-          onItemClick={(workplace) => navigation.navigate('SingleWorkExperience', workplace as Workplace)}
+          onItemClick={(workplace) => navigation.navigate('SingleWorkExperience', workplace)}
         />
         <ProfileSectionBox
           title={t.boxTitles.projectExperience}
@@ -149,7 +142,7 @@ export function Profile({ currentUser, fetchUser, navigation }: TabScreenProps<'
           buttonLabel={t.expBox.buttonLabel}
           onButtonClick={experiences.length ? undefined : () => navigation.navigate('AddProjectExperience')}
           projectExperiences={experiences}
-          onItemClick={(experience) => navigation.navigate('SingleProjectExperience', experience as Experience)}
+          onItemClick={(experience) => navigation.navigate('SingleProjectExperience', experience)}
           addImage={addPicture}
         />
         <ProfileSectionBox
@@ -157,7 +150,7 @@ export function Profile({ currentUser, fetchUser, navigation }: TabScreenProps<'
           icon="certificate"
           onAddClick={() => navigation.navigate(certifications.length ? 'Certifications' : 'AddCertificate')}
           certifications={certifications}
-          onItemClick={(certificate) => navigation.navigate('SingleCertification', certificate as Certification)}
+          onItemClick={(certificate) => navigation.navigate('SingleCertification', certificate)}
         />
         <ProfileSectionBox
           title={t.boxTitles.references}
@@ -167,7 +160,7 @@ export function Profile({ currentUser, fetchUser, navigation }: TabScreenProps<'
           buttonLabel={t.refBox.buttonLabel}
           onButtonClick={references.length ? undefined : addReference}
           references={references}
-          onItemClick={(reference) => navigation.navigate('SingleReference', reference as Reference)}
+          onItemClick={(reference) => navigation.navigate('SingleReference', reference)}
         />
       </ScrollView>
       {message ? (

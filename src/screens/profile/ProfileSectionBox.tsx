@@ -22,11 +22,12 @@ export type SectionTrade = Pick<UserTrade, 'label' | 'label_color' | 'months_of_
   user_skills?: { label: string }[] | null;
 };
 
+// A list the box is not given has the entry type never, so `onItemClick` takes only the given list's records.
 export type ProfileSectionBoxProps<
-  C extends SectionCertification = SectionCertification,
-  E extends SectionExperience = SectionExperience,
-  W extends Workplace = Workplace,
-  R extends SectionReference = SectionReference,
+  C extends SectionCertification = never,
+  E extends SectionExperience = never,
+  W extends Workplace = never,
+  R extends SectionReference = never,
 > = {
   title: string;
   icon?: IconKey;
@@ -58,10 +59,10 @@ function EntryBlock({ onPress, children }: { onPress?: () => void; children: Rea
 
 /** The white card of one profile section: a header and whatever content the caller hands it. */
 export function ProfileSectionBox<
-  C extends SectionCertification,
-  E extends SectionExperience,
-  W extends Workplace,
-  R extends SectionReference,
+  C extends SectionCertification = never,
+  E extends SectionExperience = never,
+  W extends Workplace = never,
+  R extends SectionReference = never,
 >({
   title,
   icon,

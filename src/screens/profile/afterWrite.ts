@@ -1,17 +1,18 @@
 import type { AppNavigation, AppProps } from '../../app/screenProps';
-import { refusalStatus } from '../../services/BaseService';
+import { answerOrNothing, type ApiResult } from '../../services/BaseService';
 import { logFailure } from '../../services/logFailure';
-import { isApiError } from '../../services/models';
-import { NO_ANSWER_TEXT } from '../shared/texts';
+import { readAnswer, wentThrough } from '../shared/readAnswer';
 
-/** Why a write's answer is not a success: its error text, or the no-answer text when nothing came; null when it went through. */
-export function writeFailure(answer: unknown): string | null {
-  if (isApiError(answer)) return answer.error;
-  return answer ? null : NO_ANSWER_TEXT;
+/**
+ * What a write's result tells its form: why it did not go through (null when it did), and whether it surely was
+ * not made (`answered`: a refusal, but for one of a failing server, 500 or more), so nothing need be read again.
+ */
+export function writeOutcome(result: ApiResult<unknown>): { failure: string | null; answered: boolean } {
+  const read = readAnswer(answerOrNothing(result), wentThrough);
+  if (read.failure === undefined) return { failure: null, answered: true };
+  const failingServer = result.kind === 'refused' && result.status >= 500;
+  return { failure: read.failure, answered: read.refused && !failingServer };
 }
-
-/** Whether the server may have made the write although its answer says otherwise: no refusal, or one of 500 or more. */
-export const mayHaveGoneThrough = (answer: unknown) => !isApiError(answer) || (refusalStatus(answer) ?? 0) >= 500;
 
 /** Refreshes the signed-in user after a write; the write stands even when the refresh fails. */
 export async function refreshUser(fetchUser: AppProps['fetchUser'], onUser?: Parameters<AppProps['fetchUser']>[0]): Promise<void> {

@@ -91,6 +91,15 @@ function failAfterWriteOnce(send: jest.SpyInstance, method: string) {
   });
 }
 
+/** Refuses one write without making it, as the server does with a 400 and its reason. */
+function refuseOnce(send: jest.SpyInstance, method: string) {
+  const real = send.getMockImplementation() ?? fetch;
+  send.mockImplementationOnce(async (url: string, init: RequestInit) => {
+    if (init.method !== method) return real(url, init);
+    return new Response(JSON.stringify({ error: 'Not now.' }), { status: 400, headers: { 'Content-Type': 'application/json' } });
+  });
+}
+
 describe.each(LISTS)('%s', (_name, List, kind) => {
   const openList = (user: User, fetchUser = liveFetchUser()) => renderScreen(List, { props: { currentUser: user, fetchUser: fetchUser }, untilIdle: true });
   const stale = () => ({ ...worker(), [kind]: [entryOf(kind, 901, 'Old entry')] }) as unknown as User;
@@ -225,6 +234,22 @@ describe.each(CREATES)('%s', (_name, Form, kind, path, state, fill) => {
     await openForm();
     await add();
     expect(sentKeys(send, 'POST', path)[2]).not.toBe(first);
+  });
+
+  it.each([
+    ['a 502 of a server that stored it reads the user again, and the retry carries the same key', failAfterWriteOnce, 1],
+    ['a refusal reads nothing again, and the next submit carries a new key', refuseOnce, 0],
+  ])('after %s', async (_case, answerOnce, reads) => {
+    const send = jest.spyOn(globalThis, 'fetch');
+    const { app } = await openForm();
+    answerOnce(send, 'POST');
+    await add();
+    expect(screen.getByRole('alert')).toHaveTextContent(reads ? 'The server could not do this right now. Please try again. (status 502)' : 'Not now.');
+    expect(app.fetchUser).toHaveBeenCalledTimes(reads);
+
+    await add();
+    const [first, next] = sentKeys(send, 'POST', path);
+    expect(next === first).toBe(reads === 1);
   });
 
   it('after a lost answer stores the form as corrected, under a key of its own', async () => {

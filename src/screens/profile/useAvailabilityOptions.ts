@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { logFailure } from '../../services/logFailure';
-import { isUsable, type AvailabilityOption } from '../../services/models';
+import type { AvailabilityOption } from '../../services/models';
 import { UserService } from '../../services/UserService';
 
 const userService = new UserService();
@@ -24,7 +24,7 @@ export function useAvailabilityOptions(wanted?: number | null): AvailabilityOpti
     userService
       .getAvailabilityOptions()
       .then((answer) => {
-        if (alive && isUsable<AvailabilityOption[]>(answer) && Array.isArray(answer)) setOptions(answer);
+        if (alive && Array.isArray(answer)) setOptions(answer);
       })
       .catch((error: unknown) => logFailure('Error loading availability options: ', error));
     return () => {

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppProps } from '../../app/screenProps';
+import type { ApiResult } from '../../services/BaseService';
 import { newIdempotencyKey, SubmitKey } from '../../utils/idempotencyKey';
 import { failureText } from '../shared/failureText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { mayHaveGoneThrough, refreshUser, writeFailure } from './afterWrite';
+import { NO_ANSWER_TEXT } from '../shared/texts';
+import { refreshUser, writeOutcome } from './afterWrite';
 
 type Options = {
   fetchUser: AppProps['fetchUser'];
@@ -14,15 +16,15 @@ type Options = {
   requiredMs?: number;
 };
 
-type WriteSteps<T> = {
+type WriteSteps = {
   /** What a create sends: its key stays for the retries of this body and is made anew when the form changes. */
   body?: unknown;
   /** Right after a successful answer, before the user is read again (clearing a stored draft). */
-  onSaved?: (answer: T) => void;
+  onSaved?: () => void;
   /** Reads again what the write changed; by default the signed-in user. */
   refresh?: () => Promise<void>;
   /** Once the overlay is gone after a success (where the form goes next). */
-  then?: (answer: T) => void;
+  then?: () => void;
   /** A write that is its own submit each time (a new batch of pictures) gets a key of its own. */
   freshKey?: boolean;
 };
@@ -49,26 +51,23 @@ export function useEntryForm({ fetchUser, messageMs, requiredMs = messageMs }: O
   }, []);
 
   const write = useCallback(
-    async <T>(send: (idempotencyKey: string) => Promise<T>, steps: WriteSteps<T> = {}) => {
+    async (send: (idempotencyKey: string) => Promise<ApiResult<unknown>>, steps: WriteSteps = {}) => {
       if (writing.current) return;
       writing.current = true;
       setBusy(true);
       const key = steps.freshKey ? newIdempotencyKey() : retryKey.current.for(steps.body);
       const refresh = steps.refresh ?? (() => refreshUser(fetchUser));
-      let answer: T | undefined;
       let failure: string | null;
-      let answered = true;
+      let answered: boolean;
       try {
-        answer = await send(key);
-        failure = writeFailure(answer);
-        answered = !!answer && !mayHaveGoneThrough(answer);
+        ({ failure, answered } = writeOutcome(await send(key)));
       } catch (error) {
-        failure = failureText(error) || writeFailure(undefined);
+        failure = failureText(error) || NO_ANSWER_TEXT;
         answered = false;
       }
       if (failure === null) {
         if (!steps.freshKey) retryKey.current.clear();
-        steps.onSaved?.(answer as T);
+        steps.onSaved?.();
         await refresh().catch(() => {});
       } else if (answered) {
         if (!steps.freshKey) retryKey.current.clear();
@@ -79,7 +78,7 @@ export function useEntryForm({ fetchUser, messageMs, requiredMs = messageMs }: O
       writing.current = false;
       if (!alive.current) return;
       setBusy(false);
-      if (failure === null) steps.then?.(answer as T);
+      if (failure === null) steps.then?.();
       else showServerMessage(failure);
     },
     [fetchUser, showServerMessage]

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation, AppProps } from '../../app/screenProps';
+import type { ApiResult } from '../../services/BaseService';
 import type { User } from '../../services/models';
 import { failureText } from '../shared/failureText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { mayHaveGoneThrough, writeFailure } from './afterWrite';
+import { NO_ANSWER_TEXT } from '../shared/texts';
+import { writeOutcome } from './afterWrite';
 import { useRefreshOnLeave } from './useRefreshOnLeave';
 
 const MESSAGE_MS = 2000;
@@ -16,7 +18,7 @@ type Options<T> = {
   /** The list's entries in a user record. */
   entriesOf: (user: User | null | undefined) => T[];
   /** Deletes one entry on the server. */
-  remove: (entry: T) => Promise<unknown>;
+  remove: (entry: T) => Promise<ApiResult<unknown>>;
 };
 
 /**
@@ -74,13 +76,11 @@ export function useEntryList<T>({ navigation, currentUser, fetchUser, entriesOf,
     deleting.current = true;
     setLoading(true);
     let failure: string | null;
-    let answered = true;
+    let answered: boolean;
     try {
-      const answer = await remove(entry);
-      failure = writeFailure(answer);
-      answered = !!answer && !mayHaveGoneThrough(answer);
+      ({ failure, answered } = writeOutcome(await remove(entry)));
     } catch (error) {
-      failure = failureText(error) || writeFailure(undefined);
+      failure = failureText(error) || NO_ANSWER_TEXT;
       answered = false;
     }
     if (failure === null) {

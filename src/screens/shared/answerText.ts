@@ -1,15 +1,16 @@
 import { currentLang } from '../../config/constants';
 import { logFailure } from '../../services/logFailure';
-import { isApiError, isUsable } from '../../services/models';
+import { isUsable } from '../../services/models';
 import { failureText as requestFailureText } from './failureText';
-import { NO_ANSWER_TEXT, SHARED_TEXTS } from './texts';
+import { readAnswer } from './readAnswer';
+import { SHARED_TEXTS } from './texts';
 
 /** Why an answer to a gig action is not a success: its error text, or the no-answer text when it is missing. */
 export function failureText(answer: unknown): string | null {
+  const read = readAnswer(answer, isUsable);
+  if (read.failure === undefined) return null;
   // An error without words is still a refusal, never a success.
-  if (isApiError(answer)) return answer.error.trim() ? answer.error : SHARED_TEXTS[currentLang].refusedWithoutReason;
-  if (isUsable(answer)) return null;
-  return NO_ANSWER_TEXT;
+  return read.refused && !read.failure.trim() ? SHARED_TEXTS[currentLang].refusedWithoutReason : read.failure;
 }
 
 /** Runs a gig action and tells why it did not succeed, a thrown failure included; null for a success. */

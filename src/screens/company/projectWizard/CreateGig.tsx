@@ -5,18 +5,18 @@ import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
 import { Analytics } from '../../../services/Analytics';
 import { logFailure } from '../../../services/logFailure';
-import type { Project, WorkerSlot } from '../../../services/models';
+import { isProjectRecord, type Project, type WorkerSlot } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { failureText } from '../../shared/failureText';
+import { readAnswer } from '../../shared/readAnswer';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { DescriptionStep } from './DescriptionStep';
 import { loadLookups, type LookupKind, type LookupResult, type Lookups } from './loadLookups';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { OnSiteContactStep } from './OnSiteContactStep';
-import { isProjectAnswer, projectFailureText } from './projectAnswer';
 import { ProjectNameStep } from './ProjectNameStep';
 import { ScheduleStep } from './ScheduleStep';
 import { CREATE_GIG } from '../texts';
@@ -84,9 +84,9 @@ export function CreateGig({ navigation, route, currentUser }: Props) {
     savingNow.current = true;
     setSaving(true);
     try {
-      const answer = await projects.editProject(project.id as number, editBody(project));
-      if (isProjectAnswer(answer)) leave();
-      else showMessage(projectFailureText(answer));
+      const read = readAnswer(await projects.editProject(project.id as number, editBody(project)), isProjectRecord);
+      if (read.failure === undefined) leave();
+      else showMessage(read.failure);
     } catch (error) {
       logFailure('Error editing project: ', error);
       showMessage(failureText(error));

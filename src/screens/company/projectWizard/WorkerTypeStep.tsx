@@ -5,7 +5,7 @@ import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { Analytics } from '../../../services/Analytics';
 import { logFailure } from '../../../services/logFailure';
-import { isApiError, type Pricing, type Project, type WorkerSlot, type WorkerType } from '../../../services/models';
+import { isProjectRecord, type Pricing, type Project, type WorkerSlot, type WorkerType } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { AppText } from '../../../ui/AppText';
 import { HeaderBar } from '../../../ui/HeaderBar';
@@ -13,9 +13,9 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { SubmitKey } from '../../../utils/idempotencyKey';
 import { failureText } from '../../shared/failureText';
+import { readAnswer } from '../../shared/readAnswer';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { PayRateDialog } from './PayRateDialog';
-import { isProjectAnswer, projectFailureText } from './projectAnswer';
 import { RadioRow } from '../../../ui/RadioRow';
 import { expandSlots, isValidRate, refusalByCard } from './slotPricing';
 import { WORKER_SLOTS, WORKER_TYPES } from '../texts';
@@ -73,17 +73,17 @@ export function WorkerTypeStep({ project, pricing, addWorker, setProject, goBack
         return;
       }
       const body = { ...rest, workers: expanded };
-      const answer = await projects.createProject(body, submitKey.current.for(body));
-      if (isProjectAnswer(answer)) {
+      const read = readAnswer(await projects.createProject(body, submitKey.current.for(body)), isProjectRecord);
+      if (read.failure === undefined) {
         submitKey.current.clear();
         await goNext();
         endBusy();
         return;
       }
       // Only a refusal stored nothing; after an answer without a project (a 204) the project may exist.
-      if (isApiError(answer)) submitKey.current.clear();
+      if (read.refused) submitKey.current.clear();
       endBusy();
-      showMessage(refusalByCard(projectFailureText(answer), slots, t.worker));
+      showMessage(refusalByCard(read.failure, slots, t.worker));
     } catch (error) {
       logFailure('Error creating project: ', error);
       endBusy();

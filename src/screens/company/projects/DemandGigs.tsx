@@ -9,7 +9,7 @@ import { log } from '../../../config/log';
 import { openLink } from '../../../platform/links';
 import { Analytics } from '../../../services/Analytics';
 import { logFailure } from '../../../services/logFailure';
-import { isApiError, type CompanyProjects, type Project } from '../../../services/models';
+import { isCompanyProjects, type Project } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { AppText } from '../../../ui/AppText';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
@@ -17,6 +17,7 @@ import { MessageBar } from '../../../ui/MessageBar';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { Touchable } from '../../../ui/Touchable';
 import { failureText } from '../../shared/failureText';
+import { readAnswer } from '../../shared/readAnswer';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { ProjectCard } from './ProjectCard';
 import { newestFirst } from './projectCounts';
@@ -27,9 +28,6 @@ import { PROJECTS_TAB } from '../texts';
 import { NO_ANSWER_TEXT } from '../../shared/texts';
 
 const projectsService = new ProjectsService();
-
-const hasProjectList = (answer: unknown): answer is CompanyProjects =>
-  typeof answer === 'object' && answer !== null && Array.isArray((answer as CompanyProjects).projects);
 
 /** The Projects tab: the company's projects, newest first. */
 export function DemandGigs({ navigation, currentUser }: TabScreenProps<'DemandGigs'>) {
@@ -50,12 +48,13 @@ export function DemandGigs({ navigation, currentUser }: TabScreenProps<'DemandGi
       answered.current = true;
       setLoading(false);
       setRefreshing(false);
-      if (hasProjectList(answer)) {
+      const read = failure === undefined ? readAnswer(answer, isCompanyProjects) : { failure: failureText(failure) };
+      if (read.failure === undefined) {
         setFailure(null);
-        setProjects(newestFirst(answer.projects));
+        setProjects(newestFirst(read.record.projects));
         return;
       }
-      const text = failure !== undefined ? failureText(failure) : isApiError(answer) ? answer.error : NO_ANSWER_TEXT;
+      const text = read.failure;
       if (failure !== undefined) logFailure(t.errorLog, failure);
       else log.warn(t.errorLog, answer);
       setFailure(text);

@@ -7,7 +7,7 @@ import { currentLang, DEVICE_HEIGHT, DEVICE_WIDTH } from '../../../config/consta
 import { log } from '../../../config/log';
 import { Analytics } from '../../../services/Analytics';
 import { logFailure } from '../../../services/logFailure';
-import type { Project, WorkerProfile, WorkerSlot, WorkerType } from '../../../services/models';
+import { isProjectRecord, type Project, type WorkerProfile, type WorkerSlot, type WorkerType } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { AppText } from '../../../ui/AppText';
 import { Button } from '../../../ui/Button';
@@ -20,10 +20,10 @@ import { SegmentedTabs } from '../../../ui/SegmentedTabs';
 import { formatApiDate } from '../../../utils/formatters';
 import { bodyPrint, newIdempotencyKey } from '../../../utils/idempotencyKey';
 import { failureText } from '../../shared/failureText';
+import { readAnswer, type ReadAnswer } from '../../shared/readAnswer';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { loadLookups, type LookupResult, type Lookups } from '../projectWizard/loadLookups';
 import { ProjectDetails } from './ProjectDetails';
-import { isProjectAnswer, projectFailureText } from '../projectWizard/projectAnswer';
 import { matchedCount, matchedWorkerOf, neededCount, shownMatches } from './projectCounts';
 import { RemoveSlotQuestion } from './RemoveSlotQuestion';
 import { MAX_PROJECT_SLOTS, postedRate } from '../projectWizard/slotPricing';
@@ -125,14 +125,15 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
     inFlight.current = running;
     try {
       const outcome = await running;
-      if ('answer' in outcome && isProjectAnswer(outcome.answer)) {
-        setProject(outcome.answer);
+      const read = 'answer' in outcome ? readAnswer(outcome.answer, isProjectRecord) : { failure: failureText(outcome.error) };
+      if (read.failure === undefined) {
+        setProject(read.record);
         return true;
       }
       const noAnswer = 'error' in outcome || outcome.answer == null;
       // Without an answer the write may have been made: the project is read again before Confirm is offered.
       if (noAnswer) await readAgain();
-      showFailure('error' in outcome ? failureText(outcome.error) : projectFailureText(outcome.answer));
+      showFailure(read.failure);
     } finally {
       if (inFlight.current === running) inFlight.current = null;
       endBusy();
@@ -181,7 +182,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
   const readAgain = async (): Promise<Project | null> => {
     try {
       const fresh = await projectsService.getById(project.id as number);
-      if (!isProjectAnswer(fresh)) return null;
+      if (!isProjectRecord(fresh)) return null;
       setProject(fresh);
       return fresh;
     } catch (error) {
@@ -216,16 +217,18 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
     for (; posted < keyed.length; posted++) {
       const before = (accepted ?? current.current).workers?.length ?? 0;
       let answer: unknown;
+      let read: ReadAnswer<Project>;
       try {
         answer = await projectsService.addProjectWorker(project.id as number, keyed[posted]);
+        read = readAnswer(answer, isProjectRecord);
       } catch (error) {
-        failure = failureText(error);
+        read = { failure: failureText(error), refused: false };
       }
-      if (failure == null && isProjectAnswer(answer)) {
-        accepted = answer;
+      if (read.failure === undefined) {
+        accepted = read.record;
         continue;
       }
-      failure ??= projectFailureText(answer);
+      failure = read.failure;
       // No answer is not a refusal: read the project again before offering the slot once more.
       if (answer == null) {
         const fresh = await storedAnyway(before);

@@ -8,7 +8,7 @@ import { FONTS } from '../../../config/fonts';
 import { log } from '../../../config/log';
 import { Analytics } from '../../../services/Analytics';
 import { logFailure } from '../../../services/logFailure';
-import { isApiError, type Company, type CompanyEditBody, type LookupList } from '../../../services/models';
+import type { Company, CompanyEditBody, LookupList } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
@@ -25,7 +25,7 @@ import { MultiPicker } from '../../../ui/MultiPicker';
 import { EDIT_COMPANY, HOURLY_EMPLOYEE_RANGES, requiredFieldError } from '../texts';
 import { useOnMount } from '../../../utils/useOnMount';
 import { useOneWrite } from '../../../utils/useOneWrite';
-import { NO_ANSWER_TEXT } from '../../shared/texts';
+import { readAnswer, wentThrough } from '../../shared/readAnswer';
 
 const companyService = new CompanyService();
 
@@ -118,14 +118,10 @@ export function EditCompany({ navigation, currentUser, fetchUser }: ScreenProps<
       return;
     }
     try {
-      const answer = await companyService.updateCompanyInfo(company.id, editBody(form));
-      if (isApiError(answer)) {
-        showMessage(answer.error);
-        return;
-      }
-      if (!answer) {
-        log.warn('No answer saving company');
-        showMessage(NO_ANSWER_TEXT);
+      const read = readAnswer(await companyService.updateCompanyInfo(company.id, editBody(form)), wentThrough);
+      if (read.failure !== undefined) {
+        if (!read.refused) log.warn('No answer saving company');
+        showMessage(read.failure);
         return;
       }
       await fetchUser();

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { logFailure } from '../../../services/logFailure';
-import { isApiError, isUsable, type CompanyInvite } from '../../../services/models';
+import { isCompanyInvite } from '../../../services/models';
 import type { RecordId } from '../../../services/pathIds';
 import { AppText } from '../../../ui/AppText';
 import { Button } from '../../../ui/Button';
@@ -13,7 +13,7 @@ import { newIdempotencyKey } from '../../../utils/idempotencyKey';
 import { failureText } from '../../shared/failureText';
 import { CompanyService } from './CompanyService';
 import { DEMAND_SETTINGS } from '../texts';
-import { NO_ANSWER_TEXT } from '../../shared/texts';
+import { readAnswer } from '../../shared/readAnswer';
 
 const companyService = new CompanyService();
 
@@ -37,13 +37,13 @@ export function InviteLinkDialog({ companyId, onClose }: Props) {
     setFailure(null);
     let text: string | null = null;
     try {
-      const answer = await companyService.createCompanyInvite(companyId, key.current);
-      if (isUsable<CompanyInvite>(answer) && typeof answer.company_invite_link === 'string' && answer.company_invite_link) {
-        if (alive.current) setLink(answer.company_invite_link);
+      const read = readAnswer(await companyService.createCompanyInvite(companyId, key.current), isCompanyInvite);
+      if (read.failure === undefined) {
+        if (alive.current) setLink(read.record.company_invite_link);
       } else {
         // A refusal made no link: the next ask is a new one.
-        if (isApiError(answer)) key.current = newIdempotencyKey();
-        text = isApiError(answer) ? answer.error : NO_ANSWER_TEXT;
+        if (read.refused) key.current = newIdempotencyKey();
+        text = read.failure;
       }
     } catch (error) {
       logFailure('Error creating invite: ', error);

@@ -4,14 +4,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import { isApiError, isUsable, type CompanyMember, type CompanyTeam } from '../../../services/models';
+import { isCompanyTeam, type CompanyMember } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { CompanyService } from './CompanyService';
 import { ListFailureLine } from '../../../ui/ListFailureLine';
 import { COMPANY_TEAM } from '../texts';
 import { useOnMount } from '../../../utils/useOnMount';
-import { NO_ANSWER_TEXT } from '../../shared/texts';
+import { readAnswer } from '../../shared/readAnswer';
 
 const companyService = new CompanyService();
 const CUT = 20;
@@ -38,10 +38,11 @@ export function ViewCompanyTeam({ navigation, route }: Props) {
     if (companyId == null) return;
     const answer = await companyService.getCompanyTeam(companyId);
     if (!alive()) return;
-    if (isUsable<CompanyTeam>(answer) && Array.isArray(answer.members)) {
-      setMembers(answer.members);
+    const read = readAnswer(answer, isCompanyTeam);
+    if (read.failure === undefined) {
+      setMembers(read.record.members);
       setFailure(null);
-    } else setFailure(isApiError(answer) ? answer.error : NO_ANSWER_TEXT);
+    } else setFailure(read.failure);
   };
   useOnMount(load);
 

@@ -22,7 +22,7 @@ import { DemandDetailsStep } from './DemandDetailsStep';
 import { companyBody, emptyDemand, registrationBody, type DemandChange, type DemandRecord } from './demandRecord';
 import { DEMAND_SIGN_UP } from '../texts';
 import { failureText } from '../../shared/failureText';
-import { NO_ANSWER_TEXT } from '../../shared/texts';
+import { readAnswer, wentThrough } from '../../shared/readAnswer';
 
 const authService = new AuthService();
 const companyService = new CompanyCreationService();
@@ -76,14 +76,10 @@ export function DemandSignUp({ navigation, setCurrentUser, fetchUser }: ScreenPr
         setCurrentUser(user);
       }
       const body = companyBody(demand);
-      const company = await companyService.createCompany(body, companyKey.current.for(body));
-      if (isApiError(company)) {
-        companyKey.current.clear();
-        showMessage(company.error);
-        return;
-      }
-      if (!company) {
-        showMessage(NO_ANSWER_TEXT);
+      const company = readAnswer(await companyService.createCompany(body, companyKey.current.for(body)), wentThrough);
+      if (company.failure !== undefined) {
+        if (company.refused) companyKey.current.clear();
+        showMessage(company.failure);
         return;
       }
       created.current = true;

@@ -7,7 +7,7 @@ import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { log } from '../../../config/log';
 import { logFailure } from '../../../services/logFailure';
-import { isApiError, type DailyTimesheet, type TimesheetsPage, type TimesheetType } from '../../../services/models';
+import { isTimesheetsPage, type DailyTimesheet, type TimesheetType } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { AppText } from '../../../ui/AppText';
 import { Button } from '../../../ui/Button';
@@ -15,12 +15,12 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { SegmentedTabs } from '../../../ui/SegmentedTabs';
 import { failureText } from '../../shared/failureText';
+import { readAnswer } from '../../shared/readAnswer';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { ListFailureLine } from '../../../ui/ListFailureLine';
 import { TIMESHEETS } from '../texts';
 import { TimesheetCard } from './TimesheetCard';
 import { UpcomingTimesheetCard } from './UpcomingTimesheetCard';
-import { NO_ANSWER_TEXT } from '../../shared/texts';
 
 const projectsService = new ProjectsService();
 
@@ -30,14 +30,6 @@ type Lists = Record<TimesheetType, DailyTimesheet[] | null>;
 type Flags = Record<TimesheetType, boolean>;
 type Failures = Record<TimesheetType, string | null>;
 
-const sheetsOf = (answer: unknown): DailyTimesheet[] | null =>
-  typeof answer === 'object' && answer !== null && Array.isArray((answer as TimesheetsPage).timesheets)
-    ? (answer as TimesheetsPage).timesheets
-    : null;
-
-/** Why an answer holds no list: its error, or that no usable answer came. */
-const failureOf = (answer: unknown, thrown?: unknown): string =>
-  thrown !== undefined ? failureText(thrown) : isApiError(answer) ? answer.error : NO_ANSWER_TEXT;
 
 /** The company's daily timesheets: today, the coming days and the past week. */
 export function Timesheets({ navigation, currentUser, fetchUser }: TabScreenProps<'Timesheets'>) {
@@ -54,13 +46,14 @@ export function Timesheets({ navigation, currentUser, fetchUser }: TabScreenProp
   /** Lands one list's answer: its sheets, or why there are none, keeping what the list showed before. */
   const land = useCallback(
     (type: TimesheetType, answer: unknown, thrown?: unknown): string | null => {
-      const sheets = thrown === undefined ? sheetsOf(answer) : null;
-      if (sheets) {
+      const read = thrown === undefined ? readAnswer(answer, isTimesheetsPage) : { failure: failureText(thrown) };
+      if (read.failure === undefined) {
+        const sheets = read.record.timesheets;
         setLists((current) => ({ ...current, [type]: sheets }));
         setFailures((current) => ({ ...current, [type]: null }));
         return null;
       }
-      const failure = failureOf(answer, thrown);
+      const failure = read.failure;
       if (thrown !== undefined) logFailure(t.errorLog, thrown);
       else log.warn(t.errorLog, answer);
       setFailures((current) => ({ ...current, [type]: failure }));

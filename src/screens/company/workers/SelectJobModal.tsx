@@ -5,7 +5,7 @@ import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { log } from '../../../config/log';
 import { logFailure } from '../../../services/logFailure';
-import { isApiError, type CompanyProjects, type Project } from '../../../services/models';
+import { isCompanyProjects, type Project } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { AppText } from '../../../ui/AppText';
 import { Button } from '../../../ui/Button';
@@ -14,6 +14,7 @@ import { MessageBar } from '../../../ui/MessageBar';
 import { ModalOverlay } from '../../../ui/ModalOverlay';
 import { Touchable } from '../../../ui/Touchable';
 import { failureText } from '../../shared/failureText';
+import { readAnswer } from '../../shared/readAnswer';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { SELECT_JOB } from '../texts';
 import { useOnMount } from '../../../utils/useOnMount';
@@ -30,9 +31,6 @@ type Props = {
 
 type Load = 'loading' | 'loaded' | 'failed';
 
-const hasProjectList = (answer: unknown): answer is CompanyProjects =>
-  typeof answer === 'object' && answer !== null && Array.isArray((answer as CompanyProjects).projects);
-
 /** The company's projects, to choose the one a worker is requested for. */
 export function SelectJobModal({ onClose, onCreateProject, onNext }: Props) {
   const t = SELECT_JOB[currentLang];
@@ -47,15 +45,16 @@ export function SelectJobModal({ onClose, onCreateProject, onNext }: Props) {
     setLoad('loading');
     let failure: string;
     try {
-      const answer = await projectsService.getProjects();
+      const read = readAnswer(await projectsService.getProjects(), isCompanyProjects, t.noAnswer);
       if (!alive.current()) return;
-      if (hasProjectList(answer)) {
-        setProjects(answer.projects);
-        setChosen((current) => (current ? (answer.projects.find((project) => project.id === current.id) ?? null) : null));
+      if (read.failure === undefined) {
+        const { projects: listed } = read.record;
+        setProjects(listed);
+        setChosen((current) => (current ? (listed.find((project) => project.id === current.id) ?? null) : null));
         setLoad('loaded');
         return;
       }
-      failure = isApiError(answer) ? answer.error : t.noAnswer;
+      failure = read.failure;
       log.warn(t.errorLog, failure);
     } catch (error) {
       if (!alive.current()) return;

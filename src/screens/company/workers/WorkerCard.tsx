@@ -63,7 +63,7 @@ export function WorkerCard({ worker, onRequest }: Props) {
       />
       <Line
         caption={t.certifications}
-        value={listed((worker.certifications ?? []).map((entry) => (entry as { name?: string })?.name))}
+        value={listed((worker.certifications ?? []).map((entry) => entry?.name))}
       />
     </View>
   );

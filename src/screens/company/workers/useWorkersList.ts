@@ -3,9 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { currentLang } from '../../../config/constants';
 import { log } from '../../../config/log';
 import { logFailure } from '../../../services/logFailure';
-import { isApiError, type WorkerProfile, type WorkersPage } from '../../../services/models';
+import { isWorkersPage, type WorkerProfile } from '../../../services/models';
 import { UserService } from '../../../services/UserService';
 import { failureText } from '../../shared/failureText';
+import { readAnswer } from '../../shared/readAnswer';
 import { WORKERS } from '../texts';
 import { useOnMount } from '../../../utils/useOnMount';
 
@@ -66,17 +67,18 @@ export function useWorkersList(): WorkersList {
     setLoading(true);
     const query = { ...(first ? {} : { offset }), trades: [...state.trades], limit: WORKERS_PAGE_SIZE };
     try {
-      const answer = await userService.allWorkers(query);
+      const read = readAnswer(await userService.allWorkers(query), isWorkersPage, WORKERS[currentLang].noAnswer);
       if (!current()) return;
-      if (isApiError(answer)) {
-        log.warn('Error loading workers: ', answer.error);
-        setErrorMessage(answer.error);
+      if (read.failure !== undefined) {
+        // A refusal, or a body that is no list (not JSON, empty, cut short), tells nothing of the workers: keep them.
+        log.warn('Error loading workers: ', read.refused ? read.failure : 'no list in the answer');
+        setErrorMessage(read.failure);
         setFailedLoad(first ? 'first' : 'next');
-      } else if (answer && typeof answer === 'object' && Array.isArray((answer as WorkersPage).workers)) {
+      } else {
         setFailedLoad(null);
         // The failure it told of is over.
         setErrorMessage('');
-        const page = (answer as WorkersPage).workers;
+        const page = read.record.workers;
         if (page.length < WORKERS_PAGE_SIZE) {
           state.endReached = true;
           setEndReached(true);
@@ -88,11 +90,6 @@ export function useWorkersList(): WorkersList {
           state.count = next.length;
           return next;
         });
-      } else {
-        // A body that is no list (not JSON, empty, cut short) tells nothing about the workers: keep them.
-        log.warn('Error loading workers: ', 'no list in the answer');
-        setErrorMessage(WORKERS[currentLang].noAnswer);
-        setFailedLoad(first ? 'first' : 'next');
       }
     } catch (error) {
       if (!current()) return;

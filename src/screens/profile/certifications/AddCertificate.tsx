@@ -46,7 +46,7 @@ export function AddCertificate({ navigation, fetchUser, Certificate, setCertific
       return;
     }
     const certificate = { name, selectedImage };
-    form.write((idempotencyKey) => certifications.addCertificate(certificate, { idempotencyKey }), {
+    form.write((idempotencyKey) => certifications.addCertificateResult(certificate, { idempotencyKey }), {
       body: certificate,
       onSaved: () => {
         setImage(null);

@@ -14,7 +14,7 @@ import { CERTIFICATIONS } from './texts';
 
 const certifications = new CertificationsService();
 
-const certificatesOf = (user: User | null | undefined) => [...((user?.certifications ?? []) as Certification[])];
+const certificatesOf = (user: User | null | undefined) => [...(user?.certifications ?? [])];
 
 export function Certifications({ navigation, currentUser, fetchUser }: ScreenProps<'Certifications'>) {
   const t = CERTIFICATIONS[currentLang];
@@ -23,7 +23,7 @@ export function Certifications({ navigation, currentUser, fetchUser }: ScreenPro
     currentUser,
     fetchUser,
     entriesOf: certificatesOf,
-    remove: (certificate: Certification) => certifications.delete(certificate.id),
+    remove: (certificate: Certification) => certifications.deleteResult(certificate.id),
   });
 
   return (

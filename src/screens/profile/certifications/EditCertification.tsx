@@ -3,9 +3,9 @@ import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
-import { isApiError, type PhotoAsset } from '../../../services/models';
+import type { PhotoAsset } from '../../../services/models';
 import { isBlank } from '../../../utils/characters';
-import { openTabHome } from '../afterWrite';
+import { openTabHome, writeOutcome } from '../afterWrite';
 import { PhotoPicker } from '../photos/PhotoPicker';
 import { ProfileForm } from '../ProfileForm';
 import { useEntryForm } from '../useEntryForm';
@@ -44,15 +44,15 @@ export function EditCertification({ navigation, route, fetchUser }: ScreenProps<
     }
     const leave = { then: () => openTabHome(navigation) };
     if (typeof photo === 'string') {
-      form.write(() => certifications.editCertificate(copy.id as number, name), leave);
+      form.write(() => certifications.editCertificateResult(copy.id as number, name), leave);
       return;
     }
     // A new picture replaces the certificate; the old one goes only once the new one exists, whatever its deletion answers.
     const replacement = { name, selectedImage: photo };
     form.write(
       async (idempotencyKey) => {
-        const created = await certifications.addCertificate(replacement, { idempotencyKey });
-        if (created && !isApiError(created)) await certifications.delete(record.id);
+        const created = await certifications.addCertificateResult(replacement, { idempotencyKey });
+        if (writeOutcome(created).failure === null) await certifications.delete(record.id);
         return created;
       },
       { ...leave, body: replacement }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { liveFetchUser } from '../../../../test/liveFetchUser';
+import { refusedResult } from '../../../../test/apiResults';
 import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { signInAs } from '../../../../test/serviceRows';
 import { Analytics } from '../../../services/Analytics';
@@ -88,10 +89,10 @@ describe('AddCertificate', () => {
   });
 
   it.each([
-    ['refuses', { error: 'photo: Too large.' }, 'photo: Too large.'],
-    ['gives no answer', undefined, 'No answer from the server. Please check your connection and try again.'],
+    ['refuses', refusedResult('photo: Too large.'), 'photo: Too large.'],
+    ['gives no answer', { kind: 'no-answer', failure: new Error('Network request failed') } as const, 'No answer from the server. Please check your connection and try again.'],
   ])('keeps name and picture when the server %s, and drops the picture by its bin', async (_case, answer, shown) => {
-    jest.spyOn(CertificationsService.prototype, 'addCertificate').mockResolvedValue(answer);
+    jest.spyOn(CertificationsService.prototype, 'addCertificateResult').mockResolvedValue(answer);
     const { store, navigation } = await renderScreen(_AddCertificate, {
       state: { Certificate: { name: 'OSHA 10', selectedImage: mockPhoto } },
       untilIdle: true,
@@ -139,7 +140,7 @@ describe('EditCertification', () => {
   });
 
   it('sends no deletion when the new certificate is refused, and keeps the form', async () => {
-    jest.spyOn(CertificationsService.prototype, 'addCertificate').mockResolvedValue({ error: 'name: Too long.' });
+    jest.spyOn(CertificationsService.prototype, 'addCertificateResult').mockResolvedValue(refusedResult('name: Too long.'));
     const remove = jest.spyOn(CertificationsService.prototype, 'delete');
     const { navigation } = await renderScreen(EditCertification, { params: STORED, untilIdle: true });
     await fireEvent.press(screen.getByLabelText('bin'));
@@ -176,7 +177,7 @@ describe('Certifications', () => {
   it('keeps a certificate the server refuses to delete, with the refusal shown for 2000 ms', async () => {
     jest.useFakeTimers();
     try {
-      jest.spyOn(CertificationsService.prototype, 'delete').mockResolvedValue({ error: 'Not allowed.' });
+      jest.spyOn(CertificationsService.prototype, 'deleteResult').mockResolvedValue(refusedResult('Not allowed.', 403));
       await renderScreen(Certifications, { props: { currentUser: worker([STORED]) }, untilIdle: true });
       await press('Delete');
       expect(screen.getByRole('alert')).toHaveTextContent('Not allowed.');

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { refusedResult } from '../../../../test/apiResults';
 import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { signInAs } from '../../../../test/serviceRows';
 import type { AppProps } from '../../../app/screenProps';
@@ -68,7 +69,7 @@ async function openForm(entry: Partial<ProjectExperienceState> = {}, params?: ob
   return kit;
 }
 
-const save = () => pressAndSettle(screen.getByText('Add'), ProjectExperienceService.prototype, 'editOrAdd');
+const save = () => pressAndSettle(screen.getByText('Add'), ProjectExperienceService.prototype, 'editOrAddResult');
 
 describe('AddProjectExperience', () => {
   it('with "Still ongoing?" ticked and no end date, adds the entry with a null end date and returns to the tab', async () => {
@@ -116,7 +117,7 @@ describe('AddProjectExperience', () => {
     ['a company of blanks', { company_name: '  ', end_date: '05/31/2024' }, ['company_name']],
     ['an empty form', EMPTY, Object.keys(MISSING)],
   ])('refuses %s with "Please fill required fields", marks what is missing, and sends nothing', async (_case, entry, marked) => {
-    const add = jest.spyOn(ProjectExperienceService.prototype, 'editOrAdd');
+    const add = jest.spyOn(ProjectExperienceService.prototype, 'editOrAddResult');
     await openForm(entry);
     expect(screen.queryByText(MISSING[marked[0]])).toBeNull();
     await fireEvent.press(screen.getByText('Add'));
@@ -174,8 +175,8 @@ describe('AddProjectExperience', () => {
   });
 
   it.each([
-    ['a refusal', () => jest.spyOn(ProjectExperienceService.prototype, 'editOrAdd').mockResolvedValue({ error: 'role: No.' }), 'role: No.', 0],
-    ['a rejection', () => jest.spyOn(ProjectExperienceService.prototype, 'editOrAdd').mockRejectedValue(new Error('Network request failed')), 'Network request failed', 1],
+    ['a refusal', () => jest.spyOn(ProjectExperienceService.prototype, 'editOrAddResult').mockResolvedValue(refusedResult('role: No.')), 'role: No.', 0],
+    ['a rejection', () => jest.spyOn(ProjectExperienceService.prototype, 'editOrAddResult').mockRejectedValue(new Error('Network request failed')), 'Network request failed', 1],
   ])('after %s shows the text and keeps every field, reading the user again only when it may have been stored', async (_case, answer, shown, reads) => {
     answer();
     const kit = await openForm({ end_date: '05/31/2024' });

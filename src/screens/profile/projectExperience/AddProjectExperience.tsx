@@ -82,7 +82,7 @@ export function AddProjectExperience(props: Props) {
       start_date: formatApiDate(entry.start_date),
       end_date: ongoing ? null : formatApiDate(entry.end_date),
     };
-    form.write((idempotencyKey) => service.editOrAdd(experience, undefined, { idempotencyKey }), {
+    form.write((idempotencyKey) => service.editOrAddResult(experience, undefined, { idempotencyKey }), {
       body: experience,
       onSaved: () => props.clearProjectExperienceFields(),
       // Both lie below this form in the stack: going back to them keeps what they show.

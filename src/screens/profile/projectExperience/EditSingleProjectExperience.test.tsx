@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
+import { refusedResult } from '../../../../test/apiResults';
 import { pressAndSettle } from '../../../../test/pressUntilAnswered';
 import { fieldLabelled, renderScreen } from '../../../../test/renderScreen';
 import { localApiPerFile } from '../../../../test/localApiPerFile';
@@ -46,7 +47,7 @@ async function openEditor(record: Experience = stored(), currentUser?: User) {
   return kit;
 }
 
-const save = () => pressAndSettle(screen.getByText('Save'), ProjectExperienceService.prototype, 'edit');
+const save = () => pressAndSettle(screen.getByText('Save'), ProjectExperienceService.prototype, 'editResult');
 
 describe('EditSingleProjectExperience', () => {
   it('saves an edited description with the stored trades as they came and goes back two screens', async () => {
@@ -74,7 +75,7 @@ describe('EditSingleProjectExperience', () => {
   });
 
   it('opens an ongoing one ticked with "N/A", and refuses to save it unticked without an end date', async () => {
-    const edit = jest.spyOn(ProjectExperienceService.prototype, 'edit');
+    const edit = jest.spyOn(ProjectExperienceService.prototype, 'editResult');
     await openEditor({ ...stored(), end_date: null });
     expect(screen.getByRole('checkbox', { name: 'Still ongoing?' })).toBeChecked();
     expect(screen.getByText('N/A')).toBeOnTheScreen();
@@ -87,12 +88,13 @@ describe('EditSingleProjectExperience', () => {
   });
 
   it.each([
-    ['a refusal', { resolve: { error: 'role: No.' } }, 'role: No.', false],
+    ['a refusal', { resolve: refusedResult('role: No.') }, 'role: No.', false],
+    ['a failing server’s refusal', { resolve: refusedResult('Try later.', 503) }, 'Try later.', true],
     ['a rejection', { reject: new Error('Network request failed') }, 'Network request failed', true],
-    ['no answer', { resolve: undefined }, 'No answer from the server. Please check your connection and try again.', true],
-    ['an answer that is not JSON', { resolve: null }, 'No answer from the server. Please check your connection and try again.', true],
+    ['an ended session', { resolve: { kind: 'signed-out' } }, 'No answer from the server. Please check your connection and try again.', true],
+    ['an answer that is not JSON', { resolve: { kind: 'no-answer' } }, 'No answer from the server. Please check your connection and try again.', true],
   ] as const)('after %s stays with its edits and never goes back, reading the user again unless refused', async (_case, outcome, shown, rereads) => {
-    const edit = jest.spyOn(ProjectExperienceService.prototype, 'edit');
+    const edit = jest.spyOn(ProjectExperienceService.prototype, 'editResult');
     if ('reject' in outcome) edit.mockRejectedValue(outcome.reject);
     else edit.mockResolvedValue(outcome.resolve as never);
     const { navigation, app } = await openEditor();
@@ -115,7 +117,7 @@ describe('EditSingleProjectExperience', () => {
     await pressAndSettle(
       screen.getByLabelText(/^Remove my(%20| )pic\.png$/),
       ProjectExperienceService.prototype,
-      'deleteImage'
+      'deleteImageResult'
     );
 
     expect(lastRequest(api)).toMatchObject({ method: 'GET', path: 'user' });
@@ -139,7 +141,7 @@ describe('EditSingleProjectExperience', () => {
     await fireEvent.press(await screen.findByLabelText('a.png', {}, SLOW));
     await fireEvent.press(screen.getByLabelText('b.png'));
 
-    await pressAndSettle(screen.getByText('Next'), ProjectExperienceService.prototype, 'addMultiImages');
+    await pressAndSettle(screen.getByText('Next'), ProjectExperienceService.prototype, 'addMultiImagesResult');
 
     expect(Analytics.prototype.logEvent).toHaveBeenCalledWith('Add Image Edit Single Project Experience Click');
     expect(api.db.uploads.map((upload) => upload.field)).toEqual(['photo', 'photo2']);

@@ -87,7 +87,7 @@ function ExperienceEditor({ currentUser, fetchUser, navigation, opened }: Props 
   );
 
   const companies = Array.isArray(currentUser?.workplaces)
-    ? currentUser.workplaces.map((workplace) => String((workplace as { company_name?: unknown }).company_name ?? ''))
+    ? currentUser.workplaces.map((workplace) => String(workplace.company_name ?? ''))
     : [];
 
   const change = (key: string, value: unknown) => setCopy((current) => ({ ...current, [key]: value }));
@@ -95,15 +95,15 @@ function ExperienceEditor({ currentUser, fetchUser, navigation, opened }: Props 
   // Only the stored pictures come back: unsaved field edits and trade marks stay as the user left them.
   const refresh = () =>
     refreshUser(fetchUser, (user: User) => {
-      const stored = (Array.isArray(user.experiences) ? (user.experiences as Experience[]) : []).find(
-        (entry) => entry.id === copy.id
-      );
+      const stored = (Array.isArray(user.experiences) ? user.experiences : []).find((entry) => entry.id === copy.id);
       if (!stored || !alive.current) return;
-      setCopy((current) => {
-        const next: Record<string, unknown> = { ...current };
-        for (const field of PICTURE_FIELDS) next[field] = stored[field];
-        return next as WorkingCopy;
-      });
+      setCopy((current) => ({
+        ...current,
+        photo: stored.photo,
+        file_name: stored.file_name,
+        photo_urls: stored.photo_urls,
+        photo_attachment_file_names: stored.photo_attachment_file_names,
+      }));
     });
 
   const save = () => {
@@ -119,19 +119,19 @@ function ExperienceEditor({ currentUser, fetchUser, navigation, opened }: Props 
       start_date: formatApiDate(copy.start_date),
       end_date: ongoing ? null : formatApiDate(copy.end_date),
     };
-    form.write(() => service.edit(experience), { refresh, then: () => navigation.pop(2) });
+    form.write(() => service.editResult(experience), { refresh, then: () => navigation.pop(2) });
   };
 
   const removePicture = (key: string | number) => {
     if (form.busy) return;
     Analytics.getInstance().logEvent('Delete Image Edit Single Project Experience Click');
-    return form.write(() => service.deleteImage(copy.id, pictureName(key)), { refresh });
+    return form.write(() => service.deleteImageResult(copy.id, pictureName(key)), { refresh });
   };
 
   const addPictures = (photos: PhotoAsset[]) => {
     Analytics.getInstance().logEvent('Add Image Edit Single Project Experience Click');
     // Each batch of pictures is its own submit; its key keeps a lost answer's retry from adding them twice.
-    form.write((idempotencyKey) => service.addMultiImages(copy.id, photos, { idempotencyKey }), { refresh, freshKey: true });
+    form.write((idempotencyKey) => service.addMultiImagesResult(copy.id, photos, { idempotencyKey }), { refresh, freshKey: true });
   };
 
   const back = { icon: 'back' as const, onPress: () => navigation.goBack() };

@@ -1,9 +1,16 @@
 import { appendFile } from '../../../platform/uploadForm';
-import { BaseService, type Answer, type RequestOptions } from '../../../services/BaseService';
+import {
+  BaseService,
+  rejectingAnswer,
+  rejectingResult,
+  type Answer,
+  type ApiResult,
+  type RequestOptions,
+} from '../../../services/BaseService';
 import { logFailure } from '../../../services/logFailure';
 import { MediaService, type UploadPart } from '../../../services/MediaService';
 import type { Experience, PhotoAsset } from '../../../services/models';
-import { idPath, sendOrReject, type RecordId } from '../../../services/pathIds';
+import { idPath, sendOrReject, sendResult, type RecordId } from '../../../services/pathIds';
 
 const base = new BaseService();
 const media = new MediaService();
@@ -56,30 +63,44 @@ async function appendPictureParts(form: FormData, parts: UploadPart[]): Promise<
   for (let i = 0; i < parts.length; i++) await appendFile(form, pictureField(i), parts[i]);
 }
 
+// Each write the forms make comes twice: in the shape its callers read (a failure rejects), and as the result
+// itself, whose refusals carry their status so a form can tell a failing server's refusal from a final one.
 export class ProjectExperienceService {
   /** Adds an experience (POST) or writes one with the given method; its pictures are compressed together. */
-  async editOrAdd(
+  editOrAdd(experience: ExperienceRecord, method?: 'POST' | 'PATCH', options?: RequestOptions): Promise<Answer<Experience>> {
+    return rejectingAnswer(this.editOrAddResult(experience, method, options));
+  }
+
+  editOrAddResult(
     experience: ExperienceRecord,
     method?: 'POST' | 'PATCH',
     options?: RequestOptions
-  ): Promise<Answer<Experience>> {
+  ): Promise<ApiResult<Experience>> {
     const path = method ? idPath`experiences/v2/${experience.id}` : 'experiences/v2';
-    return sendOrReject(path, async (to) => {
-      const form = new FormData();
-      appendTextParts(form, experience);
-      const parts = await Promise.all(picturesOf(experience.photo).map((photo) => media.uploadPart(photo)));
-      await appendPictureParts(form, parts);
-      return base.postFormData<Experience>(to, form, method ?? 'POST', options);
-    });
+    return rejectingResult(
+      sendResult(path, async (to) => {
+        const form = new FormData();
+        appendTextParts(form, experience);
+        const parts = await Promise.all(picturesOf(experience.photo).map((photo) => media.uploadPart(photo)));
+        await appendPictureParts(form, parts);
+        return base.postFormData<Experience>(to, form, method ?? 'POST', options);
+      })
+    );
   }
 
   /** Writes the text fields only; pictures change through their own calls. */
   edit(experience: ExperienceRecord): Promise<Answer<Experience>> {
-    return sendOrReject(idPath`experiences/v2/${experience.id}`, (path) => {
-      const form = new FormData();
-      appendTextParts(form, experience);
-      return base.postFormData<Experience>(path, form, 'PATCH');
-    });
+    return rejectingAnswer(this.editResult(experience));
+  }
+
+  editResult(experience: ExperienceRecord): Promise<ApiResult<Experience>> {
+    return rejectingResult(
+      sendResult(idPath`experiences/v2/${experience.id}`, (path) => {
+        const form = new FormData();
+        appendTextParts(form, experience);
+        return base.postFormData<Experience>(path, form, 'PATCH');
+      })
+    );
   }
 
   async addImage(id: RecordId, picture: unknown, options?: RequestOptions): Promise<Answer<Experience>> {
@@ -96,15 +117,21 @@ export class ProjectExperienceService {
   }
 
   /** Adds pictures to a stored experience, compressing them one after another. */
-  async addMultiImages(id: RecordId, pictures: unknown, options?: RequestOptions): Promise<Answer<Experience>> {
+  addMultiImages(id: RecordId, pictures: unknown, options?: RequestOptions): Promise<Answer<Experience>> {
+    return rejectingAnswer(this.addMultiImagesResult(id, pictures, options));
+  }
+
+  async addMultiImagesResult(id: RecordId, pictures: unknown, options?: RequestOptions): Promise<ApiResult<Experience>> {
     try {
-      return await sendOrReject(idPath`experiences/v2/${id}`, async (path) => {
-        const form = new FormData();
-        const parts: UploadPart[] = [];
-        for (const picture of picturesOf(pictures)) parts.push(await media.uploadPart(picture));
-        await appendPictureParts(form, parts);
-        return base.postFormData<Experience>(path, form, 'PATCH', options);
-      });
+      return await rejectingResult(
+        sendResult(idPath`experiences/v2/${id}`, async (path) => {
+          const form = new FormData();
+          const parts: UploadPart[] = [];
+          for (const picture of picturesOf(pictures)) parts.push(await media.uploadPart(picture));
+          await appendPictureParts(form, parts);
+          return base.postFormData<Experience>(path, form, 'PATCH', options);
+        })
+      );
     } catch (error) {
       logFailure('Error while adding Project experience images: ', error);
       throw error;
@@ -113,15 +140,25 @@ export class ProjectExperienceService {
 
   /** The file name goes into the path as one segment, whatever characters it holds. */
   deleteImage(id: RecordId, fileName: string): Promise<Answer<unknown>> {
+    return rejectingAnswer(this.deleteImageResult(id, fileName));
+  }
+
+  deleteImageResult(id: RecordId, fileName: string): Promise<ApiResult<unknown>> {
     const path = idPath`experiences/${id}/`;
     // Without a name the path would be the experience's own, and the whole entry would go.
     const named = path && fileName ? path + encodeURIComponent(fileName) : null;
-    return sendOrReject(named, (to) => base.deleteJSON(to, { id }));
+    return rejectingResult(sendResult(named, (to) => base.deleteJSON(to, { id })));
   }
 
-  async delete(id: RecordId): Promise<Answer<unknown>> {
+  delete(id: RecordId): Promise<Answer<unknown>> {
+    return rejectingAnswer(this.deleteResult(id));
+  }
+
+  async deleteResult(id: RecordId): Promise<ApiResult<unknown>> {
     try {
-      return await sendOrReject(idPath`experiences/${id}`, (path) => base.deleteJSON(path, { experience_id: id }));
+      return await rejectingResult(
+        sendResult(idPath`experiences/${id}`, (path) => base.deleteJSON(path, { experience_id: id }))
+      );
     } catch (error) {
       logFailure('Error while deleting Project experience: ', error);
       throw error;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { liveFetchUser } from '../../../../test/liveFetchUser';
+import { refusedResult } from '../../../../test/apiResults';
 import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { signInAs } from '../../../../test/serviceRows';
 import type { Experience, User } from '../../../services/models';
@@ -47,7 +48,7 @@ describe('ProjectExperiences', () => {
     expect(screen.getByText('04/01/2021 - 10/31/2022')).toBeOnTheScreen();
     expect(screen.getByText('02/01/2024 - Still working')).toBeOnTheScreen();
 
-    await pressAndSettle(screen.getAllByRole('button', { name: 'Delete' })[1], ProjectExperienceService.prototype, 'delete');
+    await pressAndSettle(screen.getAllByRole('button', { name: 'Delete' })[1], ProjectExperienceService.prototype, 'deleteResult');
 
     expect(addresses()).toEqual(['120 Pier Ave, Brooklyn, NY', '2 Elm St']);
     expect((api.db.userById(1)!.experiences as Experience[]).map((e) => e.project_address)).toEqual([
@@ -63,18 +64,18 @@ describe('ProjectExperiences', () => {
   });
 
   it.each([
-    ['a refusal', { resolve: { error: 'Not yours.' } }, 'Not yours.', 1],
+    ['a refusal', { resolve: refusedResult('Not yours.', 403) }, 'Not yours.', 1],
     ['a rejection', { reject: new Error('Network request failed') }, 'Network request failed', 2],
-    ['no answer', { resolve: undefined }, 'No answer from the server. Please check your connection and try again.', 2],
+    ['no answer', { resolve: { kind: 'no-answer' } }, 'No answer from the server. Please check your connection and try again.', 2],
   ] as const)('keeps the row after %s, read again when it may have gone', async (_case, outcome, shown, reads) => {
-    const remove = jest.spyOn(ProjectExperienceService.prototype, 'delete');
+    const remove = jest.spyOn(ProjectExperienceService.prototype, 'deleteResult');
     if ('reject' in outcome) remove.mockRejectedValue(outcome.reject);
     else remove.mockResolvedValue(outcome.resolve as never);
     const currentUser = (await new UserService().getCurrentUser()) as User;
     const { app } = await renderScreen(ProjectExperiences, { props: { currentUser, fetchUser: liveFetchUser() }, untilIdle: true });
     await waitFor(() => expect(app.fetchUser).toHaveBeenCalledTimes(1));
 
-    await pressAndSettle(screen.getByRole('button', { name: 'Delete' }), ProjectExperienceService.prototype, 'delete');
+    await pressAndSettle(screen.getByRole('button', { name: 'Delete' }), ProjectExperienceService.prototype, 'deleteResult');
 
     expect(addresses()).toEqual(['120 Pier Ave, Brooklyn, NY']);
     expect(screen.getByRole('alert')).toHaveTextContent(shown);

@@ -17,7 +17,7 @@ const ROW_OPENING = 100;
 const service = new ProjectExperienceService();
 
 const experiencesOf = (user: User | null | undefined) =>
-  Array.isArray(user?.experiences) ? [...(user.experiences as Experience[])] : [];
+  Array.isArray(user?.experiences) ? [...user.experiences] : [];
 
 /** The user's project experiences as the server holds them; a swipe to the left offers "Delete". */
 export function ProjectExperiences({ currentUser, fetchUser, navigation }: ScreenProps<'ProjectExperiences'>) {
@@ -27,7 +27,7 @@ export function ProjectExperiences({ currentUser, fetchUser, navigation }: Scree
     currentUser,
     fetchUser,
     entriesOf: experiencesOf,
-    remove: (experience: Experience) => service.delete(experience.id),
+    remove: (experience: Experience) => service.deleteResult(experience.id),
   });
 
   return (

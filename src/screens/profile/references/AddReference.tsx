@@ -46,7 +46,7 @@ export function AddReference({ navigation, currentUser, fetchUser }: ScreenProps
     if (entry.busy) return;
     Analytics.getInstance().logEvent('Add Reference Click');
     const reference = { ...form, phone_number: withCountryCode(form.phone_number) };
-    entry.write((idempotencyKey) => references.addReference(reference, { idempotencyKey }), {
+    entry.write((idempotencyKey) => references.addReferenceResult(reference, { idempotencyKey }), {
       body: reference,
       then: () => openProfileTab(navigation),
     });

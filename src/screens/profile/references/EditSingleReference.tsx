@@ -57,7 +57,7 @@ export function EditSingleReference({ navigation, route, currentUser, fetchUser 
     }
     if (entry.busy) return;
     Analytics.getInstance().logEvent('Save Edit Single Reference Click');
-    entry.write(() => references.editReference({ ...form, id: record.id, phone_number: withCountryCode(form.phone_number) }), {
+    entry.write(() => references.editReferenceResult({ ...form, id: record.id, phone_number: withCountryCode(form.phone_number) }), {
       then: () => openTabHome(navigation),
     });
   };

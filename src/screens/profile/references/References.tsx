@@ -14,7 +14,7 @@ import { REFERENCES } from './texts';
 
 const references = new ReferencesService();
 
-const referencesOf = (user: User | null | undefined) => [...((user?.references ?? []) as Reference[])];
+const referencesOf = (user: User | null | undefined) => [...(user?.references ?? [])];
 
 export function References({ navigation, currentUser, fetchUser }: ScreenProps<'References'>) {
   const t = REFERENCES[currentLang];
@@ -23,7 +23,7 @@ export function References({ navigation, currentUser, fetchUser }: ScreenProps<'
     currentUser,
     fetchUser,
     entriesOf: referencesOf,
-    remove: (reference: Reference) => references.delete(reference.id),
+    remove: (reference: Reference) => references.deleteResult(reference.id),
   });
 
   return (

@@ -5,13 +5,14 @@ import { useState } from 'react';
 
 import { fakeAppProps } from '../../../../test/appProps';
 import { liveFetchUser } from '../../../../test/liveFetchUser';
+import { refusedResult } from '../../../../test/apiResults';
 import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { lastRequest, signInAs } from '../../../../test/serviceRows';
 import type { RootStackParamList } from '../../../app/routeParams';
 import type { ScreenProps } from '../../../app/screenProps';
 import { isMountedRef, navigate, navigationRef } from '../../../platform/navigationRef';
 import { Analytics } from '../../../services/Analytics';
-import type { Reference, User } from '../../../services/models';
+import type { Experience, Reference, User } from '../../../services/models';
 import { Button } from '../../../ui/Button';
 import { pressAndWait } from '../../../../test/pressUntilAnswered';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -100,7 +101,7 @@ describe('AddReference', () => {
   it('shows a refusal for 3000 ms and keeps the form', async () => {
     jest.useFakeTimers();
     try {
-      jest.spyOn(ReferencesService.prototype, 'addReference').mockResolvedValue({ error: 'name: Too long.' });
+      jest.spyOn(ReferencesService.prototype, 'addReferenceResult').mockResolvedValue(refusedResult('name: Too long.'));
       const { navigation } = await renderScreen(_AddReference, { props: { currentUser: worker() }, untilIdle: true });
       await fireEvent.changeText(nameField(), 'Omar Diaz');
       await fireEvent.press(screen.getByText('Add'));
@@ -135,7 +136,7 @@ describe('the detour through the project form', () => {
       <Button
         label="Save project"
         onPress={() => {
-          setCurrentUser(worker({ experiences: [{ id: 31, project_address: PIER }, { id: 32, project_address: NEW_ADDRESS }] }));
+          setCurrentUser(worker({ experiences: [{ id: 31, project_address: PIER } as Experience, { id: 32, project_address: NEW_ADDRESS } as Experience] }));
           navigate('AddReference', { fromExp: true });
         }}
       />
@@ -250,7 +251,7 @@ describe('References', () => {
   it('keeps a card the server refuses to delete and shows the refusal for 2000 ms', async () => {
     jest.useFakeTimers();
     try {
-      jest.spyOn(ReferencesService.prototype, 'delete').mockResolvedValue({ error: 'Not allowed.' });
+      jest.spyOn(ReferencesService.prototype, 'deleteResult').mockResolvedValue(refusedResult('Not allowed.', 403));
       await renderScreen(References, { props: { currentUser: worker({ references: [STORED] }) }, untilIdle: true });
       await fireEvent.press(screen.getByText('Delete'));
       expect(screen.getByRole('alert')).toHaveTextContent('Not allowed.');

@@ -75,7 +75,7 @@ export function AddWorkExperience({
       start_date: formatApiDate(entry.start_date),
       end_date: ongoing ? null : formatApiDate(entry.end_date),
     };
-    form.write((idempotencyKey) => workplaces.create(workplace, { idempotencyKey }), {
+    form.write((idempotencyKey) => workplaces.createResult(workplace, { idempotencyKey }), {
       body: workplace,
       onSaved: () => clearFields(),
       then: () => openProfileTab(navigation),

@@ -66,7 +66,7 @@ export function EditSingleWorkExperience({ navigation, route, fetchUser }: Scree
       start_date: formatApiDate(copy.start_date),
       end_date: ongoing ? null : formatApiDate(copy.end_date),
     };
-    form.write(() => workplaces.edit(workplace), { then: () => openTabHome(navigation) });
+    form.write(() => workplaces.editResult(workplace), { then: () => openTabHome(navigation) });
   };
 
   return (

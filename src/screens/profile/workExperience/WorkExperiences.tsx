@@ -16,7 +16,7 @@ import { workplaceDates } from './workplaceText';
 
 const workplaces = new WorkExperienceService();
 
-const workplacesOf = (user: User | null | undefined) => [...((user?.workplaces ?? []) as Workplace[])];
+const workplacesOf = (user: User | null | undefined) => [...(user?.workplaces ?? [])];
 
 export function WorkExperiences({ navigation, currentUser, fetchUser }: ScreenProps<'WorkExperiences'>) {
   const t = WORK_EXPERIENCE[currentLang];
@@ -26,7 +26,7 @@ export function WorkExperiences({ navigation, currentUser, fetchUser }: ScreenPr
     currentUser,
     fetchUser,
     entriesOf: workplacesOf,
-    remove: (workplace: Workplace) => workplaces.delete(workplace.id as number),
+    remove: (workplace: Workplace) => workplaces.deleteResult(workplace.id as number),
   });
 
   return (
