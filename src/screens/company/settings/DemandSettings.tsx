@@ -2,25 +2,20 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
-import { supportMailFallback } from '../../shared/supportMailFallback';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import { Analytics } from '../../../services/Analytics';
-import { openSupportMail } from '../../../services/openSupportMail';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { MessageBar } from '../../../ui/MessageBar';
-import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { CUSTOMER_TERMS_DOCUMENT, PRIVACY_DOCUMENT } from '../../shared/settings/legalDocuments';
 import { SettingsEntry, SettingsGroup } from '../../shared/settings/SettingsEntry';
 import { signOutAndLeave } from '../../shared/settings/signOutAndLeave';
 import { SETTINGS } from '../../shared/settings/texts';
 import { useLegalDocumentViewer } from '../../shared/settings/useLegalDocumentViewer';
+import { useSupportEntry } from '../../shared/settings/useSupportEntry';
 import { VersionFooter } from '../../shared/settings/VersionFooter';
 import { firstCompany } from './firstCompany';
 import { InviteLinkDialog } from './InviteLinkDialog';
 import { DEMAND_SETTINGS } from '../texts';
-
-const MAIL_MESSAGE_MS = 4000;
 
 /** The company user's settings: profile, company, team, the legal documents, support and sign-out. */
 export function DemandSettings({ navigation, currentUser, setCurrentUser }: ScreenProps<'DemandSettings'>) {
@@ -28,8 +23,7 @@ export function DemandSettings({ navigation, currentUser, setCurrentUser }: Scre
   const own = DEMAND_SETTINGS[currentLang];
   const [viewer, show] = useLegalDocumentViewer();
   const [inviteOpen, setInviteOpen] = useState(false);
-  const [message, showMessage, clearMessage] = useTimedMessage(MAIL_MESSAGE_MS);
-  const analytics = Analytics.getInstance();
+  const [message, openMail, clearMessage] = useSupportEntry();
   const company = firstCompany(currentUser);
 
   if (viewer) return viewer;
@@ -50,13 +44,7 @@ export function DemandSettings({ navigation, currentUser, setCurrentUser }: Scre
         <SettingsGroup>
           <SettingsEntry label={t.settingsTitles.terms} onPress={show('Terms of Service Click', CUSTOMER_TERMS_DOCUMENT)} />
           <SettingsEntry label={t.settingsTitles.privacy} onPress={show('Privacy Policy Click ', PRIVACY_DOCUMENT)} />
-          <SettingsEntry
-            label={t.settingsTitles.support}
-            onPress={async () => {
-              analytics.logEvent('Support Click');
-              if (!(await openSupportMail())) showMessage(supportMailFallback());
-            }}
-          />
+          <SettingsEntry label={t.settingsTitles.support} onPress={openMail} />
         </SettingsGroup>
         <SettingsGroup>
           <SettingsEntry

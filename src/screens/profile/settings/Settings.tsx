@@ -1,36 +1,25 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { supportMailFallback } from '../../shared/supportMailFallback';
 import type { ScreenProps } from '../../../app/screenProps';
 import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
-import { Analytics } from '../../../services/Analytics';
-import { openSupportMail } from '../../../services/openSupportMail';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { MessageBar } from '../../../ui/MessageBar';
-import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { PRIVACY_DOCUMENT, TERMS_DOCUMENT } from '../../shared/settings/legalDocuments';
 import { SettingsEntry, SettingsGroup } from '../../shared/settings/SettingsEntry';
 import { signOutAndLeave } from '../../shared/settings/signOutAndLeave';
 import { SETTINGS } from '../../shared/settings/texts';
 import { useLegalDocumentViewer } from '../../shared/settings/useLegalDocumentViewer';
+import { useSupportEntry } from '../../shared/settings/useSupportEntry';
 import { VersionFooter } from '../../shared/settings/VersionFooter';
-
-const MAIL_MESSAGE_MS = 4000;
 
 /** The tradesperson's settings: edit profile, the legal documents, support and sign-out. */
 export function Settings({ navigation, setCurrentUser }: ScreenProps<'Settings'>) {
   const t = SETTINGS[currentLang];
   const [viewer, show] = useLegalDocumentViewer();
-  const [message, showMessage, clearMessage] = useTimedMessage(MAIL_MESSAGE_MS);
-  const analytics = Analytics.getInstance();
+  const [message, openMail, clearMessage] = useSupportEntry();
 
   if (viewer) return viewer;
-
-  const openMail = async () => {
-    analytics.logEvent('Support Click');
-    if (!(await openSupportMail())) showMessage(supportMailFallback());
-  };
 
   return (
     <View style={styles.fill}>
