@@ -13,7 +13,7 @@ import { AppText } from '../../ui/AppText';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
 import { Touchable } from '../../ui/Touchable';
-import { failureText } from '../shared/failureText';
+import { thrownFailureText } from '../shared/thrownFailureText';
 import { isPresent, readAnswer } from '../shared/readAnswer';
 import { enableLocation, onCheckIn, type CheckInHost } from './checkInFlow';
 import { CheckInStatusButton } from './CheckInStatusButton';
@@ -88,7 +88,7 @@ export class GigsHome extends Component<TabScreenProps<'GigsHome'>, State> {
   private showFailure(error: unknown) {
     logFailure('Error: ', error);
     if (this.gone) return;
-    this.setState({ error: failureText(error), is_loading: false });
+    this.setState({ error: thrownFailureText(error), is_loading: false });
     const timer = setTimeout(() => {
       this.errorTimers.delete(timer);
       this.setState({ error: '' });

@@ -14,8 +14,8 @@ import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { MessageBar } from '../../ui/MessageBar';
 import { RollingDigits } from '../../ui/RollingDigits';
-import { failureText as requestFailureText } from '../shared/failureText';
-import { actionFailure, failureText } from '../shared/answerText';
+import { thrownFailureText } from '../shared/thrownFailureText';
+import { actionFailure, answerFailureText } from '../shared/answerFailureText';
 import { TIME_TRACKER } from './texts';
 import { isTimerStatus, isWorking, trackerDigits, trackerView, type TrackerView } from './timerView';
 
@@ -171,12 +171,12 @@ export class TimeTracker extends Component<TimeTrackerProps, State> {
         }
       } else if (isLatest()) {
         // A clock change with no answer did not happen as far as the worker can tell.
-        if (status) this.showError(failureText(answer) ?? '');
+        if (status) this.showError(answerFailureText(answer) ?? '');
         else this.setState({ loading: false });
       }
     } catch (error) {
       logFailure('Error changing timer: ', error);
-      if (isLatest()) this.showError(requestFailureText(error));
+      if (isLatest()) this.showError(thrownFailureText(error));
     }
   }
 

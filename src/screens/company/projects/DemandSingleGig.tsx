@@ -19,7 +19,7 @@ import { ModalOverlay } from '../../../ui/ModalOverlay';
 import { SegmentedTabs } from '../../../ui/SegmentedTabs';
 import { formatApiDate } from '../../../utils/formatters';
 import { bodyPrint, newIdempotencyKey } from '../../../utils/idempotencyKey';
-import { failureText } from '../../shared/failureText';
+import { thrownFailureText } from '../../shared/thrownFailureText';
 import { readAnswer, type ReadAnswer } from '../../shared/readAnswer';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { loadLookups, type LookupResult, type Lookups } from '../projectWizard/loadLookups';
@@ -125,7 +125,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
     inFlight.current = running;
     try {
       const outcome = await running;
-      const read = 'answer' in outcome ? readAnswer(outcome.answer, isProjectRecord) : { failure: failureText(outcome.error) };
+      const read = 'answer' in outcome ? readAnswer(outcome.answer, isProjectRecord) : { failure: thrownFailureText(outcome.error) };
       if (read.failure === undefined) {
         setProject(read.record);
         return true;
@@ -222,7 +222,7 @@ export function DemandSingleGig({ navigation, route }: ScreenProps<'DemandSingle
         answer = await projectsService.addProjectWorker(project.id as number, keyed[posted]);
         read = readAnswer(answer, isProjectRecord);
       } catch (error) {
-        read = { failure: failureText(error), refused: false };
+        read = { failure: thrownFailureText(error), refused: false };
       }
       if (read.failure === undefined) {
         accepted = read.record;
