@@ -20,18 +20,29 @@ export function useInFlight() {
   }, []);
   const isBusy = useCallback(() => busyNow.current, []);
 
-  /** Keeps `running` as the call under way; the returned step lets it go. */
-  const track = useCallback((running: Promise<unknown>) => {
-    inFlight.current = running;
-    return () => {
-      if (inFlight.current === running) inFlight.current = null;
-    };
-  }, []);
+  /**
+   * Runs a slot call with the busy state on. It stays the call under way until it has wholly ended, the
+   * project read back after a lost answer included: a Create waiting on it then resumes once, not in a loop.
+   */
+  const run = useCallback(
+    async <T,>(call: () => Promise<T>): Promise<T> => {
+      startBusy();
+      const whole = call();
+      inFlight.current = whole;
+      try {
+        return await whole;
+      } finally {
+        if (inFlight.current === whole) inFlight.current = null;
+        endBusy();
+      }
+    },
+    [startBusy, endBusy]
+  );
 
   /** Waits until no call is under way. */
   const untilNoneInFlight = useCallback(async () => {
     while (inFlight.current) await inFlight.current.catch(() => undefined);
   }, []);
 
-  return { busy, isBusy, startBusy, endBusy, track, untilNoneInFlight };
+  return { busy, isBusy, startBusy, endBusy, run, untilNoneInFlight };
 }

@@ -59,15 +59,12 @@ export function useSlotWrites(initial: Project, showMessage: (text: string) => v
   };
 
   /** Runs one slot call: a project answer replaces the project; anything else is shown. Tells whether it took. */
-  const slotCall = async (call: () => Promise<unknown>): Promise<boolean> => {
-    calls.startBusy();
-    const running = call().then(
-      (answer) => ({ answer }),
-      (error: unknown) => ({ error })
-    );
-    const untrack = calls.track(running);
-    try {
-      const outcome = await running;
+  const slotCall = (call: () => Promise<unknown>): Promise<boolean> =>
+    calls.run(async () => {
+      const outcome = await call().then(
+        (answer) => ({ answer }),
+        (error: unknown) => ({ error })
+      );
       const read = 'answer' in outcome ? readAnswer(outcome.answer, isProjectRecord) : { failure: thrownFailureText(outcome.error) };
       if (read.failure === undefined) {
         setProject(read.record);
@@ -77,12 +74,8 @@ export function useSlotWrites(initial: Project, showMessage: (text: string) => v
       // Without an answer the write may have been made: the project is read again before Confirm is offered.
       if (noAnswer) await readAgain();
       showFailure(read.failure);
-    } finally {
-      untrack();
-      calls.endBusy();
-    }
-    return false;
-  };
+      return false;
+    });
 
   /** Saves an edited slot with the project's shift; tells whether it took. */
   const editSlot = (slot: WorkerSlot, edited: WorkerSlot, shift: Shift) => {
