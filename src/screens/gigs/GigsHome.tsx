@@ -43,7 +43,7 @@ export function GigsHome({ currentUser, setCurrentUser, fetchUser }: TabScreenPr
     if (shown.current) showError(thrownFailureText(failure));
   };
 
-  // The check-in flow and a refresh read these after their awaits: what is shown then, not at the press.
+  // Read by the check-in flow after its permission asks and by a refresh as it starts: the state as last drawn.
   const now = useRef<{ my_gigs: Gig[]; selected_gig: Gig | null }>({ my_gigs: [], selected_gig: null });
   const { tracker, readTimer, fetchTracker } = useGigsTimer(showFailure);
   const popups = useGigPopups(() => now.current.my_gigs);
