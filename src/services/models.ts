@@ -205,6 +205,8 @@ export const isCompanyInvite = (x: unknown): x is CompanyInvite =>
 export const isTimerRecord = (x: unknown): x is TimerRecord => isObject(x) && 'status' in x && !('error' in x);
 /** A timer answer that holds a status. */
 export const hasTimerStatus = (x: unknown): x is TimerRecord => isObject(x) && x.status != null;
+export const isVersionCheck = (x: unknown): x is VersionCheck =>
+  isObject(x) && typeof x.newer_version_available === 'boolean';
 export const isLookupList = (x: unknown): x is LookupList => Array.isArray(x);
 export const isTradeCatalog = (x: unknown): x is TradeCatalogEntry[] => Array.isArray(x);
 export const isPricing = (x: unknown): x is Pricing => isObject(x) && !Array.isArray(x) && !isApiError(x);

@@ -6,8 +6,6 @@ import type { ScreenProps } from '../../app/screenProps';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { currentLang } from '../../config/constants';
 import { Analytics } from '../../services/Analytics';
-import { logFailure } from '../../services/logFailure';
-import { UserService } from '../../services/UserService';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { PhoneNumberInput } from '../../ui/PhoneNumberInput';
@@ -15,13 +13,10 @@ import { validatePhoneNumber, withCountryCode } from '../../utils/utils';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { connectAuth, type AuthFormProps } from './authConnect';
 import { AuthForm } from './AuthForm';
-import { isUser } from '../shared/isUser';
 import { ENTER_PHONE_NUMBER } from './texts';
-import { readAnswer } from '../shared/readAnswer';
+import { saveUser } from '../shared/saveUser';
 
 type Props = ScreenProps<'EnterPhoneNumber'> & AuthFormProps;
-
-const userService = new UserService();
 
 export function EnterPhoneNumber({ navigation, Auth, setAuthField }: Props) {
   const t = ENTER_PHONE_NUMBER[currentLang];
@@ -33,17 +28,11 @@ export function EnterPhoneNumber({ navigation, Auth, setAuthField }: Props) {
   const save = async () => {
     Analytics.getInstance().logEvent('Enter Phone Number Click');
     setLoading(true);
-    let answer: unknown;
-    try {
-      answer = await userService.addUserDetails({ phone_number: withCountryCode(Auth.phone_number) });
-    } catch (error) {
-      logFailure('Error saving phone number: ', error);
-    }
+    const saved = await saveUser({ phone_number: withCountryCode(Auth.phone_number) }, { logLabel: 'Error saving phone number: ' });
     setLoading(false);
     // Without a saved user the number stays in the field for another try.
-    const read = readAnswer(answer, isUser);
-    if (read.failure !== undefined) {
-      showMessage(read.failure);
+    if ('failure' in saved) {
+      showMessage(saved.failure);
       return;
     }
     navigateWhenRegistered(navigation, 'SelectSkillLevel');

@@ -1,5 +1,5 @@
 import { isApiError, type User } from '../../services/models';
-import { failureText } from '../shared/failureText';
+import { thrownFailureText } from '../shared/thrownFailureText';
 import { isUser } from '../shared/isUser';
 
 /**
@@ -18,7 +18,7 @@ export async function requestUser(
     answer = await request();
   } catch (error) {
     setLoading(false);
-    showMessage(failureText(error));
+    showMessage(thrownFailureText(error));
     return null;
   }
   if (isUser(answer)) return answer;

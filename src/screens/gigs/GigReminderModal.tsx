@@ -11,7 +11,7 @@ import { Button } from '../../ui/Button';
 import { MessageBar } from '../../ui/MessageBar';
 import { ModalOverlay } from '../../ui/ModalOverlay';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { actionFailure } from '../shared/answerText';
+import { actionFailure } from '../shared/answerFailureText';
 import { GIG_POPUPS, GIG_REMINDER } from './texts';
 
 const projects = new ProjectsService();

@@ -6,6 +6,7 @@ import type { Gig } from '../../services/models';
 import { ProjectsService } from '../../services/ProjectsService';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
+import { until } from '../../../test/untilShown';
 import { MyGigModal, type MyGigModalProps } from './MyGigModal';
 import { NO_ANSWER_TEXT } from '../shared/texts';
 
@@ -55,9 +56,14 @@ const props = (overrides: Partial<MyGigModalProps> = {}): MyGigModalProps => ({
   ...overrides,
 });
 
+/** Waits until the tracker's read of the timer on showing has its answer, so what it draws lands inside act. */
+const timerRead = (p: MyGigModalProps, reads = 1) => until(() => expect(p.fetchTimer).toHaveBeenCalledTimes(reads));
+
 describe('MyGigModal', () => {
   it('shows the gig’s terms beside its tracker', async () => {
-    await render(<MyGigModal {...props()} />);
+    const p = props();
+    await render(<MyGigModal {...p} />);
+    await timerRead(p);
     for (const text of ['Riverside Medical Office Build-Out', '06/05/2025', '06/09/2025', '07:00', '15:30', '$38.00/hr', 'Dana Ruiz']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -87,17 +93,21 @@ describe('MyGigModal', () => {
   it('Chat with Crewlane closes the pop-up and opens the chat tab', async () => {
     const p = props();
     await render(<MyGigModal {...p} />);
+    await timerRead(p);
     await act(() => fireEvent.press(screen.getByText('Chat with Crewlane')));
     expect(p.onCancel).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('ChatHome');
   });
 
   it('starts at Check in again when closed and reopened', async () => {
-    const { rerender } = await render(<MyGigModal {...props()} />);
+    const p = props();
+    const { rerender } = await render(<MyGigModal {...p} />);
+    await timerRead(p);
     await act(() => fireEvent.press(screen.getByText('Check in')));
     expect(await screen.findByText('Clock in')).toBeOnTheScreen();
-    await rerender(<MyGigModal {...props({ gig: null })} />);
-    await rerender(<MyGigModal {...props()} />);
+    await rerender(<MyGigModal {...p} gig={null} />);
+    await rerender(<MyGigModal {...p} />);
+    await timerRead(p, 2);
     expect(screen.getByText('Check in')).toBeOnTheScreen();
     expect(api.db.work.checkIns.filter((c) => c.user_id === 1)).toHaveLength(1);
   });
@@ -107,7 +117,9 @@ describe('MyGigModal', () => {
     ['+1 (555) 010-5678', 'tel:+15550105678'],
     ['+44 20 7946 0958', 'tel:+442079460958'],
   ])('dials the on-site contact %p as %p', async (phone, link) => {
-    await render(<MyGigModal {...props({ gig: { ...gig, on_site_contact_phone_number: phone } })} />);
+    const p = props({ gig: { ...gig, on_site_contact_phone_number: phone } });
+    await render(<MyGigModal {...p} />);
+    await timerRead(p);
     await act(() => fireEvent.press(screen.getByLabelText('blue_phone')));
     expect(openLink).toHaveBeenCalledWith(link);
   });

@@ -9,7 +9,7 @@ import { MessageBar } from '../../ui/MessageBar';
 import { useOneWrite } from '../../utils/useOneWrite';
 import { useStillShown } from '../../utils/useStillShown';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { actionFailure } from '../shared/answerText';
+import { actionFailure } from '../shared/answerFailureText';
 import { GigDetailsCard } from './GigDetailsCard';
 import { GigPopupFrame } from './GigPopupFrame';
 import { MY_GIG } from './texts';

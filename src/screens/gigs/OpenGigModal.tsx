@@ -15,8 +15,8 @@ import { formatDateReadable, formatDollarNumber, formatTime24hTo12h } from '../.
 import { hourlyRateText } from './hourlyRateText';
 import { useOneWrite } from '../../utils/useOneWrite';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { failureText as requestFailureText } from '../shared/failureText';
-import { failureText } from '../shared/answerText';
+import { thrownFailureText } from '../shared/thrownFailureText';
+import { answerFailureText } from '../shared/answerFailureText';
 import { GigPopupFrame } from './GigPopupFrame';
 import { IconLine } from './IconLine';
 import { GIG_POPUPS, OPEN_GIG } from './texts';
@@ -63,7 +63,7 @@ function OpenGigDetails({ gig, isVisible, canApply, onCancel, onApplied }: OpenG
     try {
       const answer = await projects.applyToProject(gig.id);
       Analytics.getInstance().logEvent('Apply To Gig Click');
-      const failure = failureText(answer);
+      const failure = answerFailureText(answer);
       if (failure) showApplyMessage(failure);
       else {
         setApplied(true);
@@ -71,7 +71,7 @@ function OpenGigDetails({ gig, isVisible, canApply, onCancel, onApplied }: OpenG
       }
     } catch (error) {
       logFailure('Error applying to gig: ', error);
-      showApplyMessage(requestFailureText(error));
+      showApplyMessage(thrownFailureText(error));
     }
   });
 

@@ -13,7 +13,7 @@ import { ModalOverlay } from '../../ui/ModalOverlay';
 import { formatTime24hTo12h, readDate } from '../../utils/formatters';
 import { useOneWrite } from '../../utils/useOneWrite';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { actionFailure } from '../shared/answerText';
+import { actionFailure } from '../shared/answerFailureText';
 import { IconLine } from './IconLine';
 import { hourlyRateText } from './hourlyRateText';
 import { GIG_POPUPS, SELECTED_FOR_GIG } from './texts';

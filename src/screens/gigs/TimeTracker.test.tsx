@@ -11,7 +11,8 @@ import { localApiPerFile } from '../../../test/localApiPerFile';
 import { lastRequest, SEED_EMAILS, signInAs } from '../../../test/serviceRows';
 import { FAKE_TIMERS_WITH_IO, until } from '../../../test/untilShown';
 import { holdAnswers } from '../../../test/heldAnswers';
-import { POSITION_TIME_LIMIT_MS, TimeTracker, type TimeTrackerProps } from './TimeTracker';
+import { TimeTracker, type TimeTrackerProps } from './TimeTracker';
+import { POSITION_TIME_LIMIT_MS } from './usePositionFix';
 
 jest.mock('../../platform/location', () => ({
   requestLocationPermission: jest.fn(),
@@ -276,6 +277,8 @@ describe('TimeTracker', () => {
       vertical_accuracy: sent.accuracy,
     };
     expect(timerPosts()[0].body).toEqual({ status: 'clocked-in', ...position });
+    // The post's answer lands inside act.
+    await until(() => screen.getByText('Spent on gig'));
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { UserService } from '../../services/UserService';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { MessageBar } from '../../ui/MessageBar';
-import { failureText } from '../shared/failureText';
+import { thrownFailureText } from '../shared/thrownFailureText';
 import { useStillShown } from '../../utils/useStillShown';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { isUser } from '../shared/isUser';
@@ -65,7 +65,7 @@ export function WaitlistCard({ joined, onJoin }: Props) {
       if (isUser(read.record)) user = read.record;
     } catch (error) {
       logFailure('Error joining the waitlist: ', error);
-      failure = failureText(error);
+      failure = thrownFailureText(error);
     }
     if (!shown.current) return;
     if (failure != null) {

@@ -15,7 +15,7 @@ import { SegmentedTabs } from '../../ui/SegmentedTabs';
 import { Touchable } from '../../ui/Touchable';
 import { formatCompensation, formatEmploymentType } from '../../utils/formatters';
 import { useTimedMessage } from '../../utils/useTimedMessage';
-import { failureText } from '../shared/answerText';
+import { answerFailureText } from '../shared/answerFailureText';
 import { JobCard } from './JobCard';
 import {
   fullTimeChoice,
@@ -108,7 +108,7 @@ export function JobsHome({ currentUser, navigation }: TabScreenProps<'JobsHome'>
 
   const handleApply = async (id: Job['id']) => {
     Analytics.getInstance().logEventWithProperties('Applied For Job Click', { From: 'Job List' });
-    const failure = failureText(await jobsService.apply(id));
+    const failure = answerFailureText(await jobsService.apply(id));
     if (failure) showMessage(failure);
     await fetchJobs();
     return !failure;

@@ -18,7 +18,7 @@ import { formatCompensation, formatDate, formatEmploymentType } from '../../util
 import { useOneWrite } from '../../utils/useOneWrite';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { notEmptyArray } from '../../utils/utils';
-import { failureText } from '../shared/answerText';
+import { answerFailureText } from '../shared/answerFailureText';
 import { jobDescription } from './jobDescription';
 import type { Job } from './jobModels';
 import { JobPlaceLines } from './JobPlaceLines';
@@ -82,7 +82,7 @@ function JobDetails({ job, navigation, currentUser }: Props & { job: Job }) {
   const [apply] = useOneWrite(async () => {
     setPressed(true);
     Analytics.getInstance().logEventWithProperties('Applied For Job', { From: 'Job Description' });
-    const failure = failureText(await jobsService.apply(job.id));
+    const failure = answerFailureText(await jobsService.apply(job.id));
     if (failure) {
       setPressed(false);
       showError(failure);

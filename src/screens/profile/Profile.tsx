@@ -12,7 +12,7 @@ import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
 import { ScreenContainer } from '../../ui/ScreenContainer';
 import { newIdempotencyKey } from '../../utils/idempotencyKey';
-import { failureText } from '../shared/failureText';
+import { thrownFailureText } from '../shared/thrownFailureText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { makeName, notEmptyArray } from '../../utils/utils';
 import { completeProfile } from './completeProfile';
@@ -63,7 +63,7 @@ export function Profile({ currentUser, fetchUser, navigation }: TabScreenProps<'
       // The picture may have arrived although its answer did not.
       await reload();
       // A record without an id is the app's own fault, not words for the person.
-      showMessage(error instanceof InvalidIdError ? NO_ANSWER_TEXT : failureText(error));
+      showMessage(error instanceof InvalidIdError ? NO_ANSWER_TEXT : thrownFailureText(error));
     } finally {
       uploading.current = false;
       setSelectImage(false);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppProps } from '../../app/screenProps';
 import type { ApiResult } from '../../services/BaseService';
 import { newIdempotencyKey, SubmitKey } from '../../utils/idempotencyKey';
-import { failureText } from '../shared/failureText';
+import { thrownFailureText } from '../shared/thrownFailureText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { NO_ANSWER_TEXT } from '../shared/texts';
 import { refreshUser, writeOutcome } from './afterWrite';
@@ -62,7 +62,7 @@ export function useEntryForm({ fetchUser, messageMs, requiredMs = messageMs }: O
       try {
         ({ failure, answered } = writeOutcome(await send(key)));
       } catch (error) {
-        failure = failureText(error) || NO_ANSWER_TEXT;
+        failure = thrownFailureText(error) || NO_ANSWER_TEXT;
         answered = false;
       }
       if (failure === null) {

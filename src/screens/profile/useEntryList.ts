@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppNavigation, AppProps } from '../../app/screenProps';
 import type { ApiResult } from '../../services/BaseService';
 import type { User } from '../../services/models';
-import { failureText } from '../shared/failureText';
+import { thrownFailureText } from '../shared/thrownFailureText';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { NO_ANSWER_TEXT } from '../shared/texts';
 import { writeOutcome } from './afterWrite';
@@ -80,7 +80,7 @@ export function useEntryList<T>({ navigation, currentUser, fetchUser, entriesOf,
     try {
       ({ failure, answered } = writeOutcome(await remove(entry)));
     } catch (error) {
-      failure = failureText(error) || NO_ANSWER_TEXT;
+      failure = thrownFailureText(error) || NO_ANSWER_TEXT;
       answered = false;
     }
     if (failure === null) {

@@ -10,7 +10,7 @@ import { navigate } from '../../platform/navigationRef';
 import { Analytics } from '../../services/Analytics';
 import { logFailure } from '../../services/logFailure';
 import { openSupportMail } from '../../services/openSupportMail';
-import { isUsable, type User, type VersionCheck } from '../../services/models';
+import { isVersionCheck, type User } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { AppText } from '../../ui/AppText';
 import { Icon } from '../../ui/Icon';
@@ -19,6 +19,7 @@ import { MessageBar } from '../../ui/MessageBar';
 import { Touchable } from '../../ui/Touchable';
 import { createShadow } from '../../utils/utils';
 import { useTimedMessage } from '../../utils/useTimedMessage';
+import { readAnswer } from './readAnswer';
 import { ShareSheet, shareWithLog } from './ShareSheet';
 import { supportMailFallback } from './supportMailFallback';
 
@@ -53,7 +54,7 @@ function useNewerVersion(): boolean {
     userService
       .checkVersion({ app_version: appVersion(), platform: osName() })
       .then((answer) => {
-        if (alive && isUsable<VersionCheck>(answer) && answer.newer_version_available === true) setNewer(true);
+        if (alive && readAnswer(answer, isVersionCheck).record?.newer_version_available === true) setNewer(true);
       })
       .catch((error: unknown) => logFailure('Error checking app version: ', error));
     return () => {

@@ -10,7 +10,7 @@ import { ProjectsService } from '../../../services/ProjectsService';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
-import { failureText } from '../../shared/failureText';
+import { thrownFailureText } from '../../shared/thrownFailureText';
 import { readAnswer } from '../../shared/readAnswer';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { DescriptionStep } from './DescriptionStep';
@@ -89,7 +89,7 @@ export function CreateGig({ navigation, route, currentUser }: Props) {
       else showMessage(read.failure);
     } catch (error) {
       logFailure('Error editing project: ', error);
-      showMessage(failureText(error));
+      showMessage(thrownFailureText(error));
     } finally {
       savingNow.current = false;
       setSaving(false);

@@ -12,7 +12,7 @@ import { HeaderBar } from '../../../ui/HeaderBar';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { SubmitKey } from '../../../utils/idempotencyKey';
-import { failureText } from '../../shared/failureText';
+import { thrownFailureText } from '../../shared/thrownFailureText';
 import { readAnswer } from '../../shared/readAnswer';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { PayRateDialog } from './PayRateDialog';
@@ -87,7 +87,7 @@ export function WorkerTypeStep({ project, pricing, addWorker, setProject, goBack
     } catch (error) {
       logFailure('Error creating project: ', error);
       endBusy();
-      showMessage(failureText(error));
+      showMessage(thrownFailureText(error));
     }
   };
 

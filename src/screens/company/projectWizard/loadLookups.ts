@@ -9,7 +9,7 @@ import {
   type Pricing,
   type TradeCatalogEntry,
 } from '../../../services/models';
-import { failureText } from '../../shared/failureText';
+import { thrownFailureText } from '../../shared/thrownFailureText';
 import { readAnswer, type ReadAnswer } from '../../shared/readAnswer';
 import { NO_ANSWER_TEXT } from '../../shared/texts';
 
@@ -35,7 +35,7 @@ async function loadOne<K extends LookupKind>(kind: K): Promise<ReadAnswer<Lookup
     return readAnswer(await reader.fetch(), reader.isRecord);
   } catch (error) {
     logFailure(`Error loading ${kind}: `, error);
-    return { failure: failureText(error, NO_ANSWER_TEXT), refused: false };
+    return { failure: thrownFailureText(error, NO_ANSWER_TEXT), refused: false };
   }
 }
 

@@ -7,6 +7,7 @@ import type { Project, User } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { fakeAppProps } from '../../../../test/appProps';
 import { localApiPerFile } from '../../../../test/localApiPerFile';
+import { pressUntilAnswered } from '../../../../test/pressUntilAnswered';
 import { signInAs } from '../../../../test/serviceRows';
 import { whileApiDown } from '../../../../test/whileApiDown';
 import { fakeStackNavigation } from '../../../../test/fakeStackNavigation';
@@ -100,7 +101,7 @@ describe('DemandGigs', () => {
       const retry = await screen.findByText('Try again');
       expect(screen.queryByText('No active projects')).toBeNull();
       clearFaults(api.db);
-      await fireEvent.press(retry);
+      await pressUntilAnswered(retry, ProjectsService.prototype, 'getProjects');
       await screen.findByText('Newark Library Restoration');
     });
 

@@ -16,7 +16,7 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { ScreenContainer } from '../../../ui/ScreenContainer';
 import { Touchable } from '../../../ui/Touchable';
-import { failureText } from '../../shared/failureText';
+import { thrownFailureText } from '../../shared/thrownFailureText';
 import { readAnswer } from '../../shared/readAnswer';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { ProjectCard } from './ProjectCard';
@@ -48,7 +48,7 @@ export function DemandGigs({ navigation, currentUser }: TabScreenProps<'DemandGi
       answered.current = true;
       setLoading(false);
       setRefreshing(false);
-      const read = failure === undefined ? readAnswer(answer, isCompanyProjects) : { failure: failureText(failure) };
+      const read = failure === undefined ? readAnswer(answer, isCompanyProjects) : { failure: thrownFailureText(failure) };
       if (read.failure === undefined) {
         setFailure(null);
         setProjects(newestFirst(read.record.projects));

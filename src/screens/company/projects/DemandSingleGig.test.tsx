@@ -263,6 +263,33 @@ describe('DemandSingleGig', () => {
     expect(storedSlots()).toBe(2);
   });
 
+  it('a Create pressed while a remove without an answer reads the project back waits for that read, then posts', async () => {
+    await open({ ...(await seeded(8)), accepted_workers: [] });
+    await fireEvent.press(screen.getByText('Workers needed'));
+    const removing = holdAnswers(api, 'projects/8/workers/802');
+    const readBack = holdAnswers(api, 'projects/8');
+    try {
+      await press(screen.getAllByText('Remove')[1]);
+      await waitFor(() => expect(removing.waiting()).toBe(1));
+      await addThree('1');
+      const creating = press(screen.getByText('Create'));
+      setFaults(api.db, [{ kind: 'applied-drop', methods: ['DELETE'] }]);
+      removing.release();
+      // Not waitFor: the press's act is still open.
+      while (readBack.waiting() === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(slotPosts()).toHaveLength(0);
+      readBack.release();
+      await creating;
+    } finally {
+      readBack.stop();
+      removing.stop();
+      clearFaults(api.db);
+    }
+    await waitFor(() => expect(screen.queryByText('What kind of workers do you need?')).toBeNull());
+    expect(slotPosts()).toHaveLength(1);
+    expect(storedSlots()).toBe(2);
+  });
+
   it('a slot posted after a remove it waited for, whose answer was lost, is found stored and not offered again', async () => {
     await open({ ...(await seeded(8)), accepted_workers: [] });
     await fireEvent.press(screen.getByText('Workers needed'));

@@ -16,7 +16,7 @@ import { MessageBar } from '../../../ui/MessageBar';
 import { SelectField } from '../../../ui/SelectField';
 import { SelectModal } from '../../../ui/SelectModal';
 import { isBlank } from '../../../utils/characters';
-import { failureText } from '../../shared/failureText';
+import { thrownFailureText } from '../../shared/thrownFailureText';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { Caption } from '../../../ui/Caption';
 import { CompanyService } from './CompanyService';
@@ -128,7 +128,7 @@ export function EditCompany({ navigation, currentUser, fetchUser }: ScreenProps<
       navigation.goBack();
     } catch (error) {
       logFailure('Error saving company: ', error);
-      showMessage(failureText(error));
+      showMessage(thrownFailureText(error));
     }
   });
 

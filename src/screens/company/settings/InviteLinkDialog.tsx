@@ -10,7 +10,7 @@ import { AppText } from '../../../ui/AppText';
 import { Button } from '../../../ui/Button';
 import { ModalOverlay } from '../../../ui/ModalOverlay';
 import { newIdempotencyKey } from '../../../utils/idempotencyKey';
-import { failureText } from '../../shared/failureText';
+import { thrownFailureText } from '../../shared/thrownFailureText';
 import { CompanyService } from './CompanyService';
 import { DEMAND_SETTINGS } from '../texts';
 import { readAnswer } from '../../shared/readAnswer';
@@ -47,7 +47,7 @@ export function InviteLinkDialog({ companyId, onClose }: Props) {
       }
     } catch (error) {
       logFailure('Error creating invite: ', error);
-      text = failureText(error);
+      text = thrownFailureText(error);
     }
     askingNow.current = false;
     if (!alive.current) return;

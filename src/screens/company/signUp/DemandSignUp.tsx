@@ -21,7 +21,7 @@ import { DemandCompanyStep } from './DemandCompanyStep';
 import { DemandDetailsStep } from './DemandDetailsStep';
 import { companyBody, emptyDemand, registrationBody, type DemandChange, type DemandRecord } from './demandRecord';
 import { DEMAND_SIGN_UP } from '../texts';
-import { failureText } from '../../shared/failureText';
+import { thrownFailureText } from '../../shared/thrownFailureText';
 import { readAnswer, wentThrough } from '../../shared/readAnswer';
 
 const authService = new AuthService();
@@ -88,7 +88,7 @@ export function DemandSignUp({ navigation, setCurrentUser, fetchUser }: ScreenPr
       await openProjects();
     } catch (error) {
       logFailure('Error signing up company: ', error);
-      showMessage(failureText(error));
+      showMessage(thrownFailureText(error));
     } finally {
       submitting.current = false;
       setLoading(false);

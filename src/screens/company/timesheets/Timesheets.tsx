@@ -14,7 +14,7 @@ import { Button } from '../../../ui/Button';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { SegmentedTabs } from '../../../ui/SegmentedTabs';
-import { failureText } from '../../shared/failureText';
+import { thrownFailureText } from '../../shared/thrownFailureText';
 import { readAnswer } from '../../shared/readAnswer';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { ListFailureLine } from '../../../ui/ListFailureLine';
@@ -46,7 +46,7 @@ export function Timesheets({ navigation, currentUser, fetchUser }: TabScreenProp
   /** Lands one list's answer: its sheets, or why there are none, keeping what the list showed before. */
   const land = useCallback(
     (type: TimesheetType, answer: unknown, thrown?: unknown): string | null => {
-      const read = thrown === undefined ? readAnswer(answer, isTimesheetsPage) : { failure: failureText(thrown) };
+      const read = thrown === undefined ? readAnswer(answer, isTimesheetsPage) : { failure: thrownFailureText(thrown) };
       if (read.failure === undefined) {
         const sheets = read.record.timesheets;
         setLists((current) => ({ ...current, [type]: sheets }));

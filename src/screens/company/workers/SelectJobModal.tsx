@@ -13,7 +13,7 @@ import { HeaderBar } from '../../../ui/HeaderBar';
 import { MessageBar } from '../../../ui/MessageBar';
 import { ModalOverlay } from '../../../ui/ModalOverlay';
 import { Touchable } from '../../../ui/Touchable';
-import { failureText } from '../../shared/failureText';
+import { thrownFailureText } from '../../shared/thrownFailureText';
 import { readAnswer } from '../../shared/readAnswer';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { SELECT_JOB } from '../texts';
@@ -58,7 +58,7 @@ export function SelectJobModal({ onClose, onCreateProject, onNext }: Props) {
       log.warn(t.errorLog, failure);
     } catch (error) {
       if (!alive.current()) return;
-      failure = failureText(error, t.noAnswer);
+      failure = thrownFailureText(error, t.noAnswer);
       logFailure(t.errorLog, error);
     }
     setLoad('failed');

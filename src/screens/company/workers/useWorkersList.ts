@@ -5,7 +5,7 @@ import { log } from '../../../config/log';
 import { logFailure } from '../../../services/logFailure';
 import { isWorkersPage, type WorkerProfile } from '../../../services/models';
 import { UserService } from '../../../services/UserService';
-import { failureText } from '../../shared/failureText';
+import { thrownFailureText } from '../../shared/thrownFailureText';
 import { readAnswer } from '../../shared/readAnswer';
 import { WORKERS } from '../texts';
 import { useOnMount } from '../../../utils/useOnMount';
@@ -94,7 +94,7 @@ export function useWorkersList(): WorkersList {
     } catch (error) {
       if (!current()) return;
       logFailure('Error loading workers: ', error);
-      setErrorMessage(failureText(error, WORKERS[currentLang].noAnswer));
+      setErrorMessage(thrownFailureText(error, WORKERS[currentLang].noAnswer));
       setFailedLoad(first ? 'first' : 'next');
     } finally {
       if (current()) {

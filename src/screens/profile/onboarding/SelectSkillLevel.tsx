@@ -7,7 +7,6 @@ import { currentLang } from '../../../config/constants';
 import { Analytics } from '../../../services/Analytics';
 import { logFailure } from '../../../services/logFailure';
 import { LookupService } from '../../../services/LookupService';
-import { isApiError, isUsable } from '../../../services/models';
 import { UserService } from '../../../services/UserService';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
@@ -19,7 +18,8 @@ import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { isUser } from '../../shared/isUser';
 import { SELECT_SKILL_LEVEL } from '../texts';
 import { connectUserTrades } from './userTradesConnect';
-import { NO_ANSWER_TEXT } from '../../shared/texts';
+import { readAnswer } from '../../shared/readAnswer';
+import { saveUser } from '../../shared/saveUser';
 
 const lookupService = new LookupService();
 const userService = new UserService();
@@ -40,7 +40,7 @@ export function SelectSkillLevel({ navigation }: ScreenProps<'SelectSkillLevel'>
         const list = await lookupService.getSkillLevels();
         const user = await userService.getCurrentUser();
         if (!live || !Array.isArray(list) || list.length === 0) return;
-        const current = isUsable(user) && isUser(user) ? user.skill_level : null;
+        const current = readAnswer(user, isUser).record?.skill_level ?? null;
         setLevels(list.map((label) => ({ label, selected: label === current })));
       } catch (error) {
         logFailure('Error while getting skill levels: ', error);
@@ -56,21 +56,12 @@ export function SelectSkillLevel({ navigation }: ScreenProps<'SelectSkillLevel'>
     busy.current = true;
     Analytics.getInstance().logEventWithProperties('Set Skill Level Click', { Skill: level });
     setSaving(true);
-    let answer: unknown;
-    try {
-      answer = await userService.addUserDetails({ skill_level: level });
-    } catch (error) {
-      logFailure('Error while saving the skill level: ', error);
-    }
+    // Without a saved level the next start would bring the user back here; better to say so now.
+    const saved = await saveUser({ skill_level: level }, { logLabel: 'Error while saving the skill level: ' });
     busy.current = false;
     setSaving(false);
-    if (isApiError(answer)) {
-      showMessage(answer.error);
-      return;
-    }
-    // Without a saved level the next start would bring the user back here; better to say so now.
-    if (!isUser(answer)) {
-      showMessage(NO_ANSWER_TEXT);
+    if ('failure' in saved) {
+      showMessage(saved.failure);
       return;
     }
     navigation.navigate('SelectTrades');

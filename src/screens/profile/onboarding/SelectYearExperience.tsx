@@ -7,9 +7,6 @@ import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { YEARS_MAX } from '../../../config/textLimits';
 import { Analytics } from '../../../services/Analytics';
-import { logFailure } from '../../../services/logFailure';
-import { isApiError } from '../../../services/models';
-import { UserService } from '../../../services/UserService';
 import { AppText } from '../../../ui/AppText';
 import { FloatingLabelInput } from '../../../ui/FloatingLabelInput';
 import { HeaderBar } from '../../../ui/HeaderBar';
@@ -18,15 +15,12 @@ import { MessageBar } from '../../../ui/MessageBar';
 import { PageTitle } from '../../../ui/PageTitle';
 import { Spacer } from '../../../ui/Spacer';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
-import { isUser } from '../../shared/isUser';
 import { ONBOARDING_MESSAGES, YEAR_EXPERIENCE } from '../texts';
 import { isYearsText, lacksYears, tooManyYears, userTradesBody } from './tradeChoices';
 import { connectUserTrades, type UserTradesProps } from './userTradesConnect';
-import { NO_ANSWER_TEXT } from '../../shared/texts';
+import { saveUser } from '../../shared/saveUser';
 
 type Props = ScreenProps<'SelectYearExperience'> & UserTradesProps;
-
-const userService = new UserService();
 
 /** A trade new to the user holds the number 0, which reads as an empty field. */
 const shownYears = (years: number | string) => (years === 0 ? '' : String(years));
@@ -66,28 +60,17 @@ export function SelectYearExperience({ navigation, fetchUser, user_trades, setUs
     // Stays set once the user moves on, so a press while the screen leaves never writes again.
     let done = false;
     try {
-      let answer: unknown;
-      try {
-        answer = await userService.addUserDetails(userTradesBody(user_trades));
-      } catch (error) {
-        logFailure('Error while saving trades: ', error);
-      }
-      Analytics.getInstance().logEvent('Selected Years of Experience');
-      if (isApiError(answer)) {
-        showMessage(answer.error);
-        return;
-      }
-      if (!isUser(answer)) {
+      const saved = await saveUser(userTradesBody(user_trades), {
+        logLabel: 'Error while saving trades: ',
+        onAnswer: () => Analytics.getInstance().logEvent('Selected Years of Experience'),
+        reload: fetchUser,
+      });
+      if ('failure' in saved) {
         // Nothing is known to be saved: the user stays here with what was typed.
-        showMessage(NO_ANSWER_TEXT);
+        showMessage(saved.failure);
         return;
       }
-      try {
-        await fetchUser();
-      } catch (error) {
-        logFailure('Error while reloading the user: ', error);
-        return;
-      }
+      if ('unreloaded' in saved) return;
       done = true;
       navigateWhenRegistered(navigation, 'BottomNavigation');
     } finally {

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { DEVICE_HEIGHT, DEVICE_WIDTH } from '../../../config/constants';
-import { photoGrid, PhotoPicker } from './PhotoPicker';
+import { photoGrid } from './photoGrid';
+import { PhotoPicker } from './PhotoPicker';
 
 const library = MediaLibrary as jest.Mocked<typeof MediaLibrary>;
 

@@ -6,7 +6,7 @@ import { NO_ANSWER_TEXT, TIMED_OUT_TEXT } from './texts';
  * The words for a request that threw: the app's own failures (no answer in time, an answer that cannot be
  * read, none at all) in the shared texts, anything else (the network's failure) as its own text.
  */
-export function failureText(error: unknown, fallback = ''): string {
+export function thrownFailureText(error: unknown, fallback = ''): string {
   // A missing answer a service asked for carries the request's own failure, which tells whether time ran out.
   const cause = error instanceof NoAnswerError ? error.cause : undefined;
   if (error instanceof RequestTimeoutError || cause instanceof RequestTimeoutError) return TIMED_OUT_TEXT;

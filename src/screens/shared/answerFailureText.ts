@@ -1,12 +1,12 @@
 import { currentLang } from '../../config/constants';
 import { logFailure } from '../../services/logFailure';
 import { isUsable } from '../../services/models';
-import { failureText as requestFailureText } from './failureText';
+import { thrownFailureText } from './thrownFailureText';
 import { readAnswer } from './readAnswer';
 import { SHARED_TEXTS } from './texts';
 
 /** Why an answer to a gig action is not a success: its error text, or the no-answer text when it is missing. */
-export function failureText(answer: unknown): string | null {
+export function answerFailureText(answer: unknown): string | null {
   const read = readAnswer(answer, isUsable);
   if (read.failure === undefined) return null;
   // An error without words is still a refusal, never a success.
@@ -16,9 +16,9 @@ export function failureText(answer: unknown): string | null {
 /** Runs a gig action and tells why it did not succeed, a thrown failure included; null for a success. */
 export async function actionFailure(action: () => Promise<unknown>, logLabel: string): Promise<string | null> {
   try {
-    return failureText(await action());
+    return answerFailureText(await action());
   } catch (error) {
     logFailure(`${logLabel}: `, error);
-    return requestFailureText(error);
+    return thrownFailureText(error);
   }
 }

@@ -1,7 +1,7 @@
-import { failureText } from './answerText';
+import { answerFailureText } from './answerFailureText';
 import { NO_ANSWER_TEXT } from './texts';
 
-describe('failureText', () => {
+describe('answerFailureText', () => {
   it.each([
     ['a record', { id: 7 }, null],
     ['true (no content)', true, null],
@@ -10,6 +10,6 @@ describe('failureText', () => {
     ['nothing', undefined, NO_ANSWER_TEXT],
     ['a body that was not JSON', null, NO_ANSWER_TEXT],
   ])('of %s is %p', (_case, answer, text) => {
-    expect(failureText(answer)).toBe(text);
+    expect(answerFailureText(answer)).toBe(text);
   });
 });
