@@ -1,7 +1,6 @@
 // Device and build facts.
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 export type OsName = 'ios' | 'android' | 'web';
@@ -10,15 +9,7 @@ export const osName = (): OsName => Platform.OS as OsName;
 export const isIOS = () => Platform.OS === 'ios';
 export const isAndroid = () => Platform.OS === 'android';
 export const isWeb = () => Platform.OS === 'web';
-// Platform.Version is the API level on Android (34), not the release ("14").
-export const osVersion = (): string => String(Device.osVersion ?? Platform.Version ?? '');
-export const isRealDevice = (): boolean => Device.isDevice === true && Platform.OS !== 'web';
-export const deviceName = (): string => Device.deviceName ?? Device.modelName ?? 'unknown';
-export const deviceModel = (): string | null => Device.modelId ?? Device.modelName ?? null;
-/** The iOS hardware code, such as "iPhone12,1"; null elsewhere. */
-export const iosPlatformCode = (): string | null => (Platform.OS === 'ios' ? (Device.modelId ?? null) : null);
-/** The model as people name it, such as "iPhone 11". */
-export const deviceModelName = (): string | null => Device.modelName ?? null;
+export { deviceModel, deviceModelName, deviceName, iosPlatformCode, isRealDevice, osVersion } from './deviceModel';
 export const appName = (): string => Constants.expoConfig?.name ?? Application.applicationName ?? '';
 export const appSlug = (): string => Constants.expoConfig?.slug ?? '';
 export const appVersion = (): string => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
