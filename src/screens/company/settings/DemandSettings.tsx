@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
-import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { MessageBar } from '../../../ui/MessageBar';
-import { CUSTOMER_TERMS_DOCUMENT, PRIVACY_DOCUMENT } from '../../shared/settings/legalDocuments';
+import { CUSTOMER_TERMS_DOCUMENT } from '../../shared/settings/legalDocuments';
+import { SettingsClosingGroups } from '../../shared/settings/SettingsClosingGroups';
 import { SettingsEntry, SettingsGroup } from '../../shared/settings/SettingsEntry';
 import { signOutAndLeave } from '../../shared/settings/signOutAndLeave';
 import { SETTINGS } from '../../shared/settings/texts';
@@ -41,18 +41,12 @@ export function DemandSettings({ navigation, currentUser, setCurrentUser }: Scre
           {/* Without a membership (right after sign-up) there is no company to invite to yet. */}
           {company ? <SettingsEntry label={own.inviteLink} onPress={() => setInviteOpen(true)} /> : null}
         </SettingsGroup>
-        <SettingsGroup>
-          <SettingsEntry label={t.settingsTitles.terms} onPress={show('Terms of Service Click', CUSTOMER_TERMS_DOCUMENT)} />
-          <SettingsEntry label={t.settingsTitles.privacy} onPress={show('Privacy Policy Click ', PRIVACY_DOCUMENT)} />
-          <SettingsEntry label={t.settingsTitles.support} onPress={openMail} />
-        </SettingsGroup>
-        <SettingsGroup>
-          <SettingsEntry
-            label={t.settingsTitles.logout}
-            color={SYSTEM_COLORS.MainError}
-            onPress={() => void signOutAndLeave(navigation, setCurrentUser)}
-          />
-        </SettingsGroup>
+        <SettingsClosingGroups
+          terms={CUSTOMER_TERMS_DOCUMENT}
+          show={show}
+          onSupport={openMail}
+          onSignOut={() => void signOutAndLeave(navigation, setCurrentUser)}
+        />
         <VersionFooter />
       </ScrollView>
       <MessageBar message={message} onPress={clearMessage} />

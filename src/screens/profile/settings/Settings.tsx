@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/screenProps';
-import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { HeaderBar } from '../../../ui/HeaderBar';
 import { MessageBar } from '../../../ui/MessageBar';
-import { PRIVACY_DOCUMENT, TERMS_DOCUMENT } from '../../shared/settings/legalDocuments';
+import { TERMS_DOCUMENT } from '../../shared/settings/legalDocuments';
+import { SettingsClosingGroups } from '../../shared/settings/SettingsClosingGroups';
 import { SettingsEntry, SettingsGroup } from '../../shared/settings/SettingsEntry';
 import { signOutAndLeave } from '../../shared/settings/signOutAndLeave';
 import { SETTINGS } from '../../shared/settings/texts';
@@ -28,18 +28,12 @@ export function Settings({ navigation, setCurrentUser }: ScreenProps<'Settings'>
         <SettingsGroup first>
           <SettingsEntry label={t.settingsTitles.editProfile} onPress={() => navigation.navigate('EditProfile')} />
         </SettingsGroup>
-        <SettingsGroup>
-          <SettingsEntry label={t.settingsTitles.terms} onPress={show('Terms of Service Click', TERMS_DOCUMENT)} />
-          <SettingsEntry label={t.settingsTitles.privacy} onPress={show('Privacy Policy Click ', PRIVACY_DOCUMENT)} />
-          <SettingsEntry label={t.settingsTitles.support} onPress={openMail} />
-        </SettingsGroup>
-        <SettingsGroup>
-          <SettingsEntry
-            label={t.settingsTitles.logout}
-            color={SYSTEM_COLORS.MainError}
-            onPress={() => void signOutAndLeave(navigation, setCurrentUser)}
-          />
-        </SettingsGroup>
+        <SettingsClosingGroups
+          terms={TERMS_DOCUMENT}
+          show={show}
+          onSupport={openMail}
+          onSignOut={() => void signOutAndLeave(navigation, setCurrentUser)}
+        />
         <VersionFooter />
       </ScrollView>
       <MessageBar message={message} onPress={clearMessage} />
