@@ -15,6 +15,9 @@ const hasToken = (x: unknown): x is { token: string } =>
 const noSession = (answer: ApiResult<unknown>, what: string) =>
   new NoAnswerError(what, answer.kind === 'no-answer' ? answer.failure : undefined);
 
+/** What a sign-up came to: the new account's user, or the server's refusal. */
+export type Registration = { kind: 'ok'; data: User } | Extract<ApiResult<unknown>, { kind: 'refused' }>;
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export class AuthService {
@@ -30,13 +33,22 @@ export class AuthService {
     await this.flags.setFlag('LoggedIn', true);
   }
 
-  /** Creates the account; `idempotencyKey` is the submit's, the same for its retries, so a lost answer locks nobody out. */
-  async register(record: SignUpRecord, idempotencyKey?: string): Promise<User | ApiError> {
+  /**
+   * Creates the account; `idempotencyKey` is the submit's, the same for its retries, so a lost answer locks nobody
+   * out. A refusal comes back whole: its status tells whether the account may have been made all the same.
+   */
+  async registerResult(record: SignUpRecord, idempotencyKey?: string): Promise<Registration> {
     const answer = await this.base.postJSON<AuthResponse>('register/v2', record, { idempotencyKey });
-    if (answer.kind === 'refused') return answer.body;
+    if (answer.kind === 'refused') return answer;
     if (answer.kind !== 'ok' || !hasToken(answer.data)) throw noSession(answer, 'register/v2');
     await this.startSession(answer.data.token);
-    return answer.data.user;
+    return { kind: 'ok', data: answer.data.user };
+  }
+
+  /** Creates the account and hands back its user, or a refusal's body. */
+  async register(record: SignUpRecord, idempotencyKey?: string): Promise<User | ApiError> {
+    const registration = await this.registerResult(record, idempotencyKey);
+    return registration.kind === 'ok' ? registration.data : registration.body;
   }
 
   async login({ email, password }: { email: string; password: string }): Promise<User | ApiError> {

@@ -27,7 +27,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const register = () =>
-  pressUntilAnswered(screen.getByRole('button', { name: 'Continue' }), AuthService.prototype, 'register');
+  pressUntilAnswered(screen.getByRole('button', { name: 'Continue' }), AuthService.prototype, 'registerResult');
 
 describe('EnterPassword', () => {
   it.each([
@@ -76,7 +76,7 @@ describe('EnterPassword', () => {
       clearFaults(api.db);
     });
     const accounts = (email: string) => api.db.users.filter((user) => user.email === email);
-    const keys = () => jest.mocked(AuthService.prototype.register).mock.calls.map((call) => call[1]);
+    const keys = () => jest.mocked(AuthService.prototype.registerResult).mock.calls.map((call) => call[1]);
 
     it.each([
       ['dropped after the account was made', 'applied-drop'],
@@ -101,6 +101,43 @@ describe('EnterPassword', () => {
       const [first, retry] = keys();
       expect(first).toMatch(/^[0-9a-f]{32}$/);
       expect(retry).toBe(first);
+    });
+
+    it('a failing server\'s refusal after the account was made, signs in to that account', async () => {
+      const post = BaseService.prototype.postJSON;
+      jest.spyOn(BaseService.prototype, 'postJSON').mockImplementationOnce(async function (this: BaseService, ...args) {
+        await post.apply(this, args);
+        return { kind: 'refused', status: 502, error: 'Bad gateway', body: { error: 'Bad gateway' } };
+      });
+      const { navigation } = await renderScreen(_EnterPassword, {
+        state: { Auth: newAccount },
+        routeNames: ['EnterPassword', 'EnterPhoneNumber'],
+      });
+      await register();
+      expect(screen.getByRole('alert')).toHaveTextContent('Bad gateway');
+
+      await register();
+      expect(navigation.navigate).toHaveBeenCalledWith('EnterPhoneNumber', undefined, { pop: true });
+      expect(accounts('jamie.rivera@example.test')).toHaveLength(1);
+      const [first, retry] = keys();
+      expect(retry).toBe(first);
+    });
+
+    it('lost, then left for the e-mail step and opened again with the same details, opens the phone step', async () => {
+      const first = await renderScreen(_EnterPassword, { state: { Auth: newAccount } });
+      setFaults(api.db, [{ kind: 'applied-drop', methods: ['POST'], paths: ['register/v2'] }]);
+      await register();
+      expect(screen.getByRole('alert')).toHaveTextContent(/connection|Network|in time/);
+      clearFaults(api.db);
+      await first.view.unmount();
+
+      const { navigation } = await renderScreen(_EnterPassword, {
+        state: { Auth: newAccount },
+        routeNames: ['EnterPassword', 'EnterPhoneNumber'],
+      });
+      await register();
+      expect(navigation.navigate).toHaveBeenCalledWith('EnterPhoneNumber', undefined, { pop: true });
+      expect(accounts('jamie.rivera@example.test')).toHaveLength(1);
     });
   });
 });

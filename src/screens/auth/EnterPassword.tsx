@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { navigateWhenRegistered } from '../../app/navigateWhenRegistered';
 import type { ScreenProps } from '../../app/screenProps';
@@ -6,7 +6,6 @@ import { currentLang } from '../../config/constants';
 import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
 import { AuthService } from '../../services/AuthService';
-import { isApiError } from '../../services/models';
 import { EXPERIMENT_GROUP_KEY, storeData } from '../../services/storage';
 import { Button } from '../../ui/Button';
 import { FloatingLabelInput } from '../../ui/FloatingLabelInput';
@@ -26,6 +25,10 @@ const authService = new AuthService();
 /** Even odds of joining the group that sees no Jobs tab, as the stored text "true" or "false". */
 export const drawExperimentGroup = (): 'true' | 'false' => (Math.random() >= 0.5 ? 'true' : 'false');
 
+// Kept while no answer came, past this screen too (back to check the e-mail and on again): the retry is then
+// answered with the account the first try made.
+const signUpKey = new SubmitKey();
+
 export function EnterPassword({
   navigation,
   setCurrentUser,
@@ -38,8 +41,6 @@ export function EnterPassword({
   const [repeatError, setRepeatError] = useState('');
   const [loading, setLoading] = useState(false);
   const [message, showMessage] = useTimedMessage(3000);
-  // Kept while no answer came: the retry is then answered with the account the first try made.
-  const signUpKey = useRef(new SubmitKey());
 
   const onPassword = (text: string) => {
     setAuthField(text, 'password');
@@ -58,16 +59,16 @@ export function EnterPassword({
     const record = { first_name: Auth.first_name, last_name: Auth.last_name, email: Auth.email, password: Auth.password };
     const user = await requestUser(
       async () => {
-        const answer = await authService.register(record, signUpKey.current.for(record));
-        // A refusal made no account: the next press is a new submit.
-        if (isApiError(answer)) signUpKey.current.clear();
-        return answer;
+        const answer = await authService.registerResult(record, signUpKey.for(record));
+        // A refusal made no account, but for one of a failing server: the next press is then a new submit.
+        if (answer.kind === 'refused' && answer.status < 500) signUpKey.clear();
+        return answer.kind === 'ok' ? answer.data : answer.body;
       },
       setLoading,
       showMessage
     );
     if (!user) return;
-    signUpKey.current.clear();
+    signUpKey.clear();
     setLoading(false);
     const group = drawExperimentGroup();
     // Nothing reads the group before the next user lookup, so the write is not awaited.

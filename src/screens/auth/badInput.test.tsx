@@ -173,7 +173,7 @@ describe('hostile texts the forms send as they are', () => {
       state: { Auth: { ...hostile, repeatPassword: hostile.password } },
       routeNames: ['EnterPhoneNumber'],
     });
-    await pressUntilAnswered(screen.getByRole('button', { name: 'Continue' }), AuthService.prototype, 'register');
+    await pressUntilAnswered(screen.getByRole('button', { name: 'Continue' }), AuthService.prototype, 'registerResult');
     expect(api.db.requests.at(-1)).toMatchObject({ path: 'register/v2', body: hostile });
   });
 });

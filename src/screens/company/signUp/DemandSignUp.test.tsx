@@ -4,6 +4,7 @@ import { clearFaults, setFaults, type FaultKind } from '../../../../dev-api/faul
 import { localApiPerFile } from '../../../../test/localApiPerFile';
 import { renderScreen } from '../../../../test/renderScreen';
 import { settle } from '../../../../test/settle';
+import { BaseService } from '../../../services/BaseService';
 import { loadData } from '../../../services/storage';
 import { CompanyCreationService } from './CompanyCreationService';
 import { DemandSignUp } from './DemandSignUp';
@@ -168,6 +169,23 @@ describe('DemandSignUp against the local API', () => {
     const accounts = api.db.users.filter((user) => user.email === 'ola.berg@example.test');
     expect(accounts).toHaveLength(1);
     expect(accounts[0].company_memberships).toEqual([expect.objectContaining({ company: expect.objectContaining({ name: 'Berg Build' }) })]);
+  });
+
+  it('the retry of a registration a failing server refused after making the account signs in to that account', async () => {
+    const post = BaseService.prototype.postJSON;
+    jest.spyOn(BaseService.prototype, 'postJSON').mockImplementationOnce(async function (this: BaseService, ...args) {
+      await post.apply(this, args);
+      return { kind: 'refused', status: 502, error: 'Bad gateway', body: { error: 'Bad gateway' } };
+    });
+    const { navigation } = await renderToDetails();
+    await pressSignUp();
+    expect(screen.getByRole('alert')).toHaveTextContent('Bad gateway');
+    expect(sentTo('companies')).toHaveLength(0);
+
+    await pressSignUp();
+    expect(navigation.navigate).toHaveBeenCalledWith('BottomNavigation', { reload: 'DemandGigs' }, { pop: true });
+    expect(api.db.users.filter((user) => user.email === 'ola.berg@example.test')).toHaveLength(1);
+    jest.restoreAllMocks();
   });
 
   it('a company request without an answer shows the no-answer text and stays', async () => {

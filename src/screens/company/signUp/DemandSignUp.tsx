@@ -7,7 +7,7 @@ import { SYSTEM_COLORS } from '../../../config/colors';
 import { currentLang } from '../../../config/constants';
 import { AuthService } from '../../../services/AuthService';
 import { logFailure } from '../../../services/logFailure';
-import { isApiError, type User } from '../../../services/models';
+import type { User } from '../../../services/models';
 import { AppText } from '../../../ui/AppText';
 import { Button } from '../../../ui/Button';
 import { LoadingOverlay } from '../../../ui/LoadingOverlay';
@@ -63,14 +63,14 @@ export function DemandSignUp({ navigation, setCurrentUser, fetchUser }: ScreenPr
       let user = registered;
       if (!user) {
         const registration = registrationBody(demand);
-        const answer = await authService.register(registration, accountKey.current.for(registration));
-        // An answer ends the submit; only a lost one leaves its key for the retry.
-        accountKey.current.clear();
-        if (isApiError(answer)) {
-          showMessage(answer.error);
+        const answer = await authService.registerResult(registration, accountKey.current.for(registration));
+        // An answer ends the submit; a lost one, or a failing server's refusal, leaves its key for the retry.
+        if (answer.kind === 'ok' || answer.status < 500) accountKey.current.clear();
+        if (answer.kind === 'refused') {
+          showMessage(answer.body.error);
           return;
         }
-        user = answer;
+        user = answer.data;
         account.current = user;
         setRegistered(user);
         setCurrentUser(user);
