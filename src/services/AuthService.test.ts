@@ -263,6 +263,15 @@ describe('signOut', () => {
     await expectNoSession();
   });
 
+  it('logs a refused sign-out by its status, not its body', async () => {
+    fixtureAnswers.logout = jsonAnswer(400, { error: 'Session tok-1 of ann@crewlane.test is unknown.' });
+    await fullStorage('tok-1');
+
+    await authAt(fixture.url).signOut();
+    expect(log.warn).toHaveBeenCalledWith('Error signing out on the server: ', 'status 400');
+    expect(JSON.stringify(jest.mocked(log.warn).mock.calls)).not.toMatch(/tok-1|ann@/);
+  });
+
   it.each([
     ['a good answer', true],
     ['no answer', false],

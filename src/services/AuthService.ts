@@ -115,7 +115,8 @@ export class AuthService {
   async endOnServer(session: EndedSession): Promise<void> {
     if (!session.token && !session.cookie) return;
     const answer = await this.base.postJSON('logout', {}, { endedSession: session });
-    if (answer.kind === 'refused') log.warn('Error signing out on the server: ', answer.body);
+    // Only the status: the body is the server's and may echo what was sent.
+    if (answer.kind === 'refused') log.warn('Error signing out on the server: ', `status ${answer.status}`);
     else if (answer.kind === 'no-answer') log.warn('Error signing out on the server: ', answer.failure ?? null);
   }
 
