@@ -1,6 +1,7 @@
 import type { AppNavigation, AppProps } from '../../app/screenProps';
 import { answerOrNothing, type ApiResult } from '../../services/BaseService';
 import { logFailure } from '../../services/logFailure';
+import { noAnswerText } from '../shared/thrownFailureText';
 import { readAnswer, wentThrough } from '../shared/readAnswer';
 
 /**
@@ -8,6 +9,9 @@ import { readAnswer, wentThrough } from '../shared/readAnswer';
  * not made (`answered`: a refusal, but for one of a failing server, 500 or more), so nothing need be read again.
  */
 export function writeOutcome(result: ApiResult<unknown>): { failure: string | null; answered: boolean } {
+  if (result.kind === 'no-answer' && result.failure !== undefined) {
+    return { failure: noAnswerText(result.failure), answered: false };
+  }
   const read = readAnswer(answerOrNothing(result), wentThrough);
   if (read.failure === undefined) return { failure: null, answered: true };
   const failingServer = result.kind === 'refused' && result.status >= 500;

@@ -6,6 +6,7 @@ import { liveFetchUser } from '../../../test/liveFetchUser';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { signInAs } from '../../../test/serviceRows';
 import { Analytics } from '../../services/Analytics';
+import { BaseService } from '../../services/BaseService';
 import type { PhotoAsset, User } from '../../services/models';
 import { _AddProjectExperience } from './projectExperience/AddProjectExperience';
 import { _AddCertificate } from './certifications/AddCertificate';
@@ -16,6 +17,7 @@ import { _AddReference } from './references/AddReference';
 import { References } from './references/References';
 import { _AddWorkExperience } from './workExperience/AddWorkExperience';
 import { WorkExperiences } from './workExperience/WorkExperiences';
+import { TIMED_OUT_TEXT } from '../shared/texts';
 
 jest.mock('../../platform/navigationRef', () => ({ ...jest.requireActual('../../platform/navigationRef'), navigate: jest.fn() }));
 
@@ -30,7 +32,11 @@ beforeEach(async () => {
   jest.spyOn(Analytics.prototype, 'logEvent').mockImplementation(() => {});
   jest.spyOn(Analytics.prototype, 'logEventWithProperties').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+const requestTimeoutMs = BaseService.requestTimeoutMs;
+afterEach(() => {
+  jest.restoreAllMocks();
+  BaseService.requestTimeoutMs = requestTimeoutMs;
+});
 
 type Kind = 'certifications' | 'references' | 'workplaces' | 'experiences';
 
@@ -91,6 +97,16 @@ function failAfterWriteOnce(send: jest.SpyInstance, method: string) {
   });
 }
 
+/** Holds one write's answer until the app stops waiting for it. */
+function timeOutOnce(send: jest.SpyInstance, method: string) {
+  const real = send.getMockImplementation() ?? fetch;
+  BaseService.requestTimeoutMs = 200;
+  send.mockImplementationOnce(async (url: string, init: RequestInit) => {
+    if (init.method !== method) return real(url, init);
+    return new Promise((_resolve, reject) => init.signal!.addEventListener('abort', () => reject(new Error('Aborted'))));
+  });
+}
+
 /** Refuses one write without making it, as the server does with a 400 and its reason. */
 function refuseOnce(send: jest.SpyInstance, method: string) {
   const real = send.getMockImplementation() ?? fetch;
@@ -148,6 +164,14 @@ describe.each(LISTS)('%s', (_name, List, kind) => {
     await idle(5000, () => fireEvent.press(screen.getAllByText('Delete')[0]));
     await waitFor(() => expect(screen.queryByText('Lost answer')).toBeNull());
     expect(screen.getByRole('alert')).toHaveTextContent(LOST);
+  });
+
+  it('says a deletion got no answer in time', async () => {
+    worker()[kind] = [entryOf(kind, 906, 'Slow answer')];
+    await openList(stale());
+    timeOutOnce(jest.spyOn(globalThis, 'fetch'), 'DELETE');
+    await idle(5000, () => fireEvent.press(screen.getAllByText('Delete')[0]));
+    expect(await screen.findByRole('alert')).toHaveTextContent(TIMED_OUT_TEXT);
   });
 
   it('reads the list again after a deletion the server made but answered with a 5xx', async () => {
@@ -250,6 +274,13 @@ describe.each(CREATES)('%s', (_name, Form, kind, path, state, fill) => {
     await add();
     const [first, next] = sentKeys(send, 'POST', path);
     expect(next === first).toBe(reads === 1);
+  });
+
+  it('after no answer in time says so', async () => {
+    await openForm();
+    timeOutOnce(jest.spyOn(globalThis, 'fetch'), 'POST');
+    await add();
+    expect(screen.getByRole('alert')).toHaveTextContent(TIMED_OUT_TEXT);
   });
 
   it('after a lost answer stores the form as corrected, under a key of its own', async () => {

@@ -7,9 +7,14 @@ import { NO_ANSWER_TEXT, TIMED_OUT_TEXT } from './texts';
  * read, none at all) in the shared texts, anything else (the network's failure) as its own text.
  */
 export function thrownFailureText(error: unknown, fallback = ''): string {
-  // A missing answer a service asked for carries the request's own failure, which tells whether time ran out.
-  const cause = error instanceof NoAnswerError ? error.cause : undefined;
-  if (error instanceof RequestTimeoutError || cause instanceof RequestTimeoutError) return TIMED_OUT_TEXT;
+  if (timedOut(error)) return TIMED_OUT_TEXT;
   if (error instanceof NoAnswerError || error instanceof UnreadableAnswerError) return NO_ANSWER_TEXT;
   return thrownText(error, fallback);
 }
+
+/** The words for a request that got no answer: the timed-out text when time ran out, else the no-answer text. */
+export const noAnswerText = (failure: unknown): string => (timedOut(failure) ? TIMED_OUT_TEXT : NO_ANSWER_TEXT);
+
+// A missing answer a service asked for carries the request's own failure, which tells whether time ran out.
+const timedOut = (error: unknown) =>
+  error instanceof RequestTimeoutError || (error instanceof NoAnswerError && error.cause instanceof RequestTimeoutError);
