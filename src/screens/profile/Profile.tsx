@@ -6,7 +6,6 @@ import { TabTopBar } from '../shared/TabTopBar';
 import { currentLang } from '../../config/constants';
 import { Analytics } from '../../services/Analytics';
 import { logFailure } from '../../services/logFailure';
-import { InvalidIdError } from '../../services/pathIds';
 import { isApiError, type PhotoAsset } from '../../services/models';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { MessageBar } from '../../ui/MessageBar';
@@ -22,7 +21,6 @@ import { ProfileCard } from './ProfileCard';
 import { ProfileSectionBox } from './ProfileSectionBox';
 import { PROFILE, PROFILE_MESSAGE_MS } from './profileTexts';
 import { ProjectExperienceService } from './projectExperience/ProjectExperienceService';
-import { NO_ANSWER_TEXT } from '../shared/texts';
 
 const TITLE_LENGTH = 23;
 const service = new ProjectExperienceService();
@@ -62,8 +60,7 @@ export function Profile({ currentUser, fetchUser, navigation }: TabScreenProps<'
     } catch (error) {
       // The picture may have arrived although its answer did not.
       await reload();
-      // A record without an id is the app's own fault, not words for the person.
-      showMessage(error instanceof InvalidIdError ? NO_ANSWER_TEXT : thrownFailureText(error));
+      showMessage(thrownFailureText(error));
     } finally {
       uploading.current = false;
       setSelectImage(false);

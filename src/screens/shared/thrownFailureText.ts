@@ -1,4 +1,5 @@
 import { NoAnswerError, RequestTimeoutError, UnreadableAnswerError } from '../../services/BaseService';
+import { InvalidIdError } from '../../services/pathIds';
 import { thrownText } from '../../utils/thrownText';
 import { NO_ANSWER_TEXT, TIMED_OUT_TEXT } from './texts';
 
@@ -8,7 +9,10 @@ import { NO_ANSWER_TEXT, TIMED_OUT_TEXT } from './texts';
  */
 export function thrownFailureText(error: unknown, fallback = ''): string {
   if (timedOut(error)) return TIMED_OUT_TEXT;
-  if (error instanceof NoAnswerError || error instanceof UnreadableAnswerError) return NO_ANSWER_TEXT;
+  // A record without an id is the app's own fault, not words for the person.
+  if (error instanceof NoAnswerError || error instanceof UnreadableAnswerError || error instanceof InvalidIdError) {
+    return NO_ANSWER_TEXT;
+  }
   return thrownText(error, fallback);
 }
 
