@@ -30,6 +30,15 @@ export const withCountryCode = (digits: string): string => `${US_COUNTRY_CODE}${
 export const isStoredPhoneNumber = (text: unknown): boolean =>
   typeof text === 'string' && text.startsWith(US_COUNTRY_CODE) && validatePhoneNumber(text.slice(US_COUNTRY_CODE.length));
 
+/**
+ * The digits shown for editing a stored number: the country code comes off a stored US number, and off the
+ * code alone (an empty number as stored); any other number (ten digits, as company sign-up stores it) is shown whole.
+ */
+export function phoneForEditing(stored: string | null | undefined): string {
+  if (!stored || stored === US_COUNTRY_CODE) return '';
+  return isStoredPhoneNumber(stored) ? stored.slice(US_COUNTRY_CODE.length) : stored;
+}
+
 // Letters of any script with their marks, blanks, dots, hyphens and both apostrophes; at least one letter.
 const NAME_PATTERN = /^(?=.*\p{L})[\p{L}\p{M}\p{Zs}.'\u2019-]+$/u;
 

@@ -1,12 +1,13 @@
 // The texts of the company screens, keyed by language.
 import { MAX_PAY_RATE } from '../../config/slotLimits';
 import { formatDollarNumber } from '../../utils/formatters';
+import { ACCOUNT_FIELDS } from '../shared/texts';
 
 /** The validation texts the company forms share. */
 export const COMPANY_FORM_ERRORS = {
   en: {
     requiredFieldError: 'Field is required',
-    phoneNumberMustBeValid: 'Please enter a valid phone number',
+    phoneNumberMustBeValid: ACCOUNT_FIELDS.en.phoneInvalid,
     emailErrorMessage: 'Please enter a valid email',
   },
 } as const;

@@ -8,7 +8,8 @@ import { Analytics } from '../../services/Analytics';
 import type { User } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { EditProfile } from './EditProfile';
-import { editProfileBody, formOf, phoneForEditing } from './editProfileBody';
+import { editProfileBody, formOf } from './editProfileBody';
+import { phoneForEditing } from '../../utils/utils';
 
 // The picker hands on one picture, as it does in single mode.
 jest.mock('./photos/PhotoPicker', () => {
@@ -29,6 +30,7 @@ describe('the phone shown and sent', () => {
     ['eleven digits starting with 1', '15550101234', '5550101234'],
     ['ten digits (a company user)', '5550105678', '5550105678'],
     ['ten digits starting with 1', '1555010567', '1555010567'],
+    ['the "1" of an empty number', '1', ''],
     ['none', null, ''],
   ])('%s: %p shows as %p', (_case, stored, shown) => {
     expect(phoneForEditing(stored)).toBe(shown);

@@ -1,9 +1,8 @@
 import type { User } from '../../services/models';
 import {
-  isStoredPhoneNumber,
   nameProblem,
+  phoneForEditing,
   removeEmptyProps,
-  US_COUNTRY_CODE,
   validatePhoneNumber,
   withCountryCode,
   type NameProblem,
@@ -17,15 +16,6 @@ export type EditProfileForm = {
   skill_level: string;
   phone_number: string;
 };
-
-/**
- * The digits shown for editing: the country code "1" comes off an eleven-digit number only, so a ten-digit
- * number (as company sign-up stores it) is shown whole.
- */
-export function phoneForEditing(stored: string | null | undefined): string {
-  if (!stored) return '';
-  return isStoredPhoneNumber(stored) ? stored.slice(US_COUNTRY_CODE.length) : stored;
-}
 
 export const formOf = (user: User | null): EditProfileForm => ({
   first_name: user?.first_name ?? '',

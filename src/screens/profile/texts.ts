@@ -1,4 +1,5 @@
 // The texts of the onboarding and profile screens and their shared widgets, keyed by language.
+import { ACCOUNT_FIELDS } from '../shared/texts';
 
 export const SELECT_SKILL_LEVEL = {
   en: {
@@ -83,7 +84,7 @@ export const EDIT_PROFILE = {
       lastNameMissing: 'Please enter your last name.',
       nameTooLong: 'Ensure this field has no more than 50 characters.',
       nameInvalid: 'Invalid characters used',
-      phoneInvalid: 'Please enter a valid phone number',
+      phoneInvalid: ACCOUNT_FIELDS.en.phoneInvalid,
       pictureSavedOnly: 'The new picture was saved; your other changes were not.',
       pictureNotSaved: 'Your details were saved, but the new picture was not. Please try again.',
     },

@@ -15,6 +15,7 @@ export const ACCOUNT_FIELDS = {
     nameError: 'Invalid characters used ',
     nameTooLong: 'Ensure this field has no more than 50 characters.',
     phoneNumberLabel: 'Enter your phone number',
+    phoneInvalid: 'Please enter a valid phone number',
     passwordLabel: 'Password',
   },
 } as const;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ScreenProps } from '../../../app/screenProps';
 import { currentLang } from '../../../config/constants';
 import { Analytics } from '../../../services/Analytics';
-import { US_COUNTRY_CODE, withCountryCode } from '../../../utils/utils';
+import { phoneForEditing, withCountryCode } from '../../../utils/utils';
 import { openTabHome } from '../afterWrite';
 import { ProfileForm } from '../ProfileForm';
 import { useEntryForm } from '../useEntryForm';
@@ -16,12 +16,6 @@ import { ADD_REFERENCE, REFERENCE_FORM } from './texts';
 
 const references = new ReferencesService();
 
-/** The digits as typed: the stored number loses the country code the app writes in front, when it is there. */
-export function typedDigits(stored: string | null | undefined): string {
-  if (!stored) return '';
-  return stored.startsWith(US_COUNTRY_CODE) ? stored.slice(US_COUNTRY_CODE.length) : stored;
-}
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function EditSingleReference({ navigation, route, currentUser, fetchUser }: ScreenProps<'EditSingleReference'>) {
@@ -33,7 +27,7 @@ export function EditSingleReference({ navigation, route, currentUser, fetchUser 
     relationship: text(record.relationship),
     project_address: text(record.project_address),
     company_name: text(record.company_name),
-    phone_number: typedDigits(record.phone_number),
+    phone_number: phoneForEditing(record.phone_number),
   }));
   const [nameError, setNameError] = useState('');
   const [phoneError, setPhoneError] = useState('');

@@ -194,6 +194,7 @@ describe('EditSingleReference', () => {
     ['"1" and ten digits', '15550104321', '5550104321'],
     ['the "1" of an empty number', '1', ''],
     ['a number without the "1"', '5550104321', '5550104321'],
+    ['ten digits starting with "1"', '1234567890', '1234567890'],
     ['no number', '', ''],
   ])('starts from %s as the typed digits, and sends them back with the "1"', async (_case, stored, shown) => {
     const { navigation } = await renderScreen(EditSingleReference, {

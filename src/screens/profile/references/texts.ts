@@ -1,4 +1,5 @@
 // The texts of the reference screens, keyed by language.
+import { ACCOUNT_FIELDS } from '../../shared/texts';
 
 export const ADD_REFERENCE = {
   en: {
@@ -42,7 +43,7 @@ export const REFERENCE_FORM = {
     addNew: 'Add new',
     requiredField: 'Required field',
     nameTooShort: 'Please enter at least 2 characters',
-    phoneInvalid: 'Please enter a valid phone number',
+    phoneInvalid: ACCOUNT_FIELDS.en.phoneInvalid,
     addToContacts: 'Add to contacts',
     privacyStart: 'Crewlane does not',
     privacyShare: 'share',
