@@ -9,7 +9,6 @@ import { openLink } from '../../platform/links';
 import { navigate } from '../../platform/navigationRef';
 import { Analytics } from '../../services/Analytics';
 import { logFailure } from '../../services/logFailure';
-import { openSupportMail } from '../../services/openSupportMail';
 import { isVersionCheck, type User } from '../../services/models';
 import { UserService } from '../../services/UserService';
 import { AppText } from '../../ui/AppText';
@@ -18,14 +17,11 @@ import type { IconKey } from '../../ui/icons';
 import { MessageBar } from '../../ui/MessageBar';
 import { Touchable } from '../../ui/Touchable';
 import { createShadow } from '../../utils/utils';
-import { useTimedMessage } from '../../utils/useTimedMessage';
 import { readAnswer } from './readAnswer';
+import { useSupportEntry } from './settings/useSupportEntry';
 import { ShareSheet, shareWithLog } from './ShareSheet';
-import { supportMailFallback } from './supportMailFallback';
 
 type Props = { title?: string; currentUser: User | null };
-
-const MAIL_MESSAGE_MS = 4000;
 
 const userService = new UserService();
 
@@ -71,14 +67,9 @@ export function TabTopBar({ title, currentUser }: Props) {
   const newerVersion = useNewerVersion();
   const pulse = usePulse(newerVersion);
   const [shareOpen, setShareOpen] = useState(false);
-  const [message, showMessage] = useTimedMessage(MAIL_MESSAGE_MS);
+  const [message, openMail] = useSupportEntry('Profile Email Icon Click');
   const analytics = Analytics.getInstance();
   const company = !!currentUser?.is_demand;
-
-  const openMail = async () => {
-    analytics.logEvent('Profile Email Icon Click');
-    if (!(await openSupportMail())) showMessage(supportMailFallback());
-  };
 
   const openStorePage = () => {
     openLink(APP_LINK).catch((error) => log.warn('Error opening store page: ', error));

@@ -6,14 +6,14 @@ import { supportMailFallback } from '../supportMailFallback';
 const MAIL_MESSAGE_MS = 4000;
 
 /**
- * The Support entry of both sides' settings: opens the support mail, or says the address for a while when no
- * mail app opens. Answers the message, the entry's press and what clears the message.
+ * The support mail of both sides' settings and the tab bar: opens it after logging `event`, or says the address
+ * for a while when no mail app opens. Answers the message, the entry's press and what clears the message.
  */
-export function useSupportEntry(): [string, () => Promise<void>, () => void] {
+export function useSupportEntry(event = 'Support Click'): [string, () => Promise<void>, () => void] {
   const [message, showMessage, clearMessage] = useTimedMessage(MAIL_MESSAGE_MS);
 
   const openMail = async () => {
-    Analytics.getInstance().logEvent('Support Click');
+    Analytics.getInstance().logEvent(event);
     if (!(await openSupportMail())) showMessage(supportMailFallback());
   };
 
