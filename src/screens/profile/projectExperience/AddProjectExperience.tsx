@@ -17,7 +17,7 @@ import { LoadingOverlay } from '../../../ui/LoadingOverlay';
 import { MessageBar } from '../../../ui/MessageBar';
 import { PhotoList } from '../../../ui/PhotoList';
 import { formatApiDate, formatDate } from '../../../utils/formatters';
-import { isBlank } from '../../../utils/characters';
+import { missingFields } from '../missingFields';
 import { ExperienceFields } from '../ExperienceFields';
 import { PhotoPicker } from '../photos/PhotoPicker';
 import { ProjectExperienceService } from './ProjectExperienceService';
@@ -35,17 +35,9 @@ type Props = ScreenProps<'AddProjectExperience'> & ConnectedProps<typeof connect
 const MESSAGE_MS = 2000;
 const service = new ProjectExperienceService();
 
-const filled = (value: unknown) => (Array.isArray(value) ? value.length > 0 : !isBlank(value));
-
-type Entry = AppState['ProjectExperience'];
-type RequiredField = keyof EntryMessages;
-type EntryMessages = (typeof EXPERIENCE_FORM)['en']['missing'];
-
-/** The fields a save needs that are still empty; pictures never count, the end date not while ongoing. */
-export function missingFields(entry: Entry, ongoing: boolean): RequiredField[] {
-  const required = Object.keys(EXPERIENCE_FORM[currentLang].missing) as RequiredField[];
-  return required.filter((key) => !(ongoing && key === 'end_date') && !filled(entry[key]));
-}
+// Pictures are never required.
+const missingOf = (entry: AppState['ProjectExperience'], ongoing: boolean) =>
+  missingFields(EXPERIENCE_FORM[currentLang].missing, entry, ongoing);
 
 export function AddProjectExperience(props: Props) {
   const { ProjectExperience: entry, navigation, route, fetchUser } = props;
@@ -69,7 +61,7 @@ export function AddProjectExperience(props: Props) {
 
   const save = () => {
     if (form.busy) return;
-    if (missingFields(entry, ongoing).length > 0) {
+    if (missingOf(entry, ongoing).length > 0) {
       setMarking(true);
       form.refuse(EXPERIENCE_FORM[currentLang].required);
       return;
@@ -104,8 +96,8 @@ export function AddProjectExperience(props: Props) {
   }
 
   const messages = EXPERIENCE_FORM[currentLang].missing;
-  const errors: Partial<Record<RequiredField, string>> = marking
-    ? Object.fromEntries(missingFields(entry, ongoing).map((key) => [key, messages[key]]))
+  const errors: Partial<Record<keyof typeof messages, string>> = marking
+    ? Object.fromEntries(missingOf(entry, ongoing).map((key) => [key, messages[key]]))
     : {};
 
   return (

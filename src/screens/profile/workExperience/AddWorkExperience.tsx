@@ -11,7 +11,7 @@ import {
   type WorkExperienceState,
 } from '../../../store/workExperienceSlice';
 import { formatApiDate, formatDate } from '../../../utils/formatters';
-import { isBlank } from '../../../utils/characters';
+import { missingFields } from '../missingFields';
 import { openProfileTab } from '../afterWrite';
 import { ProfileForm } from '../ProfileForm';
 import { useEntryForm } from '../useEntryForm';
@@ -29,17 +29,8 @@ type Props = ScreenProps<'AddWorkExperience'> & ConnectedProps<typeof connectWor
 
 const workplaces = new WorkExperienceService();
 
-const filled = (value: unknown) => (Array.isArray(value) ? value.length > 0 : !isBlank(value));
-
-type RequiredField = keyof (typeof WORK_EXPERIENCE_FORM)['en']['missing'];
-
-/** The empty fields of the entry: every one is required, but the end date while the job is still ongoing. */
-export function missingFields(entry: WorkExperienceState, ongoing: boolean): RequiredField[] {
-  const keys = Object.keys(WORK_EXPERIENCE_FORM[currentLang].missing) as RequiredField[];
-  return keys.filter((key) => !(ongoing && key === 'end_date') && !filled(entry[key]));
-}
-
-export const isCompleteEntry = (entry: WorkExperienceState, ongoing: boolean): boolean => missingFields(entry, ongoing).length === 0;
+const missingOf = (entry: WorkExperienceState, ongoing: boolean) =>
+  missingFields(WORK_EXPERIENCE_FORM[currentLang].missing, entry, ongoing);
 
 export function AddWorkExperience({
   navigation,
@@ -60,7 +51,7 @@ export function AddWorkExperience({
   );
 
   const add = () => {
-    if (!isCompleteEntry(entry, ongoing)) {
+    if (missingOf(entry, ongoing).length > 0) {
       setMarking(true);
       form.refuse(f.requiredFields);
       return;
@@ -91,7 +82,7 @@ export function AddWorkExperience({
       loading={form.busy}
     >
       <WorkExperienceFields
-        errors={marking ? Object.fromEntries(missingFields(entry, ongoing).map((key) => [key, f.missing[key]])) : {}}
+        errors={marking ? Object.fromEntries(missingOf(entry, ongoing).map((key) => [key, f.missing[key]])) : {}}
         values={{ ...entry, tradeLabels: entry.trades.map((trade) => trade.label) }}
         ongoing={ongoing}
         roles={roles}
