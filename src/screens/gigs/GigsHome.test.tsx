@@ -20,6 +20,9 @@ import { holdAnswers } from '../../../test/heldAnswers';
 import { fakeStackNavigation } from '../../../test/fakeStackNavigation';
 import { GigsHome } from './GigsHome';
 import { NO_ANSWER_TEXT } from '../shared/texts';
+import { log } from '../../config/log';
+
+jest.mock('../../config/log', () => require('../../../test/fakeLog').fakeLog());
 
 jest.mock('../../platform/location', () => ({
   requestLocationPermission: jest.fn(),
@@ -97,7 +100,7 @@ describe('GigsHome', () => {
     ['malformed-json', NO_ANSWER_TEXT],
     ['empty-200', NO_ANSWER_TEXT],
     ['late', 'The server did not answer in time. Please try again.'],
-  ] as const)('says why the gig lists could not be read (%s)', async (kind, text) => {
+  ] as const)('says why the gig lists could not be read (%s), and sends no crash report', async (kind, text) => {
     BaseService.requestTimeoutMs = 300;
     setFaults(api.db, [{ kind, methods: ['GET'], paths: ['projects'], delayMs: 1000 }]);
     try {
@@ -108,6 +111,7 @@ describe('GigsHome', () => {
       BaseService.requestTimeoutMs = REQUEST_TIMEOUT_MS;
     }
     expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(log.error).not.toHaveBeenCalled();
   });
 
   describe('overlapping reads', () => {
