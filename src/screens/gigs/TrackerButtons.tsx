@@ -6,13 +6,13 @@ import { FONTS } from '../../config/fonts';
 import type { TimerStatus } from '../../services/models';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
-import type { Pressed } from './usePressHold';
+import type { TrackerPressed } from './useTrackerPressHold';
 import { TIME_TRACKER } from './texts';
 import type { TrackerView } from './timerView';
 
 type Props = {
   view: TrackerView;
-  pressed: Pressed | null;
+  pressed: TrackerPressed | null;
   /** Whether a change's button shows its spinner. */
   busy: (status: TimerStatus) => boolean;
   onCheckIn: () => void;
