@@ -14,7 +14,8 @@ import { tokenFor } from '../../../test/localApi';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { SEED_EMAILS, signInAs } from '../../../test/serviceRows';
 import { earningsText } from './earningsText';
-import { cardTime } from './GigCard';
+import { cardTime, GigCard } from './GigCard';
+import { GigDetailsCard } from './GigDetailsCard';
 import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { holdAnswers } from '../../../test/heldAnswers';
 import { fakeStackNavigation } from '../../../test/fakeStackNavigation';
@@ -407,4 +408,17 @@ describe('cardTime', () => {
     ['12:00:00', '12:00 PM'],
     [undefined, '--:--'],
   ])('%p shows %s', (time, text) => expect(cardTime(time)).toBe(text));
+});
+
+describe('a gig without a rate', () => {
+  it.each([
+    ['GigCard', null, '$\u2015/hr'],
+    ['GigCard', '', '$\u2015/hr'],
+    ['GigDetailsCard', null, '$-/hr'],
+    ['GigDetailsCard', '', '$-/hr'],
+  ] as const)('%s with the rate %p keeps the dollar sign: %s', async (card, rate, text) => {
+    if (card === 'GigCard') await render(<GigCard project={{ id: 1, name: 'Gig', pay_rate: rate } as never} onPress={() => {}} />);
+    else await render(<GigDetailsCard hourly_rate={rate} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
 });
