@@ -27,8 +27,7 @@ import { GIGS_HOME } from './texts';
 import { useGigLists } from './useGigLists';
 import { useGigPopups } from './useGigPopups';
 import { useGigsTimer } from './useGigsTimer';
-
-const ERROR_MS = 3000;
+import { ERROR_MS } from './useTimerPosts';
 
 type Tab = 'My Gigs' | 'Open Gigs';
 

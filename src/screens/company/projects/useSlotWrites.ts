@@ -15,7 +15,8 @@ import { useInFlight } from './useInFlight';
 
 const projectsService = new ProjectsService();
 
-type Shift = { start_shift_time: string; end_shift_time: string };
+/** The shift a project's slots work. */
+export type Shift = { start_shift_time: string; end_shift_time: string };
 
 /** What an add of new slots came to: all stored, or the slots still to add after the first that was not. */
 export type AddedSlots = { added: true } | { added: false; left: WorkerSlot[]; refusedType: WorkerType | null };
