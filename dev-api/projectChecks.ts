@@ -1,13 +1,12 @@
 // The body checks of projects and worker slots.
-import { MAX_PAY_RATE } from '../src/config/slotLimits';
+import { MAX_PAY_RATE, MAX_PROJECT_SLOTS } from '../src/config/slotLimits';
 import { asNumber, checkDateOrder, EMAIL, FieldErrors, isBlank, isBlankText, isText, isTenDigitPhone, NOT_BLANK, REQUIRED } from './checks';
 import { isCalendarDate, localDate, TIME_TEXT } from './clock';
 import type { Db } from './db';
 import { tradeByLabel } from './seedCatalog';
 import type { SlotRecord, SlotTrade } from './seedProjects';
 
-/** The most slots one project holds, as the app allows: 100 workers a slot card, 200 in all. */
-export const MAX_PROJECT_SLOTS = 200;
+export { MAX_PROJECT_SLOTS };
 export const TOO_MANY_SLOTS = `A project holds at most ${MAX_PROJECT_SLOTS} workers.`;
 
 const SLOT_FIELDS = ['trades', 'scope', 'start_date', 'end_date', 'start_shift_time', 'end_shift_time', 'pay_rate', 'worker_type'];

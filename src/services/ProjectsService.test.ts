@@ -1,5 +1,6 @@
 import { localApiPerFile } from '../../test/localApiPerFile';
 import { checkServiceRow, lastRequest, signInAs, type ServiceRow } from '../../test/serviceRows';
+import { answerOrNothing } from './BaseService';
 import type { Gig, Project, TimerLocation, WorkerSlot } from './models';
 import { InvalidIdError } from './pathIds';
 import { ProjectsService } from './ProjectsService';
@@ -204,7 +205,7 @@ const ROWS: Row[] = [
   {
     name: 'addProjectWorker',
     as: 'company',
-    run: (s) => s.addProjectWorker(7, SLOT),
+    run: (s) => s.addProjectWorker(7, SLOT).then(answerOrNothing),
     sent: 'POST projects/7/workers',
     body: SLOT,
     answer: (updated: Project) => expect(updated.workers).toHaveLength(4),
@@ -213,7 +214,7 @@ const ROWS: Row[] = [
   {
     name: 'editProjectWorker',
     as: 'company',
-    run: (s) => s.editProjectWorker(7, 703, { pay_rate: '50', scope: 'Pull wire for both floors.' }),
+    run: (s) => s.editProjectWorker(7, 703, { pay_rate: '50', scope: 'Pull wire for both floors.' }).then(answerOrNothing),
     sent: 'PATCH projects/7/workers/703',
     body: { pay_rate: '50', scope: 'Pull wire for both floors.' },
     answer: (updated: Project) =>
@@ -223,11 +224,11 @@ const ROWS: Row[] = [
   {
     name: 'removeWorker',
     as: 'company',
-    run: (s) => s.removeWorker(7, 703),
+    run: (s) => s.removeWorker(7, 703).then(answerOrNothing),
     sent: 'DELETE projects/7/workers/703',
     body: {},
     answer: (updated: Project) => expect(ids(updated.workers!)).toEqual([701, 702]),
-    onFailure: 'rejects',
+    onFailure: 'nothing',
   },
 ];
 
@@ -293,15 +294,15 @@ describe('ProjectsService against the local API', () => {
   const BY_ID: [string, (s: ProjectsService, id: any) => Promise<unknown>, 'rejects' | 'nothing'][] = [
     ['getOpenProjectWithId', (s, id) => s.getOpenProjectWithId(id), 'rejects'],
     ['getById', (s, id) => s.getById(id), 'rejects'],
-    ['removeWorker', (s, id) => s.removeWorker(7, id), 'rejects'],
+    ['removeWorker', (s, id) => s.removeWorker(7, id).then(answerOrNothing), 'nothing'],
     ['applyToProject', (s, id) => s.applyToProject(id), 'nothing'],
     ['requestProjectExtension', (s, id) => s.requestProjectExtension(id), 'nothing'],
     ['checkInForProject', (s, id) => s.checkInForProject(id), 'nothing'],
     ['confirmProject', (s, id) => s.confirmProject(id), 'nothing'],
     ['cancelProject', (s, id) => s.cancelProject(id), 'nothing'],
     ['editProject', (s, id) => s.editProject(id, { name: 'X' }), 'nothing'],
-    ['addProjectWorker', (s, id) => s.addProjectWorker(id, SLOT), 'nothing'],
-    ['editProjectWorker', (s, id) => s.editProjectWorker(7, id, { scope: 'X' }), 'nothing'],
+    ['addProjectWorker', (s, id) => s.addProjectWorker(id, SLOT).then(answerOrNothing), 'nothing'],
+    ['editProjectWorker', (s, id) => s.editProjectWorker(7, id, { scope: 'X' }).then(answerOrNothing), 'nothing'],
   ];
   // Every operation that puts an id in its path, each with one of the bad ids in turn.
   it.each(BY_ID.map(([name, run, onFailure], n) => [name, ...BAD_IDS[n % BAD_IDS.length], run, onFailure] as const))(
@@ -342,8 +343,8 @@ describe('the local API’s limits of projects and slots', () => {
     const service = new ProjectsService();
     const made = (await service.createProject({ ...NEW_PROJECT, workers: many(200) })) as Project;
     expect(made.workers).toHaveLength(200);
-    expect(await service.addProjectWorker(made.id!, SLOT)).toEqual({ error: 'workers: A project holds at most 200 workers.' });
-    expect(await service.addProjectWorker(7, { ...SLOT, pay_rate: 30.125 })).toEqual({ error: 'pay_rate: Enter a pay rate in whole cents.' });
+    expect(answerOrNothing(await service.addProjectWorker(made.id!, SLOT))).toEqual({ error: 'workers: A project holds at most 200 workers.' });
+    expect(answerOrNothing(await service.addProjectWorker(7, { ...SLOT, pay_rate: 30.125 }))).toEqual({ error: 'pay_rate: Enter a pay rate in whole cents.' });
   });
 
   it('creates carry the key they are given as a header, never in the body', async () => {

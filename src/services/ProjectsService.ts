@@ -1,4 +1,4 @@
-import { BaseService, quietAnswer, rejectingAnswer, type Answer } from './BaseService';
+import { BaseService, quietAnswer, rejectingAnswer, type Answer, type ApiResult } from './BaseService';
 import type {
   AcceptedGigs,
   CompanyProjects,
@@ -13,7 +13,7 @@ import type {
   TimesheetType,
   WorkerSlot,
 } from './models';
-import { idPath, sendOrNothing, sendOrReject, type RecordId } from './pathIds';
+import { idPath, sendOrNothing, sendOrReject, sendResult, type RecordId } from './pathIds';
 
 const base = new BaseService();
 
@@ -84,18 +84,19 @@ export class ProjectsService {
   }
 
   /** Posts one slot, with its `submitKey` (if any) as the idempotency key rather than in the body. */
-  addProjectWorker(id: RecordId, slot: WorkerSlot): Promise<Answer<Project>> {
+  // The slot writes hand on the whole result: a failing server's refusal may come after the write was made.
+  addProjectWorker(id: RecordId, slot: WorkerSlot): Promise<ApiResult<Project>> {
     const { submitKey, ...body } = slot;
-    return sendOrNothing(idPath`projects/${id}/workers`, (path) =>
+    return sendResult(idPath`projects/${id}/workers`, (path) =>
       base.postJSON<Project>(path, body, { idempotencyKey: submitKey })
     );
   }
 
-  editProjectWorker(id: RecordId, slotId: RecordId, fields: Partial<WorkerSlot>): Promise<Answer<Project>> {
-    return sendOrNothing(idPath`projects/${id}/workers/${slotId}`, (path) => base.patchJSON<Project>(path, fields));
+  editProjectWorker(id: RecordId, slotId: RecordId, fields: Partial<WorkerSlot>): Promise<ApiResult<Project>> {
+    return sendResult(idPath`projects/${id}/workers/${slotId}`, (path) => base.patchJSON<Project>(path, fields));
   }
 
-  removeWorker(id: RecordId, slotId: RecordId): Promise<Answer<Project>> {
-    return sendOrReject(idPath`projects/${id}/workers/${slotId}`, (path) => base.deleteJSON<Project>(path, {}));
+  removeWorker(id: RecordId, slotId: RecordId): Promise<ApiResult<Project>> {
+    return sendResult(idPath`projects/${id}/workers/${slotId}`, (path) => base.deleteJSON<Project>(path, {}));
   }
 }

@@ -32,14 +32,8 @@ describe('money', () => {
   });
 
   it.each([
-    [1234.5, { fraction: 'trim', grouping: false }, '$1234.5'],
-    [0.1 + 0.2, { fraction: 'trim', grouping: false }, '$0.3'],
-    [20, { fraction: 'trim', grouping: false }, '$20'],
-    [null, { fraction: 'trim', grouping: false }, '$0'],
-    [1234.5, { fraction: 'whole' }, '$1,235'],
-    [1234.495, { fraction: 'whole' }, '$1,234'],
-    [BigInt(123456), { grouping: false, symbol: false }, '1234.56'],
-    [BigInt(-5), { grouping: false, symbol: false }, '-0.05'],
+    [BigInt(123456), { symbol: false }, '1,234.56'],
+    [BigInt(-5), { symbol: false }, '-0.05'],
     [1e21, {}, '$1,000,000,000,000,000,000,000.00'],
   ] as const)('formatDollarNumber(%p, %p) is %p', (value, style, expected) => {
     expect(formatDollarNumber(value, style)).toBe(expected);

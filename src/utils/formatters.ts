@@ -49,10 +49,6 @@ const marker = (hour: number) => (hour < 12 ? 'AM' : 'PM');
 const clockText = ({ hour, minute, second }: ClockTime) => `${pad(hour)}:${pad(minute)}:${pad(second)}`;
 
 export type MoneyStyle = {
-  /** "cents" always shows two decimals, "trim" at most two with trailing zeros dropped, "whole" rounds to the dollar. */
-  fraction?: 'cents' | 'trim' | 'whole';
-  /** A comma before every group of three digits of the whole part. */
-  grouping?: boolean;
   /** The leading "$". */
   symbol?: boolean;
 };
@@ -63,12 +59,10 @@ const HUNDRED = BigInt(100);
 /** Thousands commas in every run of digits: a million reads 1,000,000. */
 export const groupThousands = (text: string): string => text.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
-function toCents(value: number | string | bigint | null | undefined, whole: boolean): bigint {
+function toCents(value: number | string | bigint | null | undefined): bigint {
   if (typeof value === 'bigint') return value;
   const n = Number(value ?? 0);
   if (!Number.isFinite(n)) return ZERO;
-  // Whole dollars round the value itself, halves up, so a sum is never rounded twice.
-  if (whole) return BigInt(Math.round(n)) * HUNDRED;
   // Shifting through the decimal text keeps 1.005 from rounding down as its binary value would.
   const shifted = Math.round(Number(`${Math.abs(n)}e2`));
   // Past the exact integers a double holds no cents, and its text is in exponent form.
@@ -82,15 +76,11 @@ function toCents(value: number | string | bigint | null | undefined, whole: bool
  */
 export function formatDollarNumber(
   value: number | string | bigint | null | undefined,
-  { fraction = 'cents', grouping = true, symbol = true }: MoneyStyle = {}
+  { symbol = true }: MoneyStyle = {}
 ): string {
-  const cents = toCents(value, fraction === 'whole');
+  const cents = toCents(value);
   const magnitude = cents < ZERO ? -cents : cents;
-  const dollars = (magnitude / HUNDRED).toString();
-  let text = grouping ? groupThousands(dollars) : dollars;
-  const twoDigits = (magnitude % HUNDRED).toString().padStart(2, '0');
-  const decimals = fraction === 'trim' ? twoDigits.replace(/0+$/, '') : twoDigits;
-  if (fraction !== 'whole' && decimals) text += `.${decimals}`;
+  const text = `${groupThousands((magnitude / HUNDRED).toString())}.${(magnitude % HUNDRED).toString().padStart(2, '0')}`;
   return `${symbol ? '$' : ''}${cents < ZERO ? '-' : ''}${text}`;
 }
 

@@ -70,7 +70,7 @@ export function GigCard({ project, active, upcoming, onPress }: Props) {
           {t.rate}
         </AppText>
         <AppText color={SYSTEM_COLORS.Title} marg="0px 0px 0px 6px">
-          {hourlyRateText(project.pay_rate, t.none, t.perHour)}
+          {hourlyRateText(project.pay_rate, `$${t.none}`, t.perHour)}
         </AppText>
         <AppText weight="bold" color={SYSTEM_COLORS.MainPrimary} style={styles.type}>
           {project.worker_type || t.none}

@@ -94,7 +94,7 @@ export function GigDetailsCard(props: GigDetailsCardProps) {
         </View>
         <View style={styles.fill}>
           {label(t.rate)}
-          {value(hourlyRateText(hourly_rate, t.none, t.perHour))}
+          {value(hourlyRateText(hourly_rate, `$${t.none}`, t.perHour))}
         </View>
       </Line>
       <Line>

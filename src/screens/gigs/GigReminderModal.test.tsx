@@ -41,10 +41,12 @@ describe('GigReminderModal', () => {
       .sort((a, b) => a.order - b.order)
       .map(({ name }) => name);
 
-  /** Presses a button and waits, inside act, until every request it started has answered and the pop-up is idle. */
-  async function press(label: string) {
+  /** Presses a button (`taps` times at once) and waits, inside act, until every request it started has answered and the pop-up is idle. */
+  async function press(label: string, taps = 1) {
     await act(async () => {
-      await fireEvent.press(screen.getByText(label));
+      const button = screen.getByText(label);
+      // Taps given together land in the same frame, before the first one's busy state is drawn.
+      await Promise.all(Array.from({ length: taps }, () => fireEvent.press(button)));
       for (;;) {
         const pending = Object.values(spies).flatMap((spy) => spy.mock.results.map((result) => result.value));
         await Promise.allSettled(pending);
@@ -114,7 +116,7 @@ describe('GigReminderModal', () => {
   const CHECK_IN_FAILED = 'Your gig is confirmed, but the check-in did not go through: ';
 
   it.each([
-    ['a refused confirm', NOT_THEIRS, false, 'Confirm', 'No gig with this id.', ['confirmProject'], ['confirmProject']],
+    ['a refused confirm', NOT_THEIRS, false, 'Confirm', 'No gig with this id.', ['confirmProject'], ['confirmProject'], 'unsent'],
     [
       'a refused check-in',
       FUTURE_GIG,
@@ -122,11 +124,12 @@ describe('GigReminderModal', () => {
       'Confirm',
       `${CHECK_IN_FAILED}This gig is not running today.`,
       ['confirmProject', 'checkInForProject'],
-      // The confirmation went through: only the check-in is tried again.
+      // The confirmation went through: only the check-in is tried again, and the cross closes it as answered.
       ['checkInForProject'],
+      'answered',
     ],
-    ['a refused cancel', NOT_THEIRS, false, 'I need to cancel', 'No gig with this id.', ['cancelProject'], ['cancelProject']],
-  ])('%s shows its text, keeps the question usable, and the cross closes it unsent', async (_n, gig, canCheckIn, button, text, sent, again) => {
+    ['a refused cancel', NOT_THEIRS, false, 'I need to cancel', 'No gig with this id.', ['cancelProject'], ['cancelProject'], 'unsent'],
+  ])('%s shows its text, keeps the question usable, and the cross closes it as answered so far', async (_n, gig, canCheckIn, button, text, sent, again, closed) => {
     const onClose = jest.fn();
     const onDismiss = jest.fn();
     await show(gig, canCheckIn, onClose, onDismiss);
@@ -145,9 +148,23 @@ describe('GigReminderModal', () => {
     expect(requested()).toEqual([...sent, ...again]);
 
     await fireEvent.press(screen.getByLabelText('Close'));
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(onClose).not.toHaveBeenCalled();
+    if (closed === 'unsent') {
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(onClose).not.toHaveBeenCalled();
+    } else {
+      expect(onClose).toHaveBeenCalledWith();
+      expect(onDismiss).not.toHaveBeenCalled();
+    }
     expect(requested()).toEqual([...sent, ...again]);
+  });
+
+  it.each([
+    ['Confirm', FUTURE_GIG, ['confirmProject']],
+    ['I need to cancel', FUTURE_GIG, ['cancelProject']],
+  ])('two taps on %s in the same frame send one answer', async (button, gig, sent) => {
+    await show(gig, false);
+    await press(button, 2);
+    expect(requested()).toEqual(sent);
   });
 
   it('a confirmation kept while its check-in failed is not sent again, and the check-in tried again closes as confirmed', async () => {

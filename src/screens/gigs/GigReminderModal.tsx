@@ -10,6 +10,7 @@ import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
 import { MessageBar } from '../../ui/MessageBar';
 import { ModalOverlay } from '../../ui/ModalOverlay';
+import { useOneWrite } from '../../utils/useOneWrite';
 import { useTimedMessage } from '../../utils/useTimedMessage';
 import { actionFailure } from '../shared/answerFailureText';
 import { GIG_POPUPS, GIG_REMINDER } from './texts';
@@ -21,9 +22,9 @@ export type GigReminderModalProps = {
   title?: string;
   message?: string;
   canCheckIn: boolean;
-  /** Given true after a cancellation, nothing otherwise. */
+  /** Given true after a cancellation, nothing otherwise (also for the cross after a confirmation went through). */
   onClose: (cancelled?: true) => void;
-  /** Closed from the question without an answer: nothing was sent that changed the gig. */
+  /** Closed from the question before anything was sent that changed the gig. */
   onDismiss: () => void;
 };
 
@@ -52,7 +53,8 @@ export function GigReminderModal({ projectId, title, message, canCheckIn, onClos
   };
 
   // Only an answer that is present and not an error moves on; anything else shows why and keeps the question.
-  const answer = async (send: () => Promise<string | null>, next: Stage) => {
+  // The shared guard: a second tap in the same frame, before the busy state is drawn, sends nothing.
+  const [answer] = useOneWrite(async (send: () => Promise<string | null>, next: Stage) => {
     setBusy(next);
     const failure = await send();
     if (!mounted.current) return;
@@ -64,7 +66,7 @@ export function GigReminderModal({ projectId, title, message, canCheckIn, onClos
     setView(next);
     if (next === 'cancelled') closeAfter(8000, true);
     else closeAfter(3000);
-  };
+  });
 
   // A confirmation that went through is not sent again when only its check-in is tried again.
   const confirmed = useRef(false);
@@ -84,7 +86,10 @@ export function GigReminderModal({ projectId, title, message, canCheckIn, onClos
     answer(() => actionFailure(() => projects.cancelProject(projectId), 'Error cancelling gig'), 'cancelled');
 
   const dismiss = () => {
-    if (mounted.current && view === 'question') onDismiss();
+    if (!mounted.current || view !== 'question') return;
+    // A confirmation that went through is an answer, even if its check-in did not.
+    if (confirmed.current) onClose();
+    else onDismiss();
   };
 
   const callSupport = () => {

@@ -14,12 +14,16 @@ import { tokenFor } from '../../../test/localApi';
 import { localApiPerFile } from '../../../test/localApiPerFile';
 import { SEED_EMAILS, signInAs } from '../../../test/serviceRows';
 import { earningsText } from './earningsText';
-import { cardTime } from './GigCard';
+import { cardTime, GigCard } from './GigCard';
+import { GigDetailsCard } from './GigDetailsCard';
 import { clearFaults, setFaults } from '../../../dev-api/faults';
 import { holdAnswers } from '../../../test/heldAnswers';
 import { fakeStackNavigation } from '../../../test/fakeStackNavigation';
 import { GigsHome } from './GigsHome';
 import { NO_ANSWER_TEXT } from '../shared/texts';
+import { log } from '../../config/log';
+
+jest.mock('../../config/log', () => require('../../../test/fakeLog').fakeLog());
 
 jest.mock('../../platform/location', () => ({
   requestLocationPermission: jest.fn(),
@@ -97,7 +101,7 @@ describe('GigsHome', () => {
     ['malformed-json', NO_ANSWER_TEXT],
     ['empty-200', NO_ANSWER_TEXT],
     ['late', 'The server did not answer in time. Please try again.'],
-  ] as const)('says why the gig lists could not be read (%s)', async (kind, text) => {
+  ] as const)('says why the gig lists could not be read (%s), and sends no crash report', async (kind, text) => {
     BaseService.requestTimeoutMs = 300;
     setFaults(api.db, [{ kind, methods: ['GET'], paths: ['projects'], delayMs: 1000 }]);
     try {
@@ -108,6 +112,7 @@ describe('GigsHome', () => {
       BaseService.requestTimeoutMs = REQUEST_TIMEOUT_MS;
     }
     expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(log.error).not.toHaveBeenCalled();
   });
 
   describe('overlapping reads', () => {
@@ -403,4 +408,17 @@ describe('cardTime', () => {
     ['12:00:00', '12:00 PM'],
     [undefined, '--:--'],
   ])('%p shows %s', (time, text) => expect(cardTime(time)).toBe(text));
+});
+
+describe('a gig without a rate', () => {
+  it.each([
+    ['GigCard', null, '$\u2015/hr'],
+    ['GigCard', '', '$\u2015/hr'],
+    ['GigDetailsCard', null, '$-/hr'],
+    ['GigDetailsCard', '', '$-/hr'],
+  ] as const)('%s with the rate %p keeps the dollar sign: %s', async (card, rate, text) => {
+    if (card === 'GigCard') await render(<GigCard project={{ id: 1, name: 'Gig', pay_rate: rate } as never} onPress={() => {}} />);
+    else await render(<GigDetailsCard hourly_rate={rate} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
 });

@@ -5,6 +5,7 @@ import type { TabScreenProps } from '../../app/screenProps';
 import { TabTopBar } from '../shared/TabTopBar';
 import { SYSTEM_COLORS } from '../../config/colors';
 import { borderBottom, currentLang } from '../../config/constants';
+import { log } from '../../config/log';
 import { Analytics } from '../../services/Analytics';
 import { logFailure } from '../../services/logFailure';
 import type { Gig, User } from '../../services/models';
@@ -26,8 +27,7 @@ import { GIGS_HOME } from './texts';
 import { useGigLists } from './useGigLists';
 import { useGigPopups } from './useGigPopups';
 import { useGigsTimer } from './useGigsTimer';
-
-const ERROR_MS = 3000;
+import { ERROR_MS } from './useTimerPosts';
 
 type Tab = 'My Gigs' | 'Open Gigs';
 
@@ -42,12 +42,17 @@ export function GigsHome({ currentUser, setCurrentUser, fetchUser }: TabScreenPr
     logFailure('Error: ', failure);
     if (shown.current) showError(thrownFailureText(failure));
   };
+  // A refused or unreadable answer is the server's doing, not a fault of ours: a trail, not a crash report.
+  const showUnread = (text: string) => {
+    log.warn('Error: ', text);
+    if (shown.current) showError(text);
+  };
 
   // Read by the check-in flow after its permission asks and by a refresh as it starts: the state as last drawn.
   const now = useRef<{ my_gigs: Gig[]; selected_gig: Gig | null }>({ my_gigs: [], selected_gig: null });
   const { tracker, readTimer, fetchTracker } = useGigsTimer(showFailure);
   const popups = useGigPopups(() => now.current.my_gigs);
-  const lists = useGigLists({ readTimer, showFailure, isGigChosen: () => now.current.selected_gig != null });
+  const lists = useGigLists({ readTimer, showFailure, showUnread, isGigChosen: () => now.current.selected_gig != null });
   useEffect(() => {
     now.current = { my_gigs: lists.my_gigs, selected_gig: popups.selected_gig };
   });

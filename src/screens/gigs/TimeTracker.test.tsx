@@ -340,11 +340,11 @@ describe('TimeTracker', () => {
   });
 
   it.each([
-    ['Check in', [], 'Clock in once your shift starts', ['Clock in']],
-    ['Clock in', [], 'Spent on gig', ['Break', 'Clock out']],
-    ['Break', ['clocked-in'], 'Currently on break', ['Resume']],
-    ['Resume', ['clocked-in', 'went-on-break'], 'Spent on gig', ['Break']],
-  ])('after %s has its answer, the pressed button spins until the press has settled', async (label, before, caption, next) => {
+    ['Check in', [], 'Clock in once your shift starts', ['Clock in'], []],
+    ['Clock in', [], 'Spent on gig', ['Break', 'Clock out'], []],
+    ['Break', ['clocked-in'], 'Currently on break', ['Resume'], ['Clock out']],
+    ['Resume', ['clocked-in', 'went-on-break'], 'Spent on gig', ['Break'], ['Clock out']],
+  ])('after %s has its answer, the pressed button spins and the others are disabled until the press has settled', async (label, before, caption, next, beside) => {
     for (const status of before) await postTimerDirectly(status);
     await render(<TimeTracker {...props()} />);
     if (label === 'Clock in') {
@@ -360,10 +360,12 @@ describe('TimeTracker', () => {
     // The rest of a double tap meets the pressed button, which takes no press, instead of what replaces it.
     for (const other of next) expect(screen.queryByText(other)).toBeNull();
     expect(screen.getByLabelText('loader')).toBeOnTheScreen();
+    for (const other of beside) expect(screen.getByRole('button', { name: other })).toBeDisabled();
     await tick(PRESS_SETTLE_MS - 1);
     expect(screen.queryByText(next[0])).toBeNull();
     await tick(1);
     for (const other of next) expect(screen.getByText(other)).toBeOnTheScreen();
+    for (const other of beside) expect(screen.getByRole('button', { name: other })).toBeEnabled();
     expect(timerPosts()).toHaveLength(label === 'Check in' ? posted : posted + 1);
   });
 

@@ -13,7 +13,7 @@ import { TrackerButtons } from './TrackerButtons';
 import { TrackerDigits } from './TrackerDigits';
 import { useAppStateRereads } from './useAppStateRereads';
 import { usePositionFix } from './usePositionFix';
-import { usePressHold } from './usePressHold';
+import { useTrackerPressHold } from './useTrackerPressHold';
 import { useShownTimer } from './useShownTimer';
 import { useTimerPosts } from './useTimerPosts';
 
@@ -37,7 +37,7 @@ export function TimeTracker({ projectId, vetted, lastTimerRetrieved, fetchTimer,
   useAppStateRereads(() => void posts.changeTimer(), stopTicker);
   const [can_clock_in, setCanClockIn] = useState(false);
   const view = trackerView(timer.status, timer.current_elapsed_time, can_clock_in);
-  const { pressed, held, press } = usePressHold(view);
+  const { pressed, held, press } = useTrackerPressHold(view);
 
   // Read when the tracker goes: the check-in holds for this showing only.
   const checkedIn = useRef({ can_clock_in, onCheckedIn });

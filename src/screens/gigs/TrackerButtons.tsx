@@ -6,13 +6,13 @@ import { FONTS } from '../../config/fonts';
 import type { TimerStatus } from '../../services/models';
 import { AppText } from '../../ui/AppText';
 import { Button } from '../../ui/Button';
-import type { Pressed } from './usePressHold';
+import type { TrackerPressed } from './useTrackerPressHold';
 import { TIME_TRACKER } from './texts';
 import type { TrackerView } from './timerView';
 
 type Props = {
   view: TrackerView;
-  pressed: Pressed | null;
+  pressed: TrackerPressed | null;
   /** Whether a change's button shows its spinner. */
   busy: (status: TimerStatus) => boolean;
   onCheckIn: () => void;
@@ -22,9 +22,12 @@ type Props = {
 /** The buttons the tracker offers in its view state. */
 export function TrackerButtons({ view, pressed, busy, onCheckIn, onChange }: Props) {
   const t = TIME_TRACKER[currentLang];
+  // While a press is held no other button takes one, so none looks as if it would.
+  const idle = (button: TrackerPressed) => pressed != null && pressed !== button;
   const clockOut = (
     <Button
       label={t.clockOut}
+      disabled={idle('clocked-out')}
       loading={busy('clocked-out')}
       onPress={() => onChange('clocked-out')}
       style={[styles.button, styles.white]}
@@ -36,6 +39,7 @@ export function TrackerButtons({ view, pressed, busy, onCheckIn, onChange }: Pro
       return (
         <Button
           label={t.checkIn}
+          disabled={idle('check-in')}
           loading={pressed === 'check-in'}
           onPress={onCheckIn}
           style={[styles.wide, styles.white]}
@@ -46,6 +50,7 @@ export function TrackerButtons({ view, pressed, busy, onCheckIn, onChange }: Pro
       return (
         <Button
           label={t.clockIn}
+          disabled={idle('clocked-in')}
           loading={pressed === 'clocked-in'}
           onPress={() => onChange('clocked-in')}
           style={[styles.wide, styles.white]}
@@ -58,6 +63,7 @@ export function TrackerButtons({ view, pressed, busy, onCheckIn, onChange }: Pro
           <Button
             label={t.break}
             color="MainError"
+            disabled={idle('went-on-break')}
             loading={busy('went-on-break')}
             onPress={() => onChange('went-on-break')}
             style={styles.button}
@@ -71,6 +77,7 @@ export function TrackerButtons({ view, pressed, busy, onCheckIn, onChange }: Pro
           <Button
             label={t.resume}
             color="MainSuccess"
+            disabled={idle('went-off-break')}
             loading={busy('went-off-break')}
             onPress={() => onChange('went-off-break')}
             style={styles.button}

@@ -23,7 +23,10 @@ type GigLists = {
 type Args = {
   /** Reads the timer first; the step it hands back shows it once the lists have come. */
   readTimer: () => Promise<() => void>;
+  /** A load that threw. */
   showFailure: (error: unknown) => void;
+  /** A list answered with a refusal or nothing usable: its words. */
+  showUnread: (text: string) => void;
   /** While a gig's pop-up is open the lists are not reloaded. */
   isGigChosen: () => boolean;
 };
@@ -48,7 +51,7 @@ export function useGigLists(args: Args) {
   const loads = useRef(0);
 
   const fetchGigs = useCallback(async () => {
-    const { readTimer, showFailure, isGigChosen } = latest.current;
+    const { readTimer, showFailure, showUnread, isGigChosen } = latest.current;
     if (isGigChosen()) return;
     const load = ++loads.current;
     const isLatest = () => load === loads.current && shown.current;
@@ -72,7 +75,7 @@ export function useGigLists(args: Args) {
       }));
       setIsLoading(false);
       const unread = reads.find((read) => read.failure !== undefined);
-      if (unread?.failure !== undefined) showFailure(new Error(unread.failure));
+      if (unread?.failure !== undefined) showUnread(unread.failure);
     } catch (error) {
       if (!isLatest()) return;
       setLists((before) => ({ ...before, unread: { mine: true, open: true } }));

@@ -9,7 +9,7 @@ import { useTimeouts } from '../../utils/useTimeouts';
 /** How long the last known and the fresh position may take together before a clock event goes with what is held. */
 export const POSITION_TIME_LIMIT_MS = 5000;
 /** The last known position is a stored value: one that takes longer is not waited for. */
-export const LAST_KNOWN_TIME_LIMIT_MS = 1000;
+const LAST_KNOWN_TIME_LIMIT_MS = 1000;
 
 const toLocation = (fix: PositionFix): TimerLocation => ({
   latitude: fix.latitude,

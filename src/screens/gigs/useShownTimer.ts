@@ -8,7 +8,7 @@ import { TIME_TRACKER } from './texts';
 import { isTimerStatus, isWorking } from './timerView';
 
 /** The timer as the tracker shows it: the server's status, whole seconds worked, and the caption. */
-export type ShownTimer = { status: string | null; current_elapsed_time: number | null; top_copy: string };
+type ShownTimer = { status: string | null; current_elapsed_time: number | null; top_copy: string };
 
 /**
  * The last timer record applied, and the ticker that counts the shown time on while working. Only a record

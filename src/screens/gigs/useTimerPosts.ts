@@ -11,6 +11,7 @@ import { isTimerStatus } from './timerView';
 
 const projects = new ProjectsService();
 
+/** How long the gigs screens show a failure. */
 export const ERROR_MS = 3000;
 
 type TimerPostsArgs = {
@@ -23,7 +24,7 @@ type TimerPostsArgs = {
   clockOut: () => void;
 };
 
-export type TimerPosts = {
+type TimerPosts = {
   loading: boolean;
   error_message: string;
   showError: (text: string) => void;

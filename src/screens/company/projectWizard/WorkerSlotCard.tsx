@@ -55,7 +55,8 @@ const typeLabel = (type: unknown) => WORKER_TYPES[currentLang].find((entry) => e
 export function WorkerSlotCard({ slot, index, busy, canEdit, onEdit, onRemove }: Props) {
   const t = SINGLE_PROJECT[currentLang];
   const trade = slot.trades?.[0];
-  const text = (value: unknown) => (value == null || value === '' ? t.none : String(value));
+  const text = <T,>(value: T | null | undefined, shown: (value: T) => string = String) =>
+    value == null || value === '' ? t.none : shown(value);
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
@@ -95,7 +96,7 @@ export function WorkerSlotCard({ slot, index, busy, canEdit, onEdit, onRemove }:
       </View>
       <Value caption={t.scope} value={text(slot.scope)} />
       <Value caption={t.workerType} value={typeLabel(slot.worker_type) ?? text(slot.worker_type)} />
-      <Value caption={t.payRate} value={slot.pay_rate == null || slot.pay_rate === '' ? t.none : rateText(slot.pay_rate)} />
+      <Value caption={t.payRate} value={text(slot.pay_rate, rateText)} />
     </View>
   );
 }

@@ -2,9 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { WorkerSlot } from '../../../services/models';
 import { fillSlot, pickDate, PRICING, TRADES } from '../../../../test/slotSteps';
+import { formatDate } from '../../../utils/formatters';
 import { WorkerSlotForm } from './WorkerSlotForm';
 
-jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../../test/slotSteps').pickerMock);
+const mockPickerProps = jest.fn();
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { pickerMock } = jest.requireActual('../../../../test/slotSteps');
+  return { ...pickerMock, default: (props: object) => (mockPickerProps(props), pickerMock.default(props)) };
+});
 
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
 
@@ -134,6 +139,22 @@ describe('WorkerSlotForm', () => {
     await pickDate('06/05/2099', new Date(today.getFullYear(), today.getMonth(), today.getDate()));
     expect(screen.queryByText('Please pick a start date from today on')).toBeNull();
     expect(confirmButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['a new slot', null, true],
+    ['a stored slot starting ahead', '2099-06-05', true],
+    ['a stored slot that already started', '2020-01-06', false],
+  ])('the start picker of %s is held from today on unless the slot already started', async (_case, start, bounded) => {
+    const trades = [{ label: 'Carpentry', skills: [{ label: 'Framing' }] }];
+    const stored: WorkerSlot | null =
+      start == null ? null : { id: 703, trades, scope: 'Frame', start_date: start, end_date: '2099-06-09', pay_rate: 30 };
+    await render(<WorkerSlotForm worker={stored} trades={TRADES} pricing={PRICING} onAdd={jest.fn()} goBack={jest.fn()} />);
+    await fireEvent.press(screen.getAllByText(start ? formatDate(start) : 'MM/DD/YYYY')[0]);
+    const opened = mockPickerProps.mock.calls.filter(([props]) => props.isVisible).at(-1)[0];
+    const today = new Date();
+    const bound = bounded ? new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() : undefined;
+    expect(opened.minimumDate?.getTime()).toBe(bound);
   });
 
   it('ignores a second Confirm while the first is under way', async () => {

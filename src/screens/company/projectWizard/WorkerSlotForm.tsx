@@ -64,6 +64,9 @@ export function WorkerSlotForm({ worker, trades, pricing, onAdd, goBack }: Props
   // A slot that already started keeps its start; a new or moved start lies ahead.
   const startMoved = isNew || start !== formatApiDate(existing?.start_date);
   const startError = start && startMoved && start < today ? t.startInPast : null;
+  // The picker offers nothing before its minimum: a slot that already started could not keep its start.
+  const storedStart = isNew ? '' : formatApiDate(existing?.start_date);
+  const startMinimum = storedStart && storedStart < today ? undefined : today;
   const dateError = start && end && end < start ? t.endBeforeStart : null;
   const canConfirm =
     !!trade &&
@@ -149,7 +152,7 @@ export function WorkerSlotForm({ worker, trades, pricing, onAdd, goBack }: Props
           label={t.startDate}
           value={formatDate(record.start_date)}
           placeholder={t.datePlaceholder}
-          minimumDate={today}
+          minimumDate={startMinimum}
           titleIOS={t.pickStart}
           onConfirm={(date) => set('start_date', formatDate(date))}
           style={styles.date}

@@ -141,11 +141,8 @@ export function WorkerTypeStep({ project, pricing, addWorker, setProject, goBack
           pricing={pricing}
           onCancel={() => setEditing(null)}
           onConfirm={(rate) => {
-            setProject(
-              // A changed slot is a new write, so it gets a new key.
-              slots.map((slot, i) => (i === editing ? { ...slot, pay_rate: rate, submitKey: undefined } : slot)),
-              'workers'
-            );
+            // A changed slot is a new write: the key a body was made for is not reused for another body.
+            setProject(slots.map((slot, i) => (i === editing ? { ...slot, pay_rate: rate } : slot)), 'workers');
             setEditing(null);
           }}
         />

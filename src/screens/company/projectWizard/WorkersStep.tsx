@@ -11,7 +11,8 @@ import { HeaderBar } from '../../../ui/HeaderBar';
 import { MessageBar } from '../../../ui/MessageBar';
 import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { RequestedSlotCard } from './RequestedSlotCard';
-import { MAX_PROJECT_SLOTS, totalHeadCount } from './slotPricing';
+import { MAX_PROJECT_SLOTS } from '../../../config/slotLimits';
+import { totalHeadCount } from './slotPricing';
 import { WORKER_SLOTS } from '../texts';
 import { WorkerSlotForm } from './WorkerSlotForm';
 

@@ -1,5 +1,5 @@
 // The pay arithmetic of worker slots, the rate checks and the expansion of head counts into slots.
-import { MAX_PAY_RATE } from '../../../config/slotLimits';
+import { MAX_HEAD_COUNT, MAX_PAY_RATE, MAX_PROJECT_SLOTS } from '../../../config/slotLimits';
 import type { Pricing, RateSuggestion, WorkerSlot, WorkerType } from '../../../services/models';
 import { formatApiDate, formatDollarNumber } from '../../../utils/formatters';
 
@@ -118,13 +118,8 @@ export function rateProblem(rate: unknown, texts: RateTexts): string | null {
 /** The rate as it is posted: always a number of dollars, whether typed or read back from the server. */
 export const postedRate = (rate: WorkerSlot['pay_rate']): number => Number(rate);
 
-/** The most workers one slot of a request may ask for. */
-export const MAX_HEAD_COUNT = 100;
-/** The most slots a project may hold, those of a request and the stored ones together; the server holds the same. */
-export const MAX_PROJECT_SLOTS = 200;
-
 /** The fewest workers one slot card asks for: a card of none would post nothing. */
-export const MIN_HEAD_COUNT = 1;
+const MIN_HEAD_COUNT = 1;
 
 /** A head count the form may hand on: a whole number from 1 to the maximum. */
 export const isHeadCountInRange = (count: unknown) => {

@@ -3,16 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentLang } from '../../../config/constants';
 import type { WorkerSlot, WorkerType } from '../../../services/models';
-import { MAX_PROJECT_SLOTS } from '../projectWizard/slotPricing';
+import { MAX_PROJECT_SLOTS } from '../../../config/slotLimits';
 import { ShiftTimeField } from '../projectWizard/ShiftTimeField';
 import { WorkersStep } from '../projectWizard/WorkersStep';
 import { WorkerTypeStep } from '../projectWizard/WorkerTypeStep';
 import { CREATE_GIG } from '../texts';
 import { draftSlotFor, type SlotRequest } from '../workers/slotRequest';
 import type { SlotLookups } from './useSlotLookups';
-import type { AddedSlots } from './useSlotWrites';
+import type { AddedSlots, Shift } from './useSlotWrites';
 
-export type Shift = { start_shift_time: string; end_shift_time: string };
 
 type Props = {
   step: 'workers' | 'type';

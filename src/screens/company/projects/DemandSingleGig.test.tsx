@@ -15,6 +15,7 @@ import { fillSlot, pickedValue } from '../../../../test/slotSteps';
 import { fakeStackNavigation } from '../../../../test/fakeStackNavigation';
 import { DemandSingleGig } from './DemandSingleGig';
 import { NO_ANSWER_TEXT } from '../../shared/texts';
+import { refusedResult } from '../../../../test/apiResults';
 
 jest.mock('react-native-modal-datetime-picker', () => jest.requireActual('../../../../test/slotSteps').pickerMock);
 
@@ -126,6 +127,26 @@ describe('DemandSingleGig', () => {
   });
 
   it.each([
+    ['html-500', 'The server could not do this right now. Please try again. (status 500)'],
+    ['json-503', 'Service temporarily unavailable.'],
+  ] as const)('a remove the server made but answered with %s shows why and the project read back', async (kind, text) => {
+    await open({ ...(await seeded(8)), accepted_workers: [] });
+    await fireEvent.press(screen.getByText('Workers needed'));
+    // A failing server may answer so after the slot is gone.
+    const slots = api.db.work.projects.find((p) => p.id === 8)!.workers;
+    slots.splice(slots.findIndex((slot) => slot.id === 802), 1);
+    setFaults(api.db, [{ kind, methods: ['DELETE'] }]);
+    try {
+      await press(screen.getAllByText('Remove')[1]);
+      expect(await screen.findByText(text, { exact: false })).toBeOnTheScreen();
+    } finally {
+      clearFaults(api.db);
+    }
+    await waitFor(() => expect(screen.queryByText('Worker 2')).toBeNull());
+    expect(screen.getAllByText('Remove')).toHaveLength(1);
+  });
+
+  it.each([
     ['Remove', ['projects/8/workers/801'], [802]],
     ['Cancel', [], [801, 802]],
   ])('a slot with a matched worker asks first, naming the worker; %s', async (answer, deleted, left) => {
@@ -155,7 +176,7 @@ describe('DemandSingleGig', () => {
     let calls = 0;
     add.mockImplementation(function (this: ProjectsService, ...args) {
       calls += 1;
-      return calls === 2 ? Promise.resolve({ error: 'No more slots on this project.' }) : real.apply(this, args);
+      return calls === 2 ? Promise.resolve(refusedResult('No more slots on this project.')) : real.apply(this, args);
     });
     const project = { ...(await seeded(8)), accepted_workers: [] };
     await open(project);
@@ -313,7 +334,7 @@ describe('DemandSingleGig', () => {
   });
 
   it('a slot whose worker type is changed after no answer is posted under a new key', async () => {
-    const add = jest.spyOn(ProjectsService.prototype, 'addProjectWorker').mockResolvedValueOnce(undefined);
+    const add = jest.spyOn(ProjectsService.prototype, 'addProjectWorker').mockResolvedValueOnce({ kind: 'no-answer', failure: new Error('Network request failed') });
     jest.spyOn(ProjectsService.prototype, 'getById').mockResolvedValueOnce(undefined);
     await open({ ...(await seeded(8)), accepted_workers: [] });
     await addThree('1');

@@ -17,7 +17,7 @@ import { useTimedMessage } from '../../../utils/useTimedMessage';
 import { SINGLE_PROJECT } from '../texts';
 import { WorkerCard } from '../workers/WorkerCard';
 import { requestedProject } from '../workers/slotRequest';
-import { AddSlotsFlow, type Shift } from './AddSlotsFlow';
+import { AddSlotsFlow } from './AddSlotsFlow';
 import { EditSlotDialog } from './EditSlotDialog';
 import { NeededSlots } from './NeededSlots';
 import { ProjectDetails } from './ProjectDetails';
@@ -25,7 +25,7 @@ import { matchedCount, matchedWorkerOf, neededCount, shownMatches } from './proj
 import { projectTabs, type ProjectTabId } from './projectTabs';
 import { RemoveSlotQuestion } from './RemoveSlotQuestion';
 import { useSlotLookups } from './useSlotLookups';
-import { useSlotWrites } from './useSlotWrites';
+import { useSlotWrites, type Shift } from './useSlotWrites';
 
 type AddStep = 'none' | 'workers' | 'type';
 

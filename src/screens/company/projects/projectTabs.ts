@@ -4,7 +4,7 @@ import { SINGLE_PROJECT } from '../texts';
 /** The tabs of a single project, by what they show rather than by their label. */
 export type ProjectTabId = 'matched' | 'needed' | 'details';
 
-export type ProjectTab = { id: ProjectTabId; label: string };
+type ProjectTab = { id: ProjectTabId; label: string };
 
 /** The project's tabs: its matched workers only once it has any. */
 export function projectTabs(hasMatches: boolean): ProjectTab[] {

@@ -1,22 +1,33 @@
 import { useRef, useState } from 'react';
 
 import { log } from '../../../config/log';
+import { answerOrNothing, type ApiResult } from '../../../services/BaseService';
 import { logFailure } from '../../../services/logFailure';
 import { isProjectRecord, type Project, type WorkerSlot, type WorkerType } from '../../../services/models';
 import { ProjectsService } from '../../../services/ProjectsService';
 import { formatApiDate } from '../../../utils/formatters';
 import { bodyPrint, newIdempotencyKey } from '../../../utils/idempotencyKey';
-import { readAnswer, type ReadAnswer } from '../../shared/readAnswer';
+import { readAnswer } from '../../shared/readAnswer';
+import { NO_ANSWER_TEXT } from '../../shared/texts';
 import { thrownFailureText } from '../../shared/thrownFailureText';
 import { postedRate } from '../projectWizard/slotPricing';
 import { useInFlight } from './useInFlight';
 
 const projectsService = new ProjectsService();
 
-type Shift = { start_shift_time: string; end_shift_time: string };
+/** The shift a project's slots work. */
+export type Shift = { start_shift_time: string; end_shift_time: string };
 
 /** What an add of new slots came to: all stored, or the slots still to add after the first that was not. */
 export type AddedSlots = { added: true } | { added: false; left: WorkerSlot[]; refusedType: WorkerType | null };
+
+/** A write without an answer, or refused by a failing server (500 or more), may have been made all the same. */
+const mayHaveBeenMade = (result: ApiResult<unknown>) =>
+  answerOrNothing(result) == null || (result.kind === 'refused' && result.status >= 500);
+
+/** A write's result, with a failure thrown on the way as one without an answer. */
+const resultOf = <T>(write: Promise<ApiResult<T>>): Promise<ApiResult<T>> =>
+  write.catch((failure: unknown): ApiResult<T> => ({ kind: 'no-answer', failure }));
 
 /**
  * The project as its slot writes leave it: edit, remove and add, one at a time. A write answered with the
@@ -58,21 +69,21 @@ export function useSlotWrites(initial: Project, showMessage: (text: string) => v
     return fresh && (fresh.workers?.length ?? 0) > before ? fresh : null;
   };
 
-  /** Runs one slot call: a project answer replaces the project; anything else is shown. Tells whether it took. */
-  const slotCall = (call: () => Promise<unknown>): Promise<boolean> =>
+  /**
+   * Runs one slot call: a project answer replaces the project; anything else is shown. Tells whether it took.
+   * A failure without an answer reads as `lostText` gives it.
+   */
+  const slotCall = (call: () => Promise<ApiResult<Project>>, lostText: (failure: unknown) => string = () => NO_ANSWER_TEXT) =>
     calls.run(async () => {
-      const outcome = await call().then(
-        (answer) => ({ answer }),
-        (error: unknown) => ({ error })
-      );
-      const read = 'answer' in outcome ? readAnswer(outcome.answer, isProjectRecord) : { failure: thrownFailureText(outcome.error) };
+      const result = await resultOf(call());
+      const lost = result.kind === 'no-answer' && result.failure !== undefined;
+      const read = lost ? { failure: lostText(result.failure) } : readAnswer(answerOrNothing(result), isProjectRecord);
       if (read.failure === undefined) {
         setProject(read.record);
         return true;
       }
-      const noAnswer = 'error' in outcome || outcome.answer == null;
-      // Without an answer the write may have been made: the project is read again before Confirm is offered.
-      if (noAnswer) await readAgain();
+      // The write may have been made: the project is read again before Confirm is offered.
+      if (mayHaveBeenMade(result)) await readAgain();
       showFailure(read.failure);
       return false;
     });
@@ -91,7 +102,8 @@ export function useSlotWrites(initial: Project, showMessage: (text: string) => v
 
   const removeSlot = (slot: WorkerSlot) => {
     if (calls.isBusy()) return;
-    return slotCall(() => projectsService.removeWorker(project.id as number, slot.id as number));
+    // A remove says why its request failed, as the reads do.
+    return slotCall(() => projectsService.removeWorker(project.id as number, slot.id as number), (failure) => thrownFailureText(failure));
   };
 
   /**
@@ -114,21 +126,15 @@ export function useSlotWrites(initial: Project, showMessage: (text: string) => v
     let posted = 0;
     for (; posted < keyed.length; posted++) {
       const before = (accepted ?? current.current).workers?.length ?? 0;
-      let answer: unknown;
-      let read: ReadAnswer<Project>;
-      try {
-        answer = await projectsService.addProjectWorker(project.id as number, keyed[posted]);
-        read = readAnswer(answer, isProjectRecord);
-      } catch (error) {
-        read = { failure: thrownFailureText(error), refused: false };
-      }
+      const result = await resultOf(projectsService.addProjectWorker(project.id as number, keyed[posted]));
+      const read = readAnswer(answerOrNothing(result), isProjectRecord);
       if (read.failure === undefined) {
         accepted = read.record;
         continue;
       }
       failure = read.failure;
       // No answer is not a refusal: read the project again before offering the slot once more.
-      if (answer == null) {
+      if (mayHaveBeenMade(result)) {
         const fresh = await storedAnyway(before);
         if (fresh) {
           accepted = fresh;

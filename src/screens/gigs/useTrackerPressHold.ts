@@ -7,24 +7,24 @@ import { useTimeouts } from '../../utils/useTimeouts';
 import type { TrackerView } from './timerView';
 
 /** A button that has been pressed: a clock change, or the check-in box. */
-export type Pressed = TimerStatus | 'check-in';
+export type TrackerPressed = TimerStatus | 'check-in';
 
-type Hold = { pressed: Pressed; view: TrackerView; answered: boolean };
+type Hold = { pressed: TrackerPressed; view: TrackerView; answered: boolean };
 
-export type PressHold = {
+type TrackerPressHold = {
   /** The button that was pressed, from the press until its answer has settled. */
-  pressed: Pressed | null;
+  pressed: TrackerPressed | null;
   /** The buttons drawn while a press runs and settles: those that were under the finger. */
   held: TrackerView | null;
   /** Runs a press's request unless one is running already. */
-  press: (pressed: Pressed, request: () => Promise<void>) => Promise<void>;
+  press: (pressed: TrackerPressed, request: () => Promise<void>) => Promise<void>;
 };
 
 /**
  * The pressed button shows progress until its answer; when the answer puts other buttons in its place, it
  * stays a while longer, so the rest of a double tap lands on it and not on what comes next.
  */
-export function usePressHold(view: TrackerView): PressHold {
+export function useTrackerPressHold(view: TrackerView): TrackerPressHold {
   const shown = useStillShown();
   const { later } = useTimeouts();
   const [hold, setHold] = useState<Hold | null>(null);
@@ -33,7 +33,7 @@ export function usePressHold(view: TrackerView): PressHold {
   const settled = useRef<Hold | null>(null);
 
   const press = useCallback(
-    async (pressed: Pressed, request: () => Promise<void>) => {
+    async (pressed: TrackerPressed, request: () => Promise<void>) => {
       if (pressing.current) return;
       pressing.current = true;
       setHold({ pressed, view, answered: false });
