@@ -4,6 +4,7 @@ import type { UserRecord } from '../db';
 import { badRequest, created, idParam, noContent, notFound, ok, type Context, type Reply, type Route } from '../http';
 import { uploadedFile } from '../multipart';
 import { newSecret } from '../passwords';
+import { NOT_AN_IMAGE, pictureExtension, pictureReply } from '../pictures';
 import { CERTIFICATE_NAMES } from '../seedCertificateNames';
 
 type Entry = { id: number; [field: string]: unknown };
@@ -83,6 +84,7 @@ export const profileEntryRoutes: Route[] = [
       const errors = new FieldErrors();
       const photo = uploadedFile(ctx.form, 'photo');
       if (!photo) errors.add('photo', 'No file was submitted.');
+      else if (!pictureExtension(photo)) errors.add('photo', NOT_AN_IMAGE);
       const name = ctx.form?.fields.name;
       checkName(errors, name);
       const invalid = errors.reply();
@@ -112,7 +114,7 @@ export const profileEntryRoutes: Route[] = [
     auth: false,
     handler: (ctx) => {
       const file = /^[a-f0-9]{48}$/.test(ctx.params.secret) ? ctx.db.files.get(photoPath(ctx.params.secret)) : undefined;
-      return file ? { status: 200, body: file.data, headers: { 'Content-Type': file.type } } : notFound();
+      return file ? pictureReply(file) : notFound();
     },
   },
   {

@@ -16,6 +16,7 @@ import { publicUser, type Db, type UserRecord } from '../db';
 import { badRequest, notFound, ok, type Context, type Route } from '../http';
 import { uploadedFile } from '../multipart';
 import { newSecret } from '../passwords';
+import { NOT_AN_IMAGE, pictureExtension, pictureReply } from '../pictures';
 import { tradeByLabel } from '../seedCatalog';
 import { allWorkerProfiles } from '../work';
 
@@ -112,13 +113,6 @@ const WRITERS: Record<string, Writer> = {
 // Image views send no session, so a stored picture's address is its secret, as with the certificates.
 const picturePath = (name: string) => `media/profile-pictures/${name}`;
 const PICTURE_NAME = /^[a-f0-9]{48}\.(png|jpg|gif|webp)$/;
-const PICTURE_EXTENSIONS: Record<string, string> = {
-  'image/png': '.png',
-  'image/jpeg': '.jpg',
-  'image/gif': '.gif',
-  'image/webp': '.webp',
-};
-const NOT_AN_IMAGE = 'Upload a valid image. The file you uploaded was either not an image or a corrupted image.';
 
 /** The stored picture a user's link names, if this server holds it. */
 function storedPicturePath(link: unknown): string | undefined {
@@ -182,15 +176,13 @@ export const usersRoutes: Route[] = [
       if (!part) {
         return badRequest({ profile_picture: ['No file was submitted.'] });
       }
-      // Only pictures a phone sends: a stored SVG would be a page of this server's own origin.
-      if (!(part.mimeType in PICTURE_EXTENSIONS) || part.data.length === 0) {
-        return badRequest({ profile_picture: [NOT_AN_IMAGE] });
-      }
+      const extension = pictureExtension(part);
+      if (!extension) return badRequest({ profile_picture: [NOT_AN_IMAGE] });
       const user = ctx.user!;
       ctx.db.uploads.push({ user_id: user.id, field: 'profile_picture', filename: part.filename, at: ctx.db.now() });
       const replaced = storedPicturePath(user.profile_picture_link);
       if (replaced) ctx.db.files.delete(replaced);
-      const path = picturePath(newSecret() + PICTURE_EXTENSIONS[part.mimeType]);
+      const path = picturePath(newSecret() + extension);
       ctx.db.files.set(path, { type: part.mimeType, data: part.data });
       user.profile_picture_link = ctx.baseUrl + path;
       return ok(publicUser(user));
@@ -203,7 +195,7 @@ export const usersRoutes: Route[] = [
     auth: false,
     handler: (ctx) => {
       const file = PICTURE_NAME.test(ctx.params.name) ? ctx.db.files.get(picturePath(ctx.params.name)) : undefined;
-      return file ? { status: 200, body: file.data, headers: { 'Content-Type': file.type } } : notFound();
+      return file ? pictureReply(file) : notFound();
     },
   },
   { method: 'GET', path: 'availability-for-work-options', handler: (ctx) => ok(ctx.db.catalog.availability) },
