@@ -123,6 +123,23 @@ export function useBrowser() {
   return live;
 }
 
+/** The bodies of the requests to `path` the page sends from now on; a body that is not JSON is kept as its text. */
+export function sentTo(page, method, path) {
+  const bodies = [];
+  page.on('request', (request) => {
+    if (request.method() !== method || !new URL(request.url()).pathname.endsWith(`/${path}`)) return;
+    try {
+      bodies.push(request.postDataJSON());
+    } catch {
+      bodies.push(request.postData());
+    }
+  });
+  return bodies;
+}
+
+// Two frames drawn after a press: whatever the press sends has gone out by then.
+export const pressHandled = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
 /** Opens the app, optionally at a path or deep link. */
 export async function openApp(page, path = '') {
   await page.goto(WEB + path);
