@@ -58,6 +58,7 @@ describe('first and last names', () => {
     ['a zero-width space inside', 'Sa\u200bm', 'Enter a name of letters, blanks, points, hyphens and apostrophes.'],
     ['a digit', 'Sam3', 'Enter a name of letters, blanks, points, hyphens and apostrophes.'],
     ['markup', '<b>Sam</b>', 'Enter a name of letters, blanks, points, hyphens and apostrophes.'],
+    ['a line break after it, as the app refuses it', 'Sam\n', 'Enter a name of letters, blanks, points, hyphens and apostrophes.'],
     ['51 characters', 'a'.repeat(51), 'Ensure this field has no more than 50 characters.'],
     ['5,000 characters', 'a'.repeat(5000), 'Ensure this field has no more than 50 characters.'],
   ])('refuses %s at sign-up and in an edit, storing nothing', async (_case, name, message) => {

@@ -5,13 +5,14 @@ import { localApiPerFile } from '../test/localApiPerFile';
 const api = localApiPerFile();
 
 // Each upload route: its method and path, the other fields it needs, its picture field, and where the answer links it.
-const ROUTES = [
+type UploadRoute = [string, string, string, Record<string, string>, string, (body: any) => string];
+const ROUTES: UploadRoute[] = [
   ['profile picture', 'PATCH', 'user', {}, 'profile_picture', (body: any) => body.profile_picture_link],
   ['certificate', 'POST', 'certifications', { name: 'OSHA 10' }, 'photo', (body: any) => body.photo],
   ['experience picture', 'PATCH', 'experiences/v2/31', {}, 'photo', (body: any) => body.photo_urls[0]],
-] as const;
+];
 
-async function upload([, method, path, fields, field]: (typeof ROUTES)[number], type: string, data: string, filename = 'me.png') {
+async function upload([, method, path, fields, field]: UploadRoute, type: string, data: string, filename = 'me.png') {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   form.append(field, new Blob([data], { type }), filename);

@@ -1,5 +1,6 @@
 // The tradesperson's certificates and references, kept on the user record like the work experiences.
-import { FieldErrors, isBlank, isBlankText, isPhoneWithCountryCode, isText, NOT_BLANK, REQUIRED, tradespersonOnly } from '../checks';
+import { isStoredPhoneNumber } from '../../src/utils/utils';
+import { FieldErrors, isBlank, isBlankText, isText, NOT_BLANK, REQUIRED, tradespersonOnly } from '../checks';
 import type { UserRecord } from '../db';
 import { badRequest, created, idParam, noContent, notFound, ok, type Context, type Reply, type Route } from '../http';
 import { uploadedFile } from '../multipart';
@@ -67,7 +68,7 @@ function checkReference(body: any, partial: boolean): { fields: Record<string, u
   }
   // The form sends "1" before the digits typed, so a reference without a number arrives as "1".
   const phone = fields.phone_number;
-  if (!isBlank(phone) && phone !== '1' && !isPhoneWithCountryCode(phone)) {
+  if (!isBlank(phone) && phone !== '1' && !isStoredPhoneNumber(phone)) {
     errors.add('phone_number', 'Enter a valid phone number: "1" followed by 10 digits.');
   }
   return { fields, errors };

@@ -1,17 +1,8 @@
 // The signed-in user's own record, the profile picture, the version check and the workers list.
-import {
-  asNumber,
-  companyOnly,
-  FieldErrors,
-  isBlank,
-  isBlankText,
-  isPhoneWithCountryCode,
-  isText,
-  nameProblem,
-  REQUIRED,
-  seenLength,
-  VERSION,
-} from '../checks';
+import { SKILL_MAX_LENGTH, YEARS_MAX } from '../../src/config/textLimits';
+import { characterCount } from '../../src/utils/characters';
+import { isStoredPhoneNumber } from '../../src/utils/utils';
+import { asNumber, companyOnly, FieldErrors, isBlank, isBlankText, isText, nameProblem, REQUIRED, VERSION } from '../checks';
 import { publicUser, type Db, type UserRecord } from '../db';
 import { badRequest, notFound, ok, type Context, type Route } from '../http';
 import { uploadedFile } from '../multipart';
@@ -20,7 +11,7 @@ import { NOT_AN_IMAGE, pictureExtension, pictureReply } from '../pictures';
 import { tradeByLabel } from '../seedCatalog';
 import { allWorkerProfiles } from '../work';
 
-const MAX_MONTHS = 60 * 12;
+const MAX_MONTHS = YEARS_MAX * 12;
 
 type Writer = (value: unknown, fail: (message: string) => void, db: Db, user: UserRecord) => unknown;
 
@@ -61,7 +52,9 @@ function userTrades(value: unknown, fail: (message: string) => void, db: Db, use
     for (const skill of skills) {
       const label = (skill as { label?: unknown })?.label;
       if (!isText(label) || isBlankText(label)) fail(`Item ${index + 1}: every skill needs a label.`);
-      else if (seenLength(label) > 100) fail(`Item ${index + 1}: a skill label has no more than 100 characters.`);
+      else if (characterCount(label) > SKILL_MAX_LENGTH) {
+        fail(`Item ${index + 1}: a skill label has no more than ${SKILL_MAX_LENGTH} characters.`);
+      }
     }
     return {
       id: db.newId(),
@@ -78,7 +71,7 @@ const WRITERS: Record<string, Writer> = {
   first_name: name,
   last_name: name,
   phone_number: (value, fail) => {
-    if (!isPhoneWithCountryCode(value)) fail('Enter a valid phone number: "1" followed by 10 digits.');
+    if (!isStoredPhoneNumber(value)) fail('Enter a valid phone number: "1" followed by 10 digits.');
     return value;
   },
   skill_level: (value, fail, db) => {
