@@ -235,10 +235,14 @@ describe('profile pictures', () => {
     ['an SVG, which would be a page of the server', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'],
     ['an empty file', 'image/png', ''],
   ])('refuses %s and keeps the stored picture', async (_case, type, data) => {
+    const link: string = (await upload('image/png', 'kept picture')).body.profile_picture_link;
     const answer = await upload(type, data);
     expect(answer.status).toBe(400);
     expect(Object.keys(answer.body.error)).toEqual(['profile_picture']);
-    expect(worker().profile_picture_link).toBeNull();
+    expect(worker().profile_picture_link).toBe(link);
+    const picture = await fetch(link);
+    expect(picture.status).toBe(200);
+    expect(await picture.text()).toBe('kept picture');
   });
 });
 
