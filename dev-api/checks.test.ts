@@ -58,6 +58,7 @@ describe('first and last names', () => {
     ['a zero-width space inside', 'Sa\u200bm', 'Enter a name of letters, blanks, points, hyphens and apostrophes.'],
     ['a digit', 'Sam3', 'Enter a name of letters, blanks, points, hyphens and apostrophes.'],
     ['markup', '<b>Sam</b>', 'Enter a name of letters, blanks, points, hyphens and apostrophes.'],
+    ['a line break after it, as the app refuses it', 'Sam\n', 'Enter a name of letters, blanks, points, hyphens and apostrophes.'],
     ['51 characters', 'a'.repeat(51), 'Ensure this field has no more than 50 characters.'],
     ['5,000 characters', 'a'.repeat(5000), 'Ensure this field has no more than 50 characters.'],
   ])('refuses %s at sign-up and in an edit, storing nothing', async (_case, name, message) => {
@@ -234,10 +235,14 @@ describe('profile pictures', () => {
     ['an SVG, which would be a page of the server', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'],
     ['an empty file', 'image/png', ''],
   ])('refuses %s and keeps the stored picture', async (_case, type, data) => {
+    const link: string = (await upload('image/png', 'kept picture')).body.profile_picture_link;
     const answer = await upload(type, data);
     expect(answer.status).toBe(400);
     expect(Object.keys(answer.body.error)).toEqual(['profile_picture']);
-    expect(worker().profile_picture_link).toBeNull();
+    expect(worker().profile_picture_link).toBe(link);
+    const picture = await fetch(link);
+    expect(picture.status).toBe(200);
+    expect(await picture.text()).toBe('kept picture');
   });
 });
 

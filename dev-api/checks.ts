@@ -1,7 +1,7 @@
 // Who may call a route, and the field checks a real server makes of a body.
 import { NAME_MAX_LENGTH } from '../src/config/textLimits';
-import { characterCount, isBlank as showsNothing } from '../src/utils/characters';
-import { isStoredPhoneNumber, validateName, validatePhoneNumber } from '../src/utils/utils';
+import { isBlank as showsNothing } from '../src/utils/characters';
+import { nameProblem as appNameProblem, validatePhoneNumber, type NameProblem } from '../src/utils/utils';
 import { isCalendarDate } from './clock';
 import { badRequest, json, type Context, type Reply } from './http';
 
@@ -43,25 +43,26 @@ export const isBlank = (value: unknown) => value === undefined || value === null
 export const isText = (value: unknown): value is string => typeof value === 'string';
 
 // The app's own rules: a server that refuses less would let a test pass that a real one fails.
-export const seenLength = characterCount;
 
-/** A text a person sees nothing of, or no text at all: never enough for a required field. */
+/**
+ * A text a person sees nothing of, or no text at all: never enough for a required field. Named apart from
+ * `isBlank` above, which is only a value left out.
+ */
 export const isBlankText = showsNothing;
-
-export const isPersonName = validateName;
 
 export const isTenDigitPhone = (value: unknown) => isText(value) && validatePhoneNumber(value);
 
-export const isPhoneWithCountryCode = isStoredPhoneNumber;
+const NAME_MESSAGES: Record<NameProblem, string> = {
+  missing: NOT_BLANK,
+  invalid: 'Enter a name of letters, blanks, points, hyphens and apostrophes.',
+  'too-long': `Ensure this field has no more than ${NAME_MAX_LENGTH} characters.`,
+};
 
 /** Why a first or last name cannot be stored, or null: the rule and the bound the app's forms hold it to. */
 export function nameProblem(value: unknown): string | null {
   if (value != null && !isText(value)) return 'Not a valid string.';
-  if (isBlankText(value)) return NOT_BLANK;
-  const name = (value as string).trim();
-  if (!isPersonName(name)) return 'Enter a name of letters, blanks, points, hyphens and apostrophes.';
-  if (seenLength(name) > NAME_MAX_LENGTH) return `Ensure this field has no more than ${NAME_MAX_LENGTH} characters.`;
-  return null;
+  const problem = appNameProblem(value as string | null | undefined);
+  return problem ? NAME_MESSAGES[problem] : null;
 }
 
 /** A number, or a text that reads as one. */

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db, UserRecord } from './db';
 import { DEFAULT_LATE_MS, faultFor, faultReply } from './faults';
-import { bodyPrint, idempotencyKeyOf, keyOwner } from './idempotency';
+import { bodyDigest, idempotencyKeyOf, keyOwner } from './idempotency';
 import { formBody, isMultipart, MultipartError, parseMultipart, type MultipartForm } from './multipart';
 import type { Reply } from './reply';
 
@@ -260,7 +260,7 @@ export function createHandler(routes: Route[], db: Db, testMode: boolean, baseUr
       // A route that needs no session answers everyone alike, so a cookie left from before changes nothing.
       const owner = found.route.auth === false ? null : user!.id;
       const scope = `${keyOwner(owner, body)} ${method} ${path} ${key}`;
-      send(await db.idempotentReplies.once(scope, bodyPrint(body, form), run));
+      send(await db.idempotentReplies.once(scope, bodyDigest(body, form), run));
     } catch (error) {
       console.error('[dev-api]', error);
       send(json(500, { error: 'Internal server error.' }));

@@ -3,6 +3,7 @@
 // no session, to the e-mail the body names), the method and the path; a key belongs to the body first sent with it.
 import { createHash } from 'node:crypto';
 
+import { bodyPrint } from '../src/utils/idempotencyKey';
 import type { MultipartForm } from './multipart';
 import type { Reply } from './reply';
 
@@ -23,20 +24,11 @@ function frozen(reply: Reply): Reply {
   return { status: reply.status, body, headers: reply.headers ? { ...reply.headers } : undefined };
 }
 
-// Keys sorted at every level, so a body rebuilt in another key order reads the same.
-function canonical(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(canonical);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.keys(value).sort().map((key) => [key, canonical((value as Record<string, unknown>)[key])]));
-  }
-  return value;
-}
-
 /**
  * What a request sends, as a digest (never the body itself, which may hold a password). A file counts by its
  * field, name and type but not its bytes: the app encodes a picture anew for each send, retries included.
  */
-export function bodyPrint(body: unknown, form: MultipartForm | null): string {
+export function bodyDigest(body: unknown, form: MultipartForm | null): string {
   const sent = form
     ? {
         fields: form.fields,
@@ -45,7 +37,8 @@ export function bodyPrint(body: unknown, form: MultipartForm | null): string {
         ),
       }
     : body;
-  return createHash('sha256').update(JSON.stringify(canonical(sent ?? null))).digest('hex');
+  // Compared as the app compares its bodies: a body rebuilt in another key order reads the same.
+  return createHash('sha256').update(bodyPrint(sent)).digest('hex');
 }
 
 /** Whose keys a request's key sits among: the session user's, or with none those of the e-mail the body names. */

@@ -1,7 +1,7 @@
 // Browser roads: the web export served on 127.0.0.1 beside the local API in test mode, driven by
 // playwright-core in the system's Chromium (never a downloaded browser).
 import { spawn, execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { after, before, beforeEach, afterEach } from 'node:test';
@@ -11,15 +11,8 @@ import { chromium } from 'playwright-core';
 const ROOT = resolve(import.meta.dirname, '..');
 export const DIST = join(ROOT, 'e2e', '.dist');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
-const builtApiPort = () => {
-  try {
-    return readFileSync(join(DIST, '.api-port'), 'utf8').trim();
-  } catch {
-    return undefined;
-  }
-};
-// The export was built against this port (e2e/run.mjs chose it); the pages' own port is the system's choice.
-export const API_PORT = Number(process.env.E2E_API_PORT ?? builtApiPort() ?? 4510);
+// The export was built against this port, which e2e/run.mjs chose and passes on; the pages' own port is the system's choice.
+export const API_PORT = Number(process.env.E2E_API_PORT);
 export const API = `http://127.0.0.1:${API_PORT}/`;
 export let WEB = `http://127.0.0.1:${process.env.E2E_WEB_PORT ?? 0}/`;
 
@@ -100,6 +93,7 @@ export async function apiCall(path, body) {
 export function useBrowser() {
   const live = { browser: null, context: null, page: null, api: null, web: null };
   before(async () => {
+    if (!(API_PORT > 0)) throw new Error('E2E_API_PORT is not set: run the roads through e2e/run.mjs');
     mkdirSync(ARTIFACTS, { recursive: true });
     live.api = await startLocalApi();
     live.web = await serveDist();
@@ -122,6 +116,23 @@ export function useBrowser() {
   });
   return live;
 }
+
+/** The bodies of the requests to `path` the page sends from now on; a body that is not JSON is kept as its text. */
+export function sentTo(page, method, path) {
+  const bodies = [];
+  page.on('request', (request) => {
+    if (request.method() !== method || !new URL(request.url()).pathname.endsWith(`/${path}`)) return;
+    try {
+      bodies.push(request.postDataJSON());
+    } catch {
+      bodies.push(request.postData());
+    }
+  });
+  return bodies;
+}
+
+// Two frames drawn after a press: whatever the press sends has gone out by then.
+export const pressHandled = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 /** Opens the app, optionally at a path or deep link. */
 export async function openApp(page, path = '') {

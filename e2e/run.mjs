@@ -25,7 +25,12 @@ const builtPort = () => {
   }
 };
 
-const apiPort = String(process.env.E2E_API_PORT ?? (process.env.E2E_SKIP_BUILD ? builtPort() : undefined) ?? (await freePort()));
+// An export made before the port was kept beside it was built against the fixed port of those days.
+const PORT_OF_UNMARKED_EXPORT = '4510';
+
+const apiPort = String(
+  process.env.E2E_API_PORT ?? (process.env.E2E_SKIP_BUILD ? (builtPort() ?? PORT_OF_UNMARKED_EXPORT) : await freePort())
+);
 const API = `http://127.0.0.1:${apiPort}/`;
 
 const run = (command, args, env = {}) => {

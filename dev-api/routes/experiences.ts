@@ -4,6 +4,8 @@ import { isCalendarDate } from '../clock';
 import type { Db, UserRecord } from '../db';
 import { badRequest, created, idParam, json, noContent, notFound, ok, type Context, type Reply, type Route } from '../http';
 import type { UploadedFile as FormFile } from '../multipart';
+import { newSecret } from '../passwords';
+import { NOT_AN_IMAGE, pictureExtension, pictureReply } from '../pictures';
 import { tradeByLabel } from '../seedCatalog';
 
 const TEXT_FIELDS = ['company_name', 'project_address', 'project_type', 'project_subtype', 'description', 'role'] as const;
@@ -30,11 +32,16 @@ export type ExperienceRecord = {
   updated_at: string;
 };
 
-const mediaPath = (experienceId: number, name: string) => `media/experiences/${experienceId}/${encodeURIComponent(name)}`;
+// Image views send no session, so a picture's address is its secret, as with the certificates; the app reads
+// the name it was sent under from the address's end.
+const mediaPath = (secret: string, name: string) => `media/experiences/${secret}/${encodeURIComponent(name)}`;
+const MEDIA_PATH = /media\/experiences\/[a-f0-9]{48}\/[^/]+$/;
 
-/** Points the picture fields at this server's copies; the user record holds them as the app reads them. */
-function refreshPictures(record: ExperienceRecord, host: string): void {
-  record.photo_urls = record.photo_attachment_file_names.map((name) => host + mediaPath(record.id, name));
+/** Where this server keeps the picture an address names. */
+const storedPath = (url: string) => MEDIA_PATH.exec(url)?.[0];
+
+/** Points the first-picture fields at the first of the list. */
+function refreshPictures(record: ExperienceRecord): void {
   record.photo = record.photo_urls[0] ?? null;
   record.file_name = record.photo_attachment_file_names[0] ?? null;
 }
@@ -92,9 +99,7 @@ function picturesOf(files: FormFile[], texts: Record<string, string>, errors: Fi
   const pictures = files.filter((file) => PICTURE_PART.test(file.field));
   for (const file of pictures) {
     if (!file.filename) errors.add(file.field, 'No file was submitted.');
-    else if (!file.mimeType.startsWith('image/') || file.data.length === 0) {
-      errors.add(file.field, 'Upload a valid image. The file you uploaded was either not an image or a corrupted image.');
-    }
+    else if (!pictureExtension(file)) errors.add(file.field, NOT_AN_IMAGE);
   }
   const order = (file: FormFile) => Number(PICTURE_PART.exec(file.field)![1] || 1);
   return [...pictures].sort((a, b) => order(a) - order(b));
@@ -108,11 +113,13 @@ function storePictures(db: Db, record: ExperienceRecord, pictures: FormFile[], h
     const [stem, ext] = dot > 0 ? [picture.filename.slice(0, dot), picture.filename.slice(dot)] : [picture.filename, ''];
     let name = picture.filename;
     for (let n = 2; names.includes(name); n++) name = `${stem}-${n}${ext}`;
+    const path = mediaPath(newSecret(), name);
     names.push(name);
-    db.files.set(mediaPath(record.id, name), { type: picture.mimeType, data: picture.data });
+    record.photo_urls.push(host + path);
+    db.files.set(path, { type: picture.mimeType, data: picture.data });
     db.uploads.push({ user_id: record.user, field: picture.field, filename: name, at: db.now() });
   }
-  refreshPictures(record, host);
+  refreshPictures(record);
 }
 
 function refreshSections(user: UserRecord): void {
@@ -210,10 +217,13 @@ export const experienceRoutes: Route[] = [
       return badRequest({ id: ['Does not match the project experience in the path.'] });
     }
     const name = ctx.params.name;
-    if (!record.photo_attachment_file_names.includes(name)) return notFound('No picture with this name.');
-    record.photo_attachment_file_names = record.photo_attachment_file_names.filter((entry) => entry !== name);
-    ctx.db.files.delete(mediaPath(record.id, name));
-    refreshPictures(record, ctx.baseUrl);
+    const index = record.photo_attachment_file_names.indexOf(name);
+    if (index < 0) return notFound('No picture with this name.');
+    const [url] = record.photo_urls.splice(index, 1);
+    record.photo_attachment_file_names.splice(index, 1);
+    const stored = storedPath(url);
+    if (stored) ctx.db.files.delete(stored);
+    refreshPictures(record);
     return ok(experienceView(record));
   }),
   ownExperienceRoute('DELETE', 'experiences/:id', (ctx, record) => {
@@ -221,18 +231,19 @@ export const experienceRoutes: Route[] = [
     if (named != null && String(named) !== String(record.id)) {
       return badRequest({ experience_id: ['Does not match the project experience in the path.'] });
     }
-    for (const name of record.photo_attachment_file_names) ctx.db.files.delete(mediaPath(record.id, name));
+    for (const stored of record.photo_urls.map(storedPath)) if (stored) ctx.db.files.delete(stored);
     ctx.user!.experiences = ctx.user!.experiences.filter((entry: ExperienceRecord) => entry.id !== record.id);
     return noContent();
   }),
   {
     // Pictures are read by image views, which send no session.
     method: 'GET',
-    path: 'media/experiences/:id/:name',
+    path: 'media/experiences/:secret/:name',
     auth: false,
     handler: (ctx) => {
-      const file = ctx.db.files.get(mediaPath(idParam(ctx) ?? -1, ctx.params.name));
-      return file ? { status: 200, body: file.data, headers: { 'Content-Type': file.type } } : notFound();
+      const { secret, name } = ctx.params;
+      const file = /^[a-f0-9]{48}$/.test(secret) ? ctx.db.files.get(mediaPath(secret, name)) : undefined;
+      return file ? pictureReply(file) : notFound();
     },
   },
   {

@@ -1,9 +1,11 @@
 // The tradesperson's certificates and references, kept on the user record like the work experiences.
-import { FieldErrors, isBlank, isBlankText, isPhoneWithCountryCode, isText, NOT_BLANK, REQUIRED, tradespersonOnly } from '../checks';
+import { isStoredPhoneNumber } from '../../src/utils/utils';
+import { FieldErrors, isBlank, isBlankText, isText, NOT_BLANK, REQUIRED, tradespersonOnly } from '../checks';
 import type { UserRecord } from '../db';
 import { badRequest, created, idParam, noContent, notFound, ok, type Context, type Reply, type Route } from '../http';
 import { uploadedFile } from '../multipart';
 import { newSecret } from '../passwords';
+import { NOT_AN_IMAGE, pictureExtension, pictureReply } from '../pictures';
 import { CERTIFICATE_NAMES } from '../seedCertificateNames';
 
 type Entry = { id: number; [field: string]: unknown };
@@ -66,7 +68,7 @@ function checkReference(body: any, partial: boolean): { fields: Record<string, u
   }
   // The form sends "1" before the digits typed, so a reference without a number arrives as "1".
   const phone = fields.phone_number;
-  if (!isBlank(phone) && phone !== '1' && !isPhoneWithCountryCode(phone)) {
+  if (!isBlank(phone) && phone !== '1' && !isStoredPhoneNumber(phone)) {
     errors.add('phone_number', 'Enter a valid phone number: "1" followed by 10 digits.');
   }
   return { fields, errors };
@@ -83,6 +85,7 @@ export const profileEntryRoutes: Route[] = [
       const errors = new FieldErrors();
       const photo = uploadedFile(ctx.form, 'photo');
       if (!photo) errors.add('photo', 'No file was submitted.');
+      else if (!pictureExtension(photo)) errors.add('photo', NOT_AN_IMAGE);
       const name = ctx.form?.fields.name;
       checkName(errors, name);
       const invalid = errors.reply();
@@ -112,7 +115,7 @@ export const profileEntryRoutes: Route[] = [
     auth: false,
     handler: (ctx) => {
       const file = /^[a-f0-9]{48}$/.test(ctx.params.secret) ? ctx.db.files.get(photoPath(ctx.params.secret)) : undefined;
-      return file ? { status: 200, body: file.data, headers: { 'Content-Type': file.type } } : notFound();
+      return file ? pictureReply(file) : notFound();
     },
   },
   {

@@ -1,4 +1,5 @@
-import { EMAIL, FieldErrors, isBlank, isPhoneWithCountryCode, isTenDigitPhone, nameProblem } from '../checks';
+import { isStoredPhoneNumber } from '../../src/utils/utils';
+import { EMAIL, FieldErrors, isBlank, isTenDigitPhone, nameProblem } from '../checks';
 import { publicUser, type UserRecord } from '../db';
 import { badRequest, json, missingFields, ok, type Route } from '../http';
 import { checkPassword, hashPassword } from '../passwords';
@@ -12,7 +13,7 @@ function registrationErrors(body: any): FieldErrors {
   }
   // A company signs up with the ten digits typed; a tradesperson gives the number later.
   const phone = body.phone_number;
-  if (!isBlank(phone) && !isTenDigitPhone(phone) && !isPhoneWithCountryCode(phone)) {
+  if (!isBlank(phone) && !isTenDigitPhone(phone) && !isStoredPhoneNumber(phone)) {
     errors.add('phone_number', 'Enter a valid phone number of 10 digits.');
   }
   return errors;

@@ -1,25 +1,17 @@
 // The signed-in user's own record, the profile picture, the version check and the workers list.
-import {
-  asNumber,
-  companyOnly,
-  FieldErrors,
-  isBlank,
-  isBlankText,
-  isPhoneWithCountryCode,
-  isText,
-  nameProblem,
-  REQUIRED,
-  seenLength,
-  VERSION,
-} from '../checks';
+import { SKILL_MAX_LENGTH, YEARS_MAX } from '../../src/config/textLimits';
+import { characterCount } from '../../src/utils/characters';
+import { isStoredPhoneNumber } from '../../src/utils/utils';
+import { asNumber, companyOnly, FieldErrors, isBlank, isBlankText, isText, nameProblem, REQUIRED, VERSION } from '../checks';
 import { publicUser, type Db, type UserRecord } from '../db';
 import { badRequest, notFound, ok, type Context, type Route } from '../http';
 import { uploadedFile } from '../multipart';
 import { newSecret } from '../passwords';
+import { NOT_AN_IMAGE, pictureExtension, pictureReply } from '../pictures';
 import { tradeByLabel } from '../seedCatalog';
 import { allWorkerProfiles } from '../work';
 
-const MAX_MONTHS = 60 * 12;
+const MAX_MONTHS = YEARS_MAX * 12;
 
 type Writer = (value: unknown, fail: (message: string) => void, db: Db, user: UserRecord) => unknown;
 
@@ -60,7 +52,9 @@ function userTrades(value: unknown, fail: (message: string) => void, db: Db, use
     for (const skill of skills) {
       const label = (skill as { label?: unknown })?.label;
       if (!isText(label) || isBlankText(label)) fail(`Item ${index + 1}: every skill needs a label.`);
-      else if (seenLength(label) > 100) fail(`Item ${index + 1}: a skill label has no more than 100 characters.`);
+      else if (characterCount(label) > SKILL_MAX_LENGTH) {
+        fail(`Item ${index + 1}: a skill label has no more than ${SKILL_MAX_LENGTH} characters.`);
+      }
     }
     return {
       id: db.newId(),
@@ -77,7 +71,7 @@ const WRITERS: Record<string, Writer> = {
   first_name: name,
   last_name: name,
   phone_number: (value, fail) => {
-    if (!isPhoneWithCountryCode(value)) fail('Enter a valid phone number: "1" followed by 10 digits.');
+    if (!isStoredPhoneNumber(value)) fail('Enter a valid phone number: "1" followed by 10 digits.');
     return value;
   },
   skill_level: (value, fail, db) => {
@@ -112,13 +106,6 @@ const WRITERS: Record<string, Writer> = {
 // Image views send no session, so a stored picture's address is its secret, as with the certificates.
 const picturePath = (name: string) => `media/profile-pictures/${name}`;
 const PICTURE_NAME = /^[a-f0-9]{48}\.(png|jpg|gif|webp)$/;
-const PICTURE_EXTENSIONS: Record<string, string> = {
-  'image/png': '.png',
-  'image/jpeg': '.jpg',
-  'image/gif': '.gif',
-  'image/webp': '.webp',
-};
-const NOT_AN_IMAGE = 'Upload a valid image. The file you uploaded was either not an image or a corrupted image.';
 
 /** The stored picture a user's link names, if this server holds it. */
 function storedPicturePath(link: unknown): string | undefined {
@@ -182,15 +169,13 @@ export const usersRoutes: Route[] = [
       if (!part) {
         return badRequest({ profile_picture: ['No file was submitted.'] });
       }
-      // Only pictures a phone sends: a stored SVG would be a page of this server's own origin.
-      if (!(part.mimeType in PICTURE_EXTENSIONS) || part.data.length === 0) {
-        return badRequest({ profile_picture: [NOT_AN_IMAGE] });
-      }
+      const extension = pictureExtension(part);
+      if (!extension) return badRequest({ profile_picture: [NOT_AN_IMAGE] });
       const user = ctx.user!;
       ctx.db.uploads.push({ user_id: user.id, field: 'profile_picture', filename: part.filename, at: ctx.db.now() });
       const replaced = storedPicturePath(user.profile_picture_link);
       if (replaced) ctx.db.files.delete(replaced);
-      const path = picturePath(newSecret() + PICTURE_EXTENSIONS[part.mimeType]);
+      const path = picturePath(newSecret() + extension);
       ctx.db.files.set(path, { type: part.mimeType, data: part.data });
       user.profile_picture_link = ctx.baseUrl + path;
       return ok(publicUser(user));
@@ -203,7 +188,7 @@ export const usersRoutes: Route[] = [
     auth: false,
     handler: (ctx) => {
       const file = PICTURE_NAME.test(ctx.params.name) ? ctx.db.files.get(picturePath(ctx.params.name)) : undefined;
-      return file ? { status: 200, body: file.data, headers: { 'Content-Type': file.type } } : notFound();
+      return file ? pictureReply(file) : notFound();
     },
   },
   { method: 'GET', path: 'availability-for-work-options', handler: (ctx) => ok(ctx.db.catalog.availability) },

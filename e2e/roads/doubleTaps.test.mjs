@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { untilCount, untilState, useBrowser } from '../harness.mjs';
+import { sentTo, until, untilCount, untilState, useBrowser } from '../harness.mjs';
 import { signIn } from './steps.mjs';
 
 const live = useBrowser();
@@ -56,9 +56,12 @@ test('a double tap on Apply in the job preferences loads once and leaves the job
   await shown(page, 'Preferences').waitFor();
 
   const apply = await pointOn(page.getByRole('button', { name: 'Apply', exact: true }));
+  const loads = sentTo(page, 'GET', 'jobs');
   await doubleTap(page, apply, () => shown(page, 'Preferences').waitFor({ state: 'hidden' }));
 
+  await until(() => loads.length, (count) => count > 0, { what: 'the jobs load of Apply' });
   await stillOnTabHome(page);
+  assert.equal(loads.length, 1);
 });
 
 test('a double tap on Clock in clocks in and stays in', async () => {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
-import { apiCall, until, untilCount, useBrowser } from '../harness.mjs';
+import { apiCall, pressHandled, sentTo, until, untilCount, useBrowser } from '../harness.mjs';
 import { signIn } from './steps.mjs';
 
 const live = useBrowser();
@@ -16,6 +16,11 @@ const PICTURE = Buffer.from(
 
 const entry = (page, name) => page.getByText(name, { exact: true }).filter({ visible: true });
 const storedWorker = async () => (await apiCall('__test/state')).users.find((user) => user.email === 'worker@crewlane.test');
+/** Every write of the user's details or picture the page sends from now on. */
+const userWrites = (page) => {
+  const [details, picture] = [sentTo(page, 'PATCH', 'user/v2'), sentTo(page, 'PATCH', 'user')];
+  return () => [...details, ...picture];
+};
 
 async function openEditProfile(page) {
   await signIn(page, 'worker@crewlane.test');
@@ -57,8 +62,11 @@ for (const [name, first, last, shown] of [
     await openEditProfile(page);
     await page.getByLabel('First Name', { exact: true }).fill(first);
     await page.getByLabel('Last Name', { exact: true }).fill(last);
+    const writes = userWrites(page);
     await entry(page, 'Save').click();
     for (const text of shown) await entry(page, text).waitFor();
+    await pressHandled(page);
+    assert.deepEqual(writes(), []);
     assert.equal(await page.getByLabel('First Name', { exact: true }).inputValue(), first);
     const worker = await storedWorker();
     assert.deepEqual([worker.first_name, worker.last_name], ['Sam', 'Carter']);
@@ -71,8 +79,11 @@ test('a phone number of five digits is refused at the field, and ten digits are 
   const phone = page.getByPlaceholder('Enter your phone number');
   await phone.fill('12345');
   await entry(page, 'Please enter a valid phone number').waitFor();
+  const writes = userWrites(page);
   await entry(page, 'Save').click();
   await entry(page, 'Please enter a valid phone number').waitFor();
+  await pressHandled(page);
+  assert.deepEqual(writes(), []);
   assert.equal((await storedWorker()).phone_number, '15550101234');
 
   await phone.fill('5550109999');

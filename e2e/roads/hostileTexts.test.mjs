@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
-import { apiCall, until, untilCount, useBrowser } from '../harness.mjs';
+import { apiCall, pressHandled, sentTo, until, untilCount, useBrowser } from '../harness.mjs';
 import { signIn } from './steps.mjs';
 
 const live = useBrowser();
@@ -70,8 +70,11 @@ test('hostile texts in a work experience show as typed, and a profile name of ma
   // Emoji and markup are no name: both are refused at their fields, and nothing is stored.
   await page.getByLabel('First Name', { exact: true }).fill(LONG_EMOJI);
   await page.getByLabel('Last Name', { exact: true }).fill('<i>x</i>');
+  const nameWrites = sentTo(page, 'PATCH', 'user/v2');
   await shown(page, 'Save').click();
   await untilCount(page.getByText('Invalid characters used', { exact: true }).filter({ visible: true }), 2);
+  await pressHandled(page);
+  assert.deepEqual(nameWrites, []);
   assert.deepEqual([(await worker()).first_name, (await worker()).last_name], ['Sam', 'Carter']);
   await untilCount(page.locator('i', { hasText: 'x' }), 0);
 

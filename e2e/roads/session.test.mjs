@@ -4,19 +4,16 @@ import { test } from 'node:test';
 
 import { apiCall, openApp, until, untilCount, untilValue, useBrowser } from '../harness.mjs';
 import { clearFaults, setFaults } from './faults.mjs';
-import { fieldLabelled, signIn, signOut } from './steps.mjs';
+import { fieldLabelled, signIn, signInFromWelcome, signOut } from './steps.mjs';
 
 const live = useBrowser();
 
 const welcome = (page) => page.getByRole('button', { name: 'Find work' });
 const ENDED = 'Your session has ended. Please sign in again.';
 const UNREACHABLE = 'We could not reach the server. Please check your connection and try again.';
-const signInFromWelcome = async (page, email) => {
-  await page.getByRole('button', { name: 'Already have an account? Sign In' }).click();
-  await fieldLabelled(page, 'Email').fill(email);
-  await fieldLabelled(page, 'Password').fill('crewlane123');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-};
+/** The answer to the next read of the user, which a start of the app sends before it shows a signed-in home. */
+const nextUserRead = (page) =>
+  page.waitForResponse((response) => response.request().method() === 'GET' && new URL(response.url()).pathname === '/user');
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 // The tab bar's buttons only: a tab's screen can draw segmented tabs of its own.
 const tabLabels = (page) =>
@@ -117,13 +114,18 @@ for (const [name, fault] of [
     await signOut(page);
     await logoutSent;
 
+    const reloadRead = nextUserRead(page);
     await page.reload();
     await welcome(page).waitFor();
+    // Refused: a read that found the user would restore the session, however late it lands.
+    assert.equal((await reloadRead).status(), 401);
     await untilCount(page.getByRole('tab'), 0);
     const next = await context.newPage();
     try {
+      const startRead = nextUserRead(next);
       await openApp(next);
       await welcome(next).waitFor();
+      assert.equal((await startRead).status(), 401);
       await untilCount(next.getByRole('tab'), 0);
     } finally {
       await next.close();

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { apiCall, openApp, untilCount, untilState, untilValue, useBrowser } from '../harness.mjs';
+import { apiCall, openApp, pressHandled, sentTo, untilCount, untilState, untilValue, useBrowser } from '../harness.mjs';
 import { clearFaults, setFaults } from './faults.mjs';
 import { fieldLabelled } from './steps.mjs';
 
@@ -27,18 +27,6 @@ async function fillPasswords(page, password, repeat = password) {
 }
 
 const continueButton = (page) => page.getByRole('button', { name: 'Continue' });
-
-/** The bodies of the requests to `path` the page sends from now on. */
-function sentTo(page, method, path) {
-  const bodies = [];
-  page.on('request', (request) => {
-    if (request.method() === method && new URL(request.url()).pathname.endsWith(`/${path}`)) bodies.push(request.postDataJSON());
-  });
-  return bodies;
-}
-
-// Two frames drawn after a press: whatever the press sends has gone out by then.
-const pressHandled = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 test('a new tradesperson signs up and the phone number reaches the server', async () => {
   const { page } = live;

@@ -11,6 +11,11 @@ export function fieldLabelled(page, label) {
 /** Opens the app and signs in from the welcome screen, as a person would. */
 export async function signIn(page, email, password = 'crewlane123') {
   await openApp(page);
+  await signInFromWelcome(page, email, password);
+}
+
+/** Signs in from the welcome screen, as a person would. */
+export async function signInFromWelcome(page, email, password = 'crewlane123') {
   await page.getByRole('button', { name: 'Already have an account? Sign In' }).click();
   await page.getByRole('heading', { name: 'Sign in' }).waitFor();
   await fieldLabelled(page, 'Email').fill(email);
