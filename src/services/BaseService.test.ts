@@ -422,6 +422,7 @@ describe('BaseService 401', () => {
   it('ends the session in memory when clearing the storage fails', async () => {
     const ended = jest.fn();
     const stopListening = onSessionEnded(ended);
+    await storeData('Token', 'expired-token');
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
     BaseService.loggedInThisRun = true;
 
@@ -430,9 +431,33 @@ describe('BaseService 401', () => {
 
     expect(result).toEqual({ kind: 'signed-out' });
     expect(BaseService.loggedInThisRun).toBe(false);
-    // Nothing was stored: the request carried no session of the phone's.
-    expect(ended.mock.calls).toEqual([['refused', { held: false }]]);
+    expect(ended.mock.calls).toEqual([['refused', { held: true }]]);
     expect(log.error).toHaveBeenCalledWith(expect.stringContaining('401'), expect.any(Error));
+  });
+
+  // case, the request, what the session-ended event hears
+  it.each([
+    ['a read without a session ends nothing and keeps what is stored', (base: BaseService) => base.getJSON('unauthorized'), []],
+    [
+      'a write without a session ends nothing and keeps what is stored',
+      (base: BaseService) => base.postJSON('unauthorized', {}),
+      [],
+    ],
+    [
+      'a refused sign-in ends the session on screen, though it carried none',
+      (base: BaseService) => base.postJSON('unauthorized', {}, { signIn: true }),
+      [['refused', { held: false }]],
+    ],
+  ])('a 401 to %s', async (_case, send, events) => {
+    await storeData('GigsWelcome', 'true');
+    const ended = jest.fn();
+    const stopListening = onSessionEnded(ended);
+    const result = await send(serviceAt(fixture.url));
+    stopListening();
+
+    expect(result).toEqual({ kind: 'signed-out' });
+    expect(ended.mock.calls).toEqual(events);
+    expect(await loadData('GigsWelcome')).toBe(events.length ? null : 'true');
   });
 
   // case, the token stored when the 401 lands, whether it ends the session
