@@ -66,12 +66,12 @@ export function SettlingScreen({ closing, children }: Props) {
         if (left) hold();
         left = false;
       }),
+      // A close can be undone (a back swipe let go): it then turns into an opening, or only ends as one.
       navigation.addListener('transitionStart', ({ data }) => {
         if (data.closing) closing.start(key);
+        else closing.end(key);
       }),
-      navigation.addListener('transitionEnd', ({ data }) => {
-        if (data.closing) closing.end(key);
-      }),
+      navigation.addListener('transitionEnd', () => closing.end(key)),
       closing.subscribe(release),
     ];
     return () => {
