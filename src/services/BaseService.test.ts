@@ -300,6 +300,41 @@ describe('BaseService outcomes', () => {
     }
   });
 
+  // case, the fault, the path
+  it.each([
+    [
+      'the stored session cannot be read',
+      () => {
+        jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+        return { mockRestore: () => {} };
+      },
+      'plain',
+    ],
+    [
+      'the headers cannot be written',
+      () => jest.spyOn(BaseService.prototype, 'headersFor').mockImplementation(() => {
+        throw new TypeError('bad header');
+      }),
+      'plain',
+    ],
+    [
+      'a refusal cannot be worded',
+      () => jest.spyOn(BaseService.prototype, 'handleError').mockImplementation(() => {
+        throw new TypeError('bad error body');
+      }),
+      'error-true-ok',
+    ],
+  ])('a fault of ours (%s) reads as a fault, not as no answer', async (_case, fault, path) => {
+    const spy = fault();
+    try {
+      const result = await serviceAt(fixture.url).postJSON(path, {});
+      expect(result).toEqual({ kind: 'no-answer', failure: expect.any(Error) });
+      expect(result.kind === 'no-answer' && isNoAnswer(result.failure)).toBe(false);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it.each([
     ['a service missing the answer it needed', new NoAnswerError('login/v2'), true],
     ['a fault of ours', new TypeError("Cannot read properties of undefined (reading 'id')"), false],

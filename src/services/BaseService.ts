@@ -273,6 +273,10 @@ export class BaseService {
         timedOut = true;
         controller.abort();
       }, BaseService.requestTimeoutMs);
+      // Only the network's part of the request reads as no answer; a throw anywhere else is a fault of ours.
+      const noAnswer = (failure: unknown): never => {
+        throw noAnswerFailure(failure ?? new Error(`No answer to ${path}.`));
+      };
       const response = await fetch(this.MAIN_API + path, {
         method,
         headers,
@@ -282,7 +286,7 @@ export class BaseService {
         // nothing of whoever is signed in now.
         credentials: sent.held ? 'include' : 'omit',
         signal: controller.signal,
-      });
+      }).catch(noAnswer);
       if (response.status === 401 && !ended) {
         // Only a held session ends: a request without one (a visitor's link, a read after sign-out) ends nothing, nor
         // does a late 401 to a session already signed out or followed by the next person's.
@@ -290,7 +294,7 @@ export class BaseService {
         if (refusesSession && (await this.stillStored(sent.token))) await this.handle401(sent.held);
         return { kind: 'signed-out' };
       }
-      const result = await this.handleResponseType(response, path);
+      const result = await this.handleResponseType(response, path).catch(noAnswer);
       if (!ended) this.saveCookie(response);
       if (response.status >= 400) return refusal(response.status, failedAnswer(response.status, result));
       if (result === true) return { kind: 'no-content' };
@@ -307,7 +311,7 @@ export class BaseService {
       const failure = timedOut ? new RequestTimeoutError(path) : error;
       // A read's failure is its caller's to log in its own words, or not at all.
       if (method !== 'GET') log.warn(`Error ${operation} base.service: `, path, failure);
-      return { kind: 'no-answer', failure: noAnswerFailure(failure ?? new Error(`No answer to ${path}.`)) };
+      return { kind: 'no-answer', failure: failure ?? new Error(`No answer to ${path}.`) };
     } finally {
       clearTimeout(timer);
     }
