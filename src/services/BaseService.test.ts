@@ -421,6 +421,12 @@ describe('BaseService cookies', () => {
     expect((await echo(base)).headers.cookie).toBe('sid=abc; Max-Age=60; HttpOnly; Path=/api');
   });
 
+  it('logs a body that is not JSON by its type and length, never its text', async () => {
+    await serviceAt(fixture.url).getJSON('html');
+    expect(log.warn).toHaveBeenCalledWith('Received type is not JSON but *: ', 'text/html', '38 characters');
+    expect(JSON.stringify(jest.mocked(log.warn).mock.calls)).not.toContain('Server Error');
+  });
+
   it('keeps the session cookie of the local API usable without a token', async () => {
     const base = serviceAt(api.url);
     await base.postJSON('login/v2', { email: 'worker@crewlane.test', password: 'crewlane123' });

@@ -232,8 +232,9 @@ export class BaseService {
         throw (error as Error | null)?.name === 'SyntaxError' ? new UnreadableAnswerError(path, error) : error;
       });
     }
+    // Only its size: a page of the server can carry a person's name, phone or address.
     const text = await response.text();
-    log.warn('Received type is not JSON but *: ', type, text);
+    log.warn('Received type is not JSON but *: ', type, `${text.length} characters`);
     return null;
   }
 
