@@ -429,6 +429,14 @@ describe('why the welcome screen shows', () => {
     expect(shownProps().sessionNotice).toBe('ended');
   });
 
+  it('says nothing and stays on screen when a request of nobody signed in is refused', async () => {
+    await startApp();
+    await act(async () => navigationRef.navigate('SignIn' as never));
+    expect(await act(() => new BaseService().getJSON('user'))).toEqual({ kind: 'signed-out' });
+    await settle();
+    expect(stackNames()?.at(-1)).toBe('SignIn');
+    expect(shownProps().sessionNotice).toBeNull();
+  });
 });
 
 describe('navigation to a route that is not registered', () => {

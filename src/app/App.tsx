@@ -1,7 +1,7 @@
 import '../polyfills';
 
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -18,12 +18,14 @@ import type { User } from '../services/models';
 import { UserService } from '../services/UserService';
 import { userChanged } from '../store/actions';
 import { createAppStore } from '../store/createAppStore';
+import { PressHoldContext } from '../ui/pressHold';
 import { AppNavigator } from './AppNavigator';
 import { CrashBoundary } from './CrashBoundary';
 import { keepEarlyPushes } from './earlyPushes';
 import { InAppNotificationBanner } from './notifications/InAppNotificationBanner';
 import { isInApp } from './readPush';
 import { OpenGigModal } from './gigPopups';
+import { createClosingScreens } from './SettlingScreen';
 import { useChatConnection } from './useChatConnection';
 import { useLinks } from './useLinks';
 import { useNotificationDots } from './useNotificationDots';
@@ -65,6 +67,7 @@ export default function App() {
   const links = useLinks(push.handlers.handleUrlDeeplinks);
   const screenViews = useScreenViews();
   const fontsLoaded = useStartUp({ authService, session, userNow, push, links, screenViews });
+  const [stackScreens] = useState(createClosingScreens);
 
   const { currentUser } = session;
   const { notification, openGig } = push;
@@ -88,23 +91,27 @@ export default function App() {
               >
                 {ready ? (
                   <SafeAreaView style={styles.fill}>
-                    {notification && !isInApp(notification) ? push.handlers.renderNotifications(notification) : null}
-                    {notification && isInApp(notification) ? (
-                      <InAppNotificationBanner
-                        title={notification.title}
-                        message={notification.message}
-                        onClose={() => push.clearNotification(notification)}
-                      />
-                    ) : null}
-                    {openGig ? (
-                      <OpenGigModal
-                        gig={openGig}
-                        isVisible
-                        canApply={!!currentUser?.vetted}
-                        onCancel={push.closeOpenGig}
-                      />
-                    ) : null}
+                    {/* A full-screen pop-up here that closes holds the screen under it, as one inside it does. */}
+                    <PressHoldContext.Provider value={stackScreens.holdInView}>
+                      {notification && !isInApp(notification) ? push.handlers.renderNotifications(notification) : null}
+                      {notification && isInApp(notification) ? (
+                        <InAppNotificationBanner
+                          title={notification.title}
+                          message={notification.message}
+                          onClose={() => push.clearNotification(notification)}
+                        />
+                      ) : null}
+                      {openGig ? (
+                        <OpenGigModal
+                          gig={openGig}
+                          isVisible
+                          canApply={!!currentUser?.vetted}
+                          onCancel={push.closeOpenGig}
+                        />
+                      ) : null}
+                    </PressHoldContext.Provider>
                     <AppNavigator
+                      closing={stackScreens}
                       currentUser={currentUser ?? null}
                       fetchUser={session.fetchUser}
                       setCurrentUser={session.setCurrentUser}

@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
 
 import { DEMAND_APP_ENABLED } from '../config/constants';
 import type { User } from '../services/models';
@@ -7,7 +6,7 @@ import type { RootStackParamList, StackRouteName } from './routeParams';
 import type { RouteEntry } from './routeTable';
 import { AUTH_ROUTES, DEMAND_ROUTES, SUPPLY_ROUTES } from './routes';
 import type { AppProps } from './screenProps';
-import { createClosingScreens, SettlingScreen, type ClosingScreens } from './SettlingScreen';
+import { SettlingScreen, type ClosingScreens } from './SettlingScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -33,8 +32,8 @@ function screenOf<Name extends StackRouteName>(
   );
 }
 
-export function AppNavigator(props: AppProps) {
-  const [closing] = useState(createClosingScreens);
+/** `closing`: the stack's screens, which the root's pop-ups hold too. */
+export function AppNavigator({ closing, ...props }: AppProps & { closing: ClosingScreens }) {
   return (
     // With the floating header mode (no header is drawn either way) a browser keeps each screen within the
     // window as a phone does, so a message bar pinned to the bottom of a long screen stays in view.

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { tokenFor } from '../../test/localApi';
 import { localApiPerFile } from '../../test/localApiPerFile';
+import { PRESS_SETTLE_MS } from '../config/constants';
 import { storeData } from '../services/storage';
 import { receivePush, renderApp, settle } from '../../test/renderApp';
 import { resetFirstRedirect } from './firstRedirect';
@@ -34,9 +35,28 @@ jest.mock('../services/Analytics', () => {
   const analytics = { identify: jest.fn(), setBaseUserProperties: jest.fn(), logEvent: jest.fn(), logEventWithProperties: jest.fn() };
   return { Analytics: { getInstance: () => analytics } };
 });
-jest.mock('./routes', () =>
-  require('../../test/standInRoutes').standInRoutes(['WelcomeHome'], ['References'])
-);
+const mockOpenSettings = jest.fn();
+// The tab home's stand-in carries its gear, to press once a pop-up over it has closed.
+jest.mock('./routes', () => {
+  const { Pressable, Text } = require('react-native');
+  const routes = require('../../test/standInRoutes').standInRoutes(['WelcomeHome'], ['References']);
+  const supply = routes.SUPPLY_ROUTES.map((entry: { name: string; component: ComponentType<object> }) => {
+    if (entry.name !== 'BottomNavigation') return entry;
+    const Home = entry.component;
+    return {
+      ...entry,
+      component: (props: object) => (
+        <>
+          <Home {...props} />
+          <Pressable accessibilityRole="button" onPress={mockOpenSettings}>
+            <Text>Settings</Text>
+          </Pressable>
+        </>
+      ),
+    };
+  });
+  return { ...routes, SUPPLY_ROUTES: supply };
+});
 
 const { initialUrl } = jest.requireMock('../platform/links');
 const { onForeground } = jest.requireMock('../platform/appState');
@@ -77,6 +97,28 @@ describe('what the root component shows over the stack', () => {
     expect(screen.getByText('Apply')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'back' }));
     expect(screen.queryByText('Open Gig')).toBeNull();
+  });
+
+  it('holds the tab home under a full-screen pop-up that closes for the settling time', async () => {
+    initialUrl.mockResolvedValueOnce('crewlane-app:///open-gigs/42?action=view');
+    await startAs('worker@crewlane.test');
+    expect(screen.getByText('Open Gig')).toBeTruthy();
+    const pressSettings = () => act(async () => void (await fireEvent.press(screen.getByRole('button', { name: 'Settings' }))));
+    // Only the clock: the local API's answers still come.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      // The second tap of a double tap on back.
+      await fireEvent.press(screen.getByRole('button', { name: 'back' }));
+      await pressSettings();
+      await act(async () => void jest.advanceTimersByTime(PRESS_SETTLE_MS - 1));
+      await pressSettings();
+      expect(mockOpenSettings).not.toHaveBeenCalled();
+      await act(async () => void jest.advanceTimersByTime(1));
+      await pressSettings();
+      expect(mockOpenSettings).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows an in-app push as the banner, which its cross clears', async () => {

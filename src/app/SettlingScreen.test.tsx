@@ -1,4 +1,9 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationContext,
+  NavigationRouteContext,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -121,5 +126,42 @@ describe('SettlingScreen', () => {
     await press('Edit');
     await press('Save');
     expect(screen.queryByText('Edit Profile')).toBeNull();
+  });
+
+  // The screen's own transition events, sent by hand: a close undone cannot be swiped here.
+  function screenEvents() {
+    const listeners = new Map<string, Set<(event: { data?: object }) => void>>();
+    const navigation = {
+      addListener: (type: string, listener: (event: { data?: object }) => void) => {
+        if (!listeners.has(type)) listeners.set(type, new Set());
+        listeners.get(type)!.add(listener);
+        return () => void listeners.get(type)?.delete(listener);
+      },
+    };
+    const emit = (type: string, data?: object) =>
+      act(async () => listeners.get(type)?.forEach((listener) => listener({ data })));
+    return { navigation, emit };
+  }
+
+  it.each([
+    ['ends as an opening', [['transitionEnd', { closing: false }]]],
+    ['turns into an opening', [['transitionStart', { closing: false }], ['transitionEnd', { closing: false }]]],
+  ] as const)('takes presses again once a close that was undone %s', async (_case, undo) => {
+    const edit = screenEvents();
+    await render(
+      <NavigationContext.Provider value={edit.navigation as never}>
+        <NavigationRouteContext.Provider value={{ key: 'Edit-1', name: 'Edit' }}>
+          <SettlingScreen closing={createClosingScreens()}>
+            <Button label="Settings" onPress={openSettings} />
+          </SettlingScreen>
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>
+    );
+    await edit.emit('transitionStart', { closing: true });
+    for (const [type, data] of undo) await edit.emit(type, data);
+    // Later a screen opened over it goes back.
+    await edit.emit('blur');
+    await edit.emit('focus');
+    await settlesAfter(PRESS_SETTLE_MS);
   });
 });

@@ -6,17 +6,23 @@ import { StyleSheet, View } from 'react-native';
 import { PRESS_SETTLE_MS } from '../config/constants';
 import { PressHoldContext } from '../ui/pressHold';
 
-/** The screens of one stack whose closing transition is still running. */
+/**
+ * The screens of one stack: those whose closing transition is still running, and the holds of all, so that a
+ * pop-up of the root over the stack can hold the screen in view as one opened inside that screen does.
+ */
 export type ClosingScreens = {
   start: (key: string) => void;
   end: (key: string) => void;
   running: () => boolean;
   subscribe: (listener: () => void) => () => void;
+  keepHold: (key: string, hold: () => void, inView: () => boolean) => () => void;
+  holdInView: () => void;
 };
 
 export function createClosingScreens(): ClosingScreens {
   const keys = new Set<string>();
   const listeners = new Set<() => void>();
+  const holds = new Map<string, { hold: () => void; inView: () => boolean }>();
   return {
     start: (key) => void keys.add(key),
     end: (key) => {
@@ -27,6 +33,12 @@ export function createClosingScreens(): ClosingScreens {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
+    keepHold: (key, hold, inView) => {
+      const entry = { hold, inView };
+      holds.set(key, entry);
+      return () => void (holds.get(key) === entry && holds.delete(key));
+    },
+    holdInView: () => holds.forEach(({ hold, inView }) => inView() && hold()),
   };
 }
 
@@ -66,13 +78,14 @@ export function SettlingScreen({ closing, children }: Props) {
         if (left) hold();
         left = false;
       }),
+      // A close can be undone (a back swipe let go): it then turns into an opening, or only ends as one.
       navigation.addListener('transitionStart', ({ data }) => {
         if (data.closing) closing.start(key);
+        else closing.end(key);
       }),
-      navigation.addListener('transitionEnd', ({ data }) => {
-        if (data.closing) closing.end(key);
-      }),
+      navigation.addListener('transitionEnd', () => closing.end(key)),
       closing.subscribe(release),
+      closing.keepHold(key, hold, () => navigation.isFocused()),
     ];
     return () => {
       stop.forEach((off) => off());

@@ -66,10 +66,6 @@ jest.mock('./bottomRoutes', () => {
 });
 
 const api = localApiPerFile();
-// The slots here are dated in 2025: the server's day stands before them, so they start in the days to come.
-beforeEach(() => {
-  api.db.now = () => new Date(2025, 0, 2, 12).getTime();
-});
 beforeEach(() => resetFirstRedirect());
 
 // The test platform is iOS, whose pushes carry their fields under `body`.

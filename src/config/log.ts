@@ -26,7 +26,7 @@ const printing = developing && !testing;
 function write(level: LogLevel, label: string, values: unknown[]): void {
   const report = level === 'error' ? reporter : null;
   const crumb = level === 'info' || level === 'warn' ? level : null;
-  const trail = crumb ? breadcrumbs : null;
+  const trail = crumb && breadcrumbs ? breadcrumbs.bind(null, crumb) : null;
   // A release build prints nothing, so only what reaches crash reporting is worth the scrubbing there.
   if (!printing && !report && !trail) return;
   try {
@@ -36,7 +36,7 @@ function write(level: LogLevel, label: string, values: unknown[]): void {
       const error = (clean.find((value) => value instanceof Error) as Error | undefined) ?? null;
       report(cleanLabel, error, clean.filter((value) => value !== error));
     }
-    if (trail && crumb) trail(crumb, cleanLabel, clean);
+    if (trail) trail(cleanLabel, clean);
     if (!printing) return;
     // A caught failure is a warning on the console: the error overlay is for what nothing caught.
     console[level === 'error' ? 'warn' : CONSOLE[level]](cleanLabel, ...clean);

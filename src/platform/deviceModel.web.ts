@@ -1,5 +1,5 @@
-// The browser's device and system, read from its user agent as the device library's web side reads them, without
-// the whole user-agent parser that library brings into the first bundle.
+// Stands in for the device library's user-agent parser on the web, kept out of the first bundle; drop it once the library stops bundling that parser on the web.
+// The browser's device and system, read from its user agent as the device library's web side reads them.
 
 const WINDOWS_RELEASES: Record<string, string> = { '10.0': '10', '6.3': '8.1', '6.2': '8', '6.1': '7', '6.0': 'Vista' };
 

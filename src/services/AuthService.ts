@@ -53,7 +53,11 @@ export class AuthService {
 
   async login({ email, password }: { email: string; password: string }): Promise<User | ApiError> {
     try {
-      const answer = await this.base.postJSON<AuthResponse>('login/v2', { email: formatEmail(email), password });
+      const answer = await this.base.postJSON<AuthResponse>(
+        'login/v2',
+        { email: formatEmail(email), password },
+        { signIn: true }
+      );
       if (answer.kind === 'refused') return answer.body;
       if (answer.kind !== 'ok' || !hasToken(answer.data)) throw noSession(answer, 'login/v2');
       await this.startSession(answer.data.token);

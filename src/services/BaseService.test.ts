@@ -300,6 +300,41 @@ describe('BaseService outcomes', () => {
     }
   });
 
+  // case, the fault, the path
+  it.each([
+    [
+      'the stored session cannot be read',
+      () => {
+        jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+        return { mockRestore: () => {} };
+      },
+      'plain',
+    ],
+    [
+      'the headers cannot be written',
+      () => jest.spyOn(BaseService.prototype, 'headersFor').mockImplementation(() => {
+        throw new TypeError('bad header');
+      }),
+      'plain',
+    ],
+    [
+      'a refusal cannot be worded',
+      () => jest.spyOn(BaseService.prototype, 'handleError').mockImplementation(() => {
+        throw new TypeError('bad error body');
+      }),
+      'error-true-ok',
+    ],
+  ])('a fault of ours (%s) reads as a fault, not as no answer', async (_case, fault, path) => {
+    const spy = fault();
+    try {
+      const result = await serviceAt(fixture.url).postJSON(path, {});
+      expect(result).toEqual({ kind: 'no-answer', failure: expect.any(Error) });
+      expect(result.kind === 'no-answer' && isNoAnswer(result.failure)).toBe(false);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it.each([
     ['a service missing the answer it needed', new NoAnswerError('login/v2'), true],
     ['a fault of ours', new TypeError("Cannot read properties of undefined (reading 'id')"), false],
@@ -386,6 +421,12 @@ describe('BaseService cookies', () => {
     expect((await echo(base)).headers.cookie).toBe('sid=abc; Max-Age=60; HttpOnly; Path=/api');
   });
 
+  it('logs a body that is not JSON by its type and length, never its text', async () => {
+    await serviceAt(fixture.url).getJSON('html');
+    expect(log.warn).toHaveBeenCalledWith('Received type is not JSON but *: ', 'text/html', '38 characters');
+    expect(JSON.stringify(jest.mocked(log.warn).mock.calls)).not.toContain('Server Error');
+  });
+
   it('keeps the session cookie of the local API usable without a token', async () => {
     const base = serviceAt(api.url);
     await base.postJSON('login/v2', { email: 'worker@crewlane.test', password: 'crewlane123' });
@@ -422,6 +463,7 @@ describe('BaseService 401', () => {
   it('ends the session in memory when clearing the storage fails', async () => {
     const ended = jest.fn();
     const stopListening = onSessionEnded(ended);
+    await storeData('Token', 'expired-token');
     jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
     BaseService.loggedInThisRun = true;
 
@@ -430,9 +472,33 @@ describe('BaseService 401', () => {
 
     expect(result).toEqual({ kind: 'signed-out' });
     expect(BaseService.loggedInThisRun).toBe(false);
-    // Nothing was stored: the request carried no session of the phone's.
-    expect(ended.mock.calls).toEqual([['refused', { held: false }]]);
+    expect(ended.mock.calls).toEqual([['refused', { held: true }]]);
     expect(log.error).toHaveBeenCalledWith(expect.stringContaining('401'), expect.any(Error));
+  });
+
+  // case, the request, what the session-ended event hears
+  it.each([
+    ['a read without a session ends nothing and keeps what is stored', (base: BaseService) => base.getJSON('unauthorized'), []],
+    [
+      'a write without a session ends nothing and keeps what is stored',
+      (base: BaseService) => base.postJSON('unauthorized', {}),
+      [],
+    ],
+    [
+      'a refused sign-in ends the session on screen, though it carried none',
+      (base: BaseService) => base.postJSON('unauthorized', {}, { signIn: true }),
+      [['refused', { held: false }]],
+    ],
+  ])('a 401 to %s', async (_case, send, events) => {
+    await storeData('GigsWelcome', 'true');
+    const ended = jest.fn();
+    const stopListening = onSessionEnded(ended);
+    const result = await send(serviceAt(fixture.url));
+    stopListening();
+
+    expect(result).toEqual({ kind: 'signed-out' });
+    expect(ended.mock.calls).toEqual(events);
+    expect(await loadData('GigsWelcome')).toBe(events.length ? null : 'true');
   });
 
   // case, the token stored when the 401 lands, whether it ends the session

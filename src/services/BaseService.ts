@@ -4,7 +4,7 @@ import { log } from '../config/log';
 import { appVersion, buildCode, deviceName, isIOS, osName, osVersion } from '../platform/deviceInfo';
 import type { ApiError } from './models';
 import { endSession } from './sessionEvents';
-import { deleteAllData, loadData, storeData } from './storage';
+import { deleteAllData, loadData, storedSession, storeData, type StoredSession } from './storage';
 import { objectToUrlParams } from '../utils/objectToUrlParams';
 
 /**
@@ -73,10 +73,10 @@ export type EndedSession = { token: string | null; cookie: string | null };
 /**
  * Per-request extras. A create sends the key of its submit, so a retry after a lost answer stores nothing twice.
  * A request for an ended session carries that session's credentials, and its answer (a 401 or a cookie
- * included) touches nothing stored: by then another person may have signed in.
+ * included) touches nothing stored: by then another person may have signed in. A sign-in carries no session, yet
+ * its 401 ends the one on screen as a held session's does, so the welcome screen says why.
  */
-export type RequestOptions = { idempotencyKey?: string; endedSession?: EndedSession };
-type SentSession = EndedSession & { held: boolean };
+export type RequestOptions = { idempotencyKey?: string; endedSession?: EndedSession; signIn?: boolean };
 type ErrorRule = 'any' | 'object';
 
 const COOKIE_NOISE = '; HttpOnly; Path=/';
@@ -186,15 +186,7 @@ export class BaseService {
   }
 
   async headers(): Promise<Record<string, string>> {
-    return this.headersFor(await this.storedSession());
-  }
-
-  /** The session stored now, which a request carries; `held` when the phone holds any part of one. */
-  private async storedSession(): Promise<SentSession> {
-    const cookie = await this.loadCookie();
-    const token = await loadData('Token');
-    const held = !!token || !!cookie || (await loadData('LoggedIn')) === 'true';
-    return { token, cookie, held };
+    return this.headersFor(await storedSession());
   }
 
   /** Whether the token a request went out with is still the stored one: only then can its 401 end the session. */
@@ -217,8 +209,8 @@ export class BaseService {
     return headers;
   }
 
-  /** `held`: the refused request carried a session of the phone's, not only a start or sign-in without one. */
-  async handle401(held = true): Promise<undefined> {
+  /** `held`: the refused request carried a session of the phone's, not only a sign-in without one. */
+  async handle401(held: boolean): Promise<undefined> {
     // The session ends in memory whatever the storage does: a failed clearing must not keep the user inside.
     try {
       await deleteAllData();
@@ -240,8 +232,9 @@ export class BaseService {
         throw (error as Error | null)?.name === 'SyntaxError' ? new UnreadableAnswerError(path, error) : error;
       });
     }
+    // Only its size: a page of the server can carry a person's name, phone or address.
     const text = await response.text();
-    log.warn('Received type is not JSON but *: ', type, text);
+    log.warn('Received type is not JSON but *: ', type, `${text.length} characters`);
     return null;
   }
 
@@ -272,7 +265,7 @@ export class BaseService {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const ended = options.endedSession;
     try {
-      const sent = ended ? { ...ended, held: false } : await this.storedSession();
+      const sent: StoredSession = ended ? { ...ended, held: false } : await storedSession();
       const headers = this.headersFor(sent);
       if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
       // The platform writes a multipart Content-Type itself, with the boundary the parts are split by.
@@ -281,6 +274,10 @@ export class BaseService {
         timedOut = true;
         controller.abort();
       }, BaseService.requestTimeoutMs);
+      // Only the network's part of the request reads as no answer; a throw anywhere else is a fault of ours.
+      const noAnswer = (failure: unknown): never => {
+        throw noAnswerFailure(failure ?? new Error(`No answer to ${path}.`));
+      };
       const response = await fetch(this.MAIN_API + path, {
         method,
         headers,
@@ -290,13 +287,15 @@ export class BaseService {
         // nothing of whoever is signed in now.
         credentials: sent.held ? 'include' : 'omit',
         signal: controller.signal,
-      });
+      }).catch(noAnswer);
       if (response.status === 401 && !ended) {
-        // A late 401 to a session already signed out, or followed by the next person's, ends nothing of now.
-        if (await this.stillStored(sent.token)) await this.handle401(sent.held);
+        // Only a held session ends: a request without one (a visitor's link, a read after sign-out) ends nothing, nor
+        // does a late 401 to a session already signed out or followed by the next person's.
+        const refusesSession = sent.held || options.signIn;
+        if (refusesSession && (await this.stillStored(sent.token))) await this.handle401(sent.held);
         return { kind: 'signed-out' };
       }
-      const result = await this.handleResponseType(response, path);
+      const result = await this.handleResponseType(response, path).catch(noAnswer);
       if (!ended) this.saveCookie(response);
       if (response.status >= 400) return refusal(response.status, failedAnswer(response.status, result));
       if (result === true) return { kind: 'no-content' };
@@ -313,7 +312,7 @@ export class BaseService {
       const failure = timedOut ? new RequestTimeoutError(path) : error;
       // A read's failure is its caller's to log in its own words, or not at all.
       if (method !== 'GET') log.warn(`Error ${operation} base.service: `, path, failure);
-      return { kind: 'no-answer', failure: noAnswerFailure(failure ?? new Error(`No answer to ${path}.`)) };
+      return { kind: 'no-answer', failure: failure ?? new Error(`No answer to ${path}.`) };
     } finally {
       clearTimeout(timer);
     }

@@ -29,9 +29,18 @@ export async function loadData(key: string): Promise<string | null> {
   return legacy;
 }
 
-/** The phone holds a session while it keeps any part of one: a token, a saved cookie or the cookie session's flag. */
+/** A session as the phone keeps it; `held` while it keeps any part of one: a token, a saved cookie or the cookie session's flag. */
+export type StoredSession = { token: string | null; cookie: string | null; held: boolean };
+
+export async function storedSession(): Promise<StoredSession> {
+  const token = await loadData('Token');
+  const cookie = await loadData('SavedCookie');
+  const held = !!token || !!cookie || (await loadData('LoggedIn')) === 'true';
+  return { token, cookie, held };
+}
+
 export async function holdsSession(): Promise<boolean> {
-  return !!(await loadData('Token')) || !!(await loadData('SavedCookie')) || (await loadData('LoggedIn')) === 'true';
+  return (await storedSession()).held;
 }
 
 export async function deleteData(key: string): Promise<void> {

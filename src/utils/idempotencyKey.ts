@@ -19,21 +19,26 @@ function sortedKeys(value: unknown): unknown {
 export const bodyPrint = (body: unknown): string => JSON.stringify(sortedKeys(body ?? null));
 
 /**
- * The key of one submit and its retries. It stays while the same body is sent again and is made anew once the
- * body changes, so a correction made after a lost answer is stored rather than answered with the first record.
+ * The keys of one submit and its retries, one per body sent. A key stays while its body is sent again, also after
+ * a correction that was undone, and a changed body gets its own, so a correction made after a lost answer is
+ * stored rather than answered with the first record.
  */
 export class SubmitKey {
-  private current: { key: string; print: string } | null = null;
+  private keys = new Map<string, string>();
 
   /** The key to send `body` with. */
   for(body: unknown): string {
     const print = bodyPrint(body);
-    if (this.current?.print !== print) this.current = { key: newIdempotencyKey(), print };
-    return this.current.key;
+    let key = this.keys.get(print);
+    if (!key) {
+      key = newIdempotencyKey();
+      this.keys.set(print, key);
+    }
+    return key;
   }
 
-  /** Forgets the key once the server has answered: the next send is a new submit. */
+  /** Forgets the keys once the server has answered: the next send is a new submit. */
   clear(): void {
-    this.current = null;
+    this.keys.clear();
   }
 }
